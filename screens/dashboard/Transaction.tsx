@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '../../shell/navigation/TabPlaceholder';
+
+export function Transaction() {
+  return <TabPlaceholder name="History" />;
+}

@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '../../shell/navigation/TabPlaceholder';
+
+export function Failed() {
+  return <TabPlaceholder name="Failed" />;
+}

@@ -1,0 +1,22 @@
+import { Notifier } from 'react-native-notifier';
+
+import { type AlertType, CustomAlert } from './CustomAlert';
+
+export type Banner = {
+  title: string;
+  description: string;
+  duration: number;
+  backgroundColor?: string;
+  alertType?: AlertType;
+};
+
+/** Shows a banner at the top of the screen, above any screen, for `duration` ms. */
+export function showBanner({ title, description, duration, backgroundColor, alertType }: Banner) {
+  Notifier.showNotification({
+    title,
+    description,
+    duration,
+    Component: CustomAlert,
+    componentProps: { alertType, backgroundColor },
+  });
+}

@@ -1,0 +1,14 @@
+import type { KeyValueStore } from './keyValueStore.types';
+
+// The browser build keeps its values in localStorage; it is for development and tests.
+export const keyValueStore: KeyValueStore = {
+  async getItem(key) {
+    return window.localStorage.getItem(key);
+  },
+  async setItem(key, value) {
+    window.localStorage.setItem(key, value);
+  },
+  async removeItem(key) {
+    window.localStorage.removeItem(key);
+  },
+};

@@ -1,0 +1,57 @@
+import axios from 'axios';
+
+import { RequestCanceled } from './api/cancel';
+
+/** Every way a backend call can fail, sorted once for the whole app. */
+export type RequestFailure =
+  | { kind: 'canceled'; reason: string }
+  | { kind: 'no-answer'; message: string; method?: string; path?: string }
+  | { kind: 'answer'; status: number; message: string; method?: string; path?: string };
+
+function messageOf(body: unknown): string {
+  if (body && typeof body === 'object' && 'message' in body) {
+    const { message } = body as { message: unknown };
+    return typeof message === 'string' ? message : String(message ?? '');
+  }
+  return '';
+}
+
+export function toRequestFailure(error: unknown): RequestFailure {
+  if (error instanceof RequestCanceled) return { kind: 'canceled', reason: error.reason };
+  if (axios.isCancel(error)) return { kind: 'canceled', reason: String(error.message ?? '') };
+  if (axios.isAxiosError(error)) {
+    const method = error.config?.method?.toUpperCase();
+    const path = error.config?.url?.split('?')[0];
+    if (error.response) {
+      return {
+        kind: 'answer',
+        status: error.response.status,
+        message: messageOf(error.response.data),
+        method,
+        path,
+      };
+    }
+    return { kind: 'no-answer', message: error.message, method, path };
+  }
+  return { kind: 'no-answer', message: error instanceof Error ? error.message : String(error) };
+}
+
+/** The failure as a diagnostic line: never headers, bodies or tokens. */
+export function describeFailure(failure: RequestFailure): string {
+  if (failure.kind === 'canceled') return `canceled: ${failure.reason}`;
+  const where = [failure.method, failure.path].filter(Boolean).join(' ');
+  const status = failure.kind === 'answer' ? ` ${failure.status}` : '';
+  return `${where}${status} ${failure.message}`.trim();
+}
+
+export type FailureOutcome = 'sign-out' | 'silent' | 'banner' | 'nothing';
+
+export const ACTION_NOT_ALLOWED = 'Action not Allowed';
+
+/** What the user gets for a failed request. */
+export function failureOutcome(failure: RequestFailure): FailureOutcome {
+  if (failure.kind !== 'answer') return 'nothing';
+  if (failure.status === 403) return 'sign-out';
+  if (failure.message === ACTION_NOT_ALLOWED) return 'silent';
+  return 'banner';
+}

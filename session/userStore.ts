@@ -1,0 +1,51 @@
+import { create } from 'zustand';
+
+import { exchangeCredentials, type SignInPayload } from '../screens/signin/signInExchange';
+import { removeData, storeData } from './storage';
+import { USER_KEY, type UserSessionRecord } from './user';
+
+type UserState = {
+  user: UserSessionRecord | null;
+  /** Unset until the stored session has been read at start; then false for good. */
+  loading: false | undefined;
+  fetching: boolean;
+  err: unknown;
+  login: (payload: SignInPayload) => Promise<void>;
+  logout: () => Promise<void>;
+  setUser: (user: UserSessionRecord) => Promise<void>;
+  setError: (err: unknown) => void;
+  setLoading: (loading: false | undefined) => void;
+  setFetching: (fetching: boolean) => void;
+};
+
+// The record is stored as its JSON text, which storeData encodes once more.
+const storeUser = (user: UserSessionRecord) => storeData(USER_KEY, JSON.stringify(user));
+
+export const useUserStore = create<UserState>()((set) => ({
+  user: null,
+  loading: undefined,
+  fetching: false,
+  err: false,
+  async login(payload) {
+    try {
+      const record = await exchangeCredentials(payload);
+      if (record) {
+        await storeUser(record);
+        set({ user: record });
+      }
+    } finally {
+      set({ fetching: false });
+    }
+  },
+  async logout() {
+    set({ user: null, fetching: false });
+    await removeData(USER_KEY);
+  },
+  async setUser(user) {
+    set({ user });
+    await storeUser(user);
+  },
+  setError: (err) => set({ err }),
+  setLoading: (loading) => set({ loading }),
+  setFetching: (fetching) => set({ fetching }),
+}));

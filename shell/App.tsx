@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NotifierWrapper } from 'react-native-notifier';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from './navigation/RootNavigator';
+import { messaging } from './push/messaging';
+import { startPushMessaging } from './push/push';
+import { useAppFonts } from './useAppFonts';
+
+/** The root view: gestures, then the banner host, then the navigator. */
+export function App() {
+  useAppFonts();
+
+  // The system answers at once once the user has decided, so asking on every drawing is cheap.
+  useEffect(() => {
+    messaging.requestPostNotificationsPermission().catch(() => undefined);
+  });
+
+  useEffect(() => startPushMessaging(), []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NotifierWrapper>
+          <RootNavigator />
+        </NotifierWrapper>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

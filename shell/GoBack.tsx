@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS } from './theme';
+
+type GoBackProps = {
+  title?: string;
+  /** The screen's own action for the arrow; without it the arrow goes back one step. */
+  onPress?: () => void;
+  disabled?: boolean;
+};
+
+/** The back header of every inner screen. */
+export function GoBack({ title, onPress, disabled = false }: GoBackProps) {
+  const navigation = useNavigation();
+  const press = () => {
+    if (disabled) return;
+    if (onPress) onPress();
+    else navigation.goBack();
+  };
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        accessibilityState={{ disabled }}
+        onPress={press}
+        style={styles.arrow}
+      >
+        <Ionicons name="arrow-back" size={22} color={COLORS.BLACK} />
+      </Pressable>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  arrow: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginLeft: 8, fontFamily: FONTS.Regular, fontSize: 18, color: COLORS.BLACK },
+});

@@ -1,0 +1,65 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Home } from '../../screens/dashboard/Home';
+import { Transaction } from '../../screens/dashboard/Transaction';
+import { TAB_ICONS, type TabIconKey } from '../../Src/Assets/Icons/tabIcons';
+import { COLORS, FONTS } from '../theme';
+import type { TabParamList } from './routes';
+import { TabPlaceholder } from './TabPlaceholder';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const INACTIVE_TINT = '#CACACA';
+
+const tabIcon =
+  (active: TabIconKey, inactive: TabIconKey) =>
+  ({ focused, color }: { focused: boolean; color: string }) => {
+    const Icon = TAB_ICONS[focused ? active : inactive];
+    return <Icon size={25} color={color} />;
+  };
+
+const FarmerTab: ComponentType = () => <TabPlaceholder name="Farmer" />;
+const ProfileTab: ComponentType = () => <TabPlaceholder name="Profile" />;
+
+/** The four tabs of the signed-in stack. */
+export function BottomNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: COLORS.PRIMARY,
+        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarLabelStyle: styles.label,
+        tabBarHideOnKeyboard: true,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={Home}
+        options={{ tabBarIcon: tabIcon('homeActive', 'homeInActive') }}
+      />
+      <Tab.Screen
+        name="History"
+        component={Transaction}
+        options={{ tabBarIcon: tabIcon('historyActive', 'historyInActive') }}
+      />
+      <Tab.Screen
+        name="Farmer"
+        component={FarmerTab}
+        options={{ tabBarIcon: tabIcon('farmerActive', 'farmerInActive') }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileTab}
+        options={{ tabBarIcon: tabIcon('profileActive', 'profileInActive') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: FONTS.Medium, fontSize: 14 },
+});

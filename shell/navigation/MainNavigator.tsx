@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'react-native';
+
+import { Home } from '../../screens/dashboard/Home';
+import { Transaction } from '../../screens/dashboard/Transaction';
+import { Failed } from '../../screens/profile/Failed';
+import { SuccesnotPaid } from '../../screens/profile/SuccesnotPaid';
+import { Success } from '../../screens/profile/Success';
+import { BottomNavigator } from './BottomNavigator';
+import type { MainStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const slide = { animation: 'slide_from_right' } as const;
+
+/** The signed-in stack, on top of the tab bar. */
+export function MainNavigator() {
+  return (
+    <>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <Stack.Navigator initialRouteName="MyTabs" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MyTabs" component={BottomNavigator} />
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Success" component={Success} options={slide} />
+        <Stack.Screen name="SuccessnotPaid" component={SuccesnotPaid} options={slide} />
+        <Stack.Screen name="Failed" component={Failed} options={slide} />
+        <Stack.Screen name="Transaction" component={Transaction} options={slide} />
+      </Stack.Navigator>
+    </>
+  );
+}

@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Loading } from './Loading';
+import { NetworkError } from './NetworkError';
+
+const LoadingStack = createNativeStackNavigator<{ Loading: undefined }>();
+const NetworkStack = createNativeStackNavigator<{ NetworkError: undefined }>();
+
+export function LoadingNavigator() {
+  return (
+    <LoadingStack.Navigator screenOptions={{ headerShown: false }}>
+      <LoadingStack.Screen name="Loading" component={Loading} />
+    </LoadingStack.Navigator>
+  );
+}
+
+export function NetworkNavigator() {
+  return (
+    <NetworkStack.Navigator screenOptions={{ headerShown: false }}>
+      <NetworkStack.Screen name="NetworkError" component={NetworkError} />
+    </NetworkStack.Navigator>
+  );
+}

@@ -1,0 +1,41 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import { useNetworkStore } from '../../session/networkStore';
+import { useUserStore } from '../../session/userStore';
+import { AuthNavigator } from './AuthNavigator';
+import { chooseNavigator } from './chooseNavigator';
+import { MainNavigator } from './MainNavigator';
+import { LoadingNavigator, NetworkNavigator } from './OneScreenNavigators';
+import { fetchUserFromStorage } from './sessionRestore';
+
+export const SPLASH_MS = 3000;
+
+const handleConnectionChange = (state: NetInfoState) =>
+  useNetworkStore.getState().setConnectedStatus(state.isInternetReachable);
+
+/** Chooses between the loading, offline, signed-in and signed-out navigators. */
+export function RootNavigator() {
+  const loading = useUserStore((s) => s.loading);
+  const user = useUserStore((s) => s.user);
+  const connectedStatus = useNetworkStore((s) => s.connectedStatus);
+
+  useEffect(() => {
+    void fetchUserFromStorage();
+    // Deliberately not cleared: the splash goes 3 s after first show, whatever happens.
+    setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), SPLASH_MS);
+    return NetInfo.addEventListener(handleConnectionChange);
+  }, []);
+
+  const choice = chooseNavigator(loading, connectedStatus, user);
+  return (
+    <NavigationContainer>
+      {choice === 'loading' && <LoadingNavigator />}
+      {choice === 'offline' && <NetworkNavigator />}
+      {choice === 'signed-in' && <MainNavigator />}
+      {choice === 'signed-out' && <AuthNavigator />}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,13 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { useNetworkStore } from '../../session/networkStore';
+
+/** Asks the network monitor once and records whether the internet is reachable. */
+export async function refreshNetwork(): Promise<void> {
+  try {
+    const state = await NetInfo.fetch();
+    useNetworkStore.getState().setConnectedStatus(state.isInternetReachable);
+  } catch {
+    // The offline screen stays until the monitor reports again.
+  }
+}

@@ -1,0 +1,58 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { TransactionRecord } from '../../screens/dashboard/transaction';
+
+/** Signed-out stack. */
+export type AuthStackParamList = {
+  UnsubLogin: undefined;
+  OtpVerifiy: { username: string };
+  Login: undefined;
+  ForgotPassword: undefined;
+  Setpass: { username: string };
+};
+
+/** The four tabs of "MyTabs". */
+export type TabParamList = {
+  Home: undefined;
+  History: undefined;
+  Farmer: undefined;
+  Profile: undefined;
+};
+
+/** Signed-in stack. */
+export type MainStackParamList = {
+  MyTabs: NavigatorScreenParams<TabParamList> | undefined;
+  Home: undefined;
+  Paybyotp: undefined;
+  confirm: { data: unknown };
+  confirmOTP: { data: unknown; name: string; phone: string; serviceData: unknown };
+  Paybybill: undefined;
+  PaybyCBEBirr: undefined;
+  GenerateBill: { fullname: string; phoneNumber: string; farmerCode: string };
+  TransactionVerify: {
+    name: string;
+    bill_no: string;
+    phoneNumber: string;
+    otp_senton: string;
+    otp_expire: string;
+  };
+  AddFarmerOtpVerify: { data: unknown; phoneNumber: string };
+  AddFarmerSucess: undefined;
+  Service: undefined;
+  Success: { data: TransactionRecord };
+  SuccessnotPaid: { data: TransactionRecord };
+  AddFarmer: undefined;
+  GetFarmer: undefined;
+  Setpass: { username: string };
+  Failed: { data?: unknown } | undefined;
+  Changepwd: undefined;
+  Transaction: undefined;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends MainStackParamList, AuthStackParamList {}
+  }
+}

@@ -1,0 +1,3 @@
+import type { MessagingClient } from './messaging.types';
+
+export declare const messaging: MessagingClient;

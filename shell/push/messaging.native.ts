@@ -1,0 +1,71 @@
+import * as Notifications from 'expo-notifications';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { MessagingClient, PermissionStatus, PushMessage } from './messaging.types';
+
+// On the device, the messaging app is set up natively at launch from the build's
+// google-services.json, which carries the project settings.
+Notifications.setNotificationHandler({
+  // The app shows foreground messages as its own banner instead.
+  handleNotification: async () => ({
+    shouldShowBanner: false,
+    shouldShowList: false,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  }),
+});
+
+function toStatus(permission: Notifications.NotificationPermissionsStatus): PermissionStatus {
+  if (permission.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) {
+    return 'provisional';
+  }
+  if (permission.status === 'granted') return 'authorized';
+  if (permission.status === 'denied') return 'denied';
+  return 'not-determined';
+}
+
+function toMessage(notification: Notifications.Notification): PushMessage {
+  const { title, body, data } = notification.request.content;
+  return {
+    notification: { title: title ?? undefined, body: body ?? undefined },
+    data: data ?? undefined,
+  };
+}
+
+export const messaging: MessagingClient = {
+  hasApp: () => true,
+  initializeApp: () => undefined,
+  requestPostNotificationsPermission: async () =>
+    Platform.OS === 'android' && Number(Platform.Version) >= 33
+      ? PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)
+      : undefined,
+  requestPermission: async () => toStatus(await Notifications.requestPermissionsAsync()),
+  hasPermission: async () => toStatus(await Notifications.getPermissionsAsync()),
+  async registerDeviceForRemoteMessages() {
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync('default', {
+        name: 'default',
+        importance: Notifications.AndroidImportance.DEFAULT,
+      });
+    }
+  },
+  async getToken() {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' ? token.data : '';
+  },
+  onMessage(handler) {
+    const subscription = Notifications.addNotificationReceivedListener((n) =>
+      handler(toMessage(n)),
+    );
+    return () => subscription.remove();
+  },
+  onNotificationOpenedApp(handler) {
+    Notifications.addNotificationResponseReceivedListener((response) =>
+      handler(toMessage(response.notification)),
+    );
+  },
+  async getInitialNotification() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? toMessage(response.notification) : null;
+  },
+};

@@ -1,0 +1,86 @@
+import { showBanner } from '../../session/banner';
+import { logDiagnostic } from '../../session/logger';
+import { COLORS } from '../theme';
+import { messaging } from './messaging';
+import { messagingConfig } from './messagingConfig';
+import type { PushMessage } from './messaging.types';
+
+export const PERMISSION_NOT_GRANTED = 'Permission not granted';
+export const TOKEN_NOT_AVAILABLE = 'FCM token not available';
+
+/** Takes the messaging app that is already set up, or sets one up. Failures are ignored. */
+export function initFirebase(): void {
+  try {
+    if (!messaging.hasApp()) messaging.initializeApp(messagingConfig);
+  } catch {
+    // Messaging simply stays unavailable.
+  }
+}
+
+/** Asks to receive notifications; when granted, fetches a token in the background. */
+export async function requestUserPermission(): Promise<void> {
+  try {
+    const status = await messaging.requestPermission();
+    if (status === 'authorized' || status === 'provisional') {
+      logDiagnostic('Authorization status:', status);
+      getFcmToken().catch(() => undefined);
+    }
+  } catch {
+    // The question could not be asked; sign-in will ask for the token again.
+  }
+}
+
+/** The device's push token, fetched afresh. Fails with one of the reasons above or the client's own. */
+export async function getFcmToken(): Promise<string> {
+  let status;
+  try {
+    status = await messaging.hasPermission();
+  } catch (error) {
+    logDiagnostic('error in getFcmToken', error);
+    throw error;
+  }
+  if (status === 'denied') throw new Error(PERMISSION_NOT_GRANTED);
+  let token: string;
+  try {
+    await messaging.registerDeviceForRemoteMessages();
+    token = await messaging.getToken();
+  } catch (error) {
+    logDiagnostic('push token request failed', error);
+    throw error;
+  }
+  if (!token) throw new Error(TOKEN_NOT_AVAILABLE);
+  return token;
+}
+
+/** Logs notifications that opened the app; they lead to no particular screen. */
+export function notificationListener(): void {
+  messaging.onNotificationOpenedApp((message) =>
+    logDiagnostic('Notification caused app to open from background state:', message),
+  );
+  messaging
+    .getInitialNotification()
+    .then((message) => {
+      if (message) logDiagnostic('Notification caused app to open from quit state:', message);
+    })
+    .catch(() => undefined);
+}
+
+/** A message that arrives while the app is in front shows as a banner for 10 s. */
+export function showPushBanner(message: PushMessage): void {
+  logDiagnostic('FCM Message Data:', message);
+  showBanner({
+    title: message.notification?.title ?? '',
+    description: message.notification?.body ?? '',
+    duration: 10000,
+    backgroundColor: COLORS.PRIMARY,
+    alertType: 'notifiy',
+  });
+}
+
+/** The start-up steps, each started without waiting for the one before. Returns the clean-up. */
+export function startPushMessaging(): () => void {
+  initFirebase();
+  void requestUserPermission();
+  notificationListener();
+  return messaging.onMessage(showPushBanner);
+}
