@@ -5,3 +5,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The platform messaging client cannot run here; every test gets the scriptable fake.
+jest.mock('./shell/push/messaging', () => ({
+  messaging: require('./testing/fakeMessaging').fakeMessaging,
+}));

@@ -15,7 +15,10 @@ describe('NetworkError', () => {
     [false, false],
     [null, null],
   ])('"Try Again !" records a reachable value of %s', async (reachable, expected) => {
-    fetchState.mockResolvedValueOnce({ isConnected: true, isInternetReachable: reachable } as never);
+    fetchState.mockResolvedValueOnce({
+      isConnected: true,
+      isInternetReachable: reachable,
+    } as never);
     renderInStack({ name: 'NetworkError', component: NetworkError });
     expect(screen.getByText('Please make sure you turn on your Mobile Data / WiFi !')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again !' }));

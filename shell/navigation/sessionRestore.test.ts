@@ -1,0 +1,45 @@
+import { keyValueStore } from '../../session/keyValueStore';
+import { USER_KEY } from '../../session/user';
+import { useUserStore } from '../../session/userStore';
+import { fakeSecureStore as mockStore } from '../../testing/fakeSecureStore';
+import { fetchUserFromStorage } from './sessionRestore';
+
+jest.mock('expo-secure-store', () => require('../../testing/fakeSecureStore').fakeSecureStore);
+
+const doubleForm = (value: unknown) => JSON.stringify(JSON.stringify(value));
+
+beforeEach(() => {
+  mockStore.reset();
+  useUserStore.setState({ user: null, loading: undefined });
+});
+
+describe('fetchUserFromStorage', () => {
+  it.each([
+    ['nothing stored', async () => undefined],
+    ['a value that does not decode', () => keyValueStore.setItem(USER_KEY, '"{broken')],
+    ['an inner text that is not JSON', () => keyValueStore.setItem(USER_KEY, '"not json"')],
+    [
+      'a record without idToken',
+      () => keyValueStore.setItem(USER_KEY, doubleForm({ firstName: 'A' })),
+    ],
+    ['an empty idToken', () => keyValueStore.setItem(USER_KEY, doubleForm({ idToken: '' }))],
+    ['a stored null', () => keyValueStore.setItem(USER_KEY, doubleForm(null))],
+    [
+      'storage that throws',
+      async () => {
+        mockStore.state.failing = true;
+      },
+    ],
+  ])('with %s stays signed out and ends loading', async (_, arrange) => {
+    await arrange();
+    await fetchUserFromStorage();
+    expect(useUserStore.getState()).toMatchObject({ user: null, loading: false });
+  });
+
+  it('restores a record with a token, unchanged', async () => {
+    const record = { idToken: 'tok', firstName: 'Almaz', extra: { kept: true } };
+    await keyValueStore.setItem(USER_KEY, doubleForm(record));
+    await fetchUserFromStorage();
+    expect(useUserStore.getState()).toMatchObject({ user: record, loading: false });
+  });
+});
