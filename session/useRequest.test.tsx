@@ -155,3 +155,18 @@ describe('useRequest failure policy', () => {
     expect(useUserStore.getState().user).toBeNull();
   });
 });
+
+describe('useRequest with a failing network monitor', () => {
+  it('counts as offline: sends nothing and stops loading', async () => {
+    const hook = renderHook(() => useRequest());
+    const start = jest.fn(() => answer({ fresh: true }));
+    fetchNetwork.mockRejectedValueOnce(new Error('monitor down'));
+    let outcome: boolean | undefined = true;
+    await act(async () => {
+      outcome = await hook.result.current.doRequest(start);
+    });
+    expect(outcome).toBeUndefined();
+    expect(start).not.toHaveBeenCalled();
+    expect(hook.result.current.isLoading).toBe(false);
+  });
+});

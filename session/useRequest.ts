@@ -70,8 +70,11 @@ export function useRequest<T = unknown>(): RequestRunner<T> {
         setIsLoading(true);
         setIsSuccess(false);
       });
-      const network = await NetInfo.fetch();
-      if (network.isConnected !== true) {
+      const connected = await NetInfo.fetch().then(
+        (network) => network.isConnected === true,
+        () => false,
+      );
+      if (!connected) {
         update(() => setIsLoading(false));
         return undefined;
       }

@@ -1,5 +1,287 @@
-import { TabPlaceholder } from '../../shell/navigation/TabPlaceholder';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IMAGES } from '../../shell/images';
+import type { MainStackParamList, TabParamList } from '../../shell/navigation/routes';
+import { COLORS, FONTS } from '../../shell/theme';
+import type { DrawingProps } from '../../Src/Assets/Images/drawings';
+import { logDiagnostic } from '../../session/logger';
+import { canOpen } from './canOpen';
+import { initials } from './figures';
+import { Stats } from './Stats';
+import type { TransactionRecord } from './transaction';
+import { Transactionrender } from './Transactionrender';
+import { useHomeData } from './useHomeData';
+
+type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, 'Home'>,
+  NativeStackNavigationProp<MainStackParamList>
+>;
+
+type TileRoute = 'Paybybill' | 'PaybyCBEBirr' | 'Paybyotp';
+
+const TILES: { label: string; route: TileRoute; icon: ComponentType<DrawingProps> }[] = [
+  { label: 'Generate Bill', route: 'Paybybill', icon: IMAGES.generateBill },
+  { label: 'CBE Birr', route: 'PaybyCBEBirr', icon: IMAGES.cbeBirrLogo },
+  { label: 'Request By OTP', route: 'Paybyotp', icon: IMAGES.requestOtp },
+];
+
+// Rows on the dashboard are for reading only.
+const ignorePress = (_item: TransactionRecord) => undefined;
+
+const HEADER_HEIGHT = 210;
 
 export function Home() {
-  return <TabPlaceholder name="Home" />;
+  const navigation = useNavigation<HomeNavigation>();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const home = useHomeData();
+  const { figures } = home;
+
+  const openTile = (route: TileRoute) => {
+    if (canOpen(navigation, route)) navigation.navigate(route);
+    else logDiagnostic('Route not available yet:', route);
+  };
+
+  const onPressSeeAll = () => {
+    // From the tab bar "History" is a sibling; from the stack's own "Home" it sits in the tabs.
+    if (canOpen(navigation, 'History')) navigation.navigate('History');
+    else navigation.navigate('MyTabs', { screen: 'History' });
+  };
+
+  const Header = IMAGES.homeHeaderbg;
+  const CbeLogo = IMAGES.cbeLogo;
+  const AgencyLogo = IMAGES.agencyLogo;
+  const Empty = IMAGES.empty;
+  const RefreshIcon = IMAGES.refreshIcon;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="home-scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={home.pulling}
+            onRefresh={home.onPullList}
+            colors={[COLORS.PRIMARY]}
+            tintColor={COLORS.PRIMARY}
+          />
+        }
+      >
+        <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+          <View style={StyleSheet.absoluteFill}>
+            <Header width={width} height={HEADER_HEIGHT + insets.top} />
+          </View>
+          <View style={styles.user}>
+            <View style={styles.avatar}>
+              <Text style={styles.avatarText}>{initials(home.fullName)}</Text>
+            </View>
+            <View style={styles.userText}>
+              <Text style={styles.userName}>{home.fullName}</Text>
+              <Text style={styles.organization}>{home.organizationName}</Text>
+            </View>
+          </View>
+          <View style={styles.logos}>
+            <CbeLogo width={72} height={40} />
+            <View style={styles.divider} />
+            <AgencyLogo width={72} height={40} />
+          </View>
+        </View>
+
+        <View style={styles.tiles}>
+          {TILES.map(({ label, route, icon: Icon }) => (
+            <Pressable
+              key={route}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => openTile(route)}
+              style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+            >
+              <Icon width={36} height={36} />
+              <Text style={styles.tileLabel}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+
+        {home.figuresLoading ? (
+          <ActivityIndicator
+            size="large"
+            color={COLORS.PRIMARY}
+            accessibilityLabel="Loading figures"
+            style={styles.spinner}
+          />
+        ) : (
+          <View style={styles.figures}>
+            <View style={styles.figureRow}>
+              <Stats
+                title="Total transaction amount"
+                amount={figures.totalAmount}
+                type="amount"
+                icon={IMAGES.cash}
+                iconColor={COLORS.PRIMARY}
+              />
+              <Stats
+                title="Total Transaction count"
+                amount={figures.totalCount}
+                type="count"
+                icon={IMAGES.cashBlue}
+                iconColor={COLORS.PRIMARY}
+              />
+            </View>
+            <View style={styles.figureRow}>
+              <Stats
+                title={'Daily transaction amount\u00A0'}
+                amount={figures.dailyAmount}
+                type="amount"
+                icon={IMAGES.cashLightGreen}
+                iconColor={COLORS.SUCCESS}
+              />
+              <Stats
+                title="Daily transaction count"
+                amount={figures.dailyCount}
+                type="count"
+                icon={IMAGES.cashYellow}
+                iconColor={COLORS.WARNING}
+              />
+            </View>
+          </View>
+        )}
+
+        <View style={styles.headingRow}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            Recent Transactions
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="See All"
+            onPress={onPressSeeAll}
+            hitSlop={8}
+          >
+            <Text style={styles.seeAll}>See All</Text>
+          </Pressable>
+        </View>
+
+        {home.rowsLoading ? (
+          <ActivityIndicator
+            size="large"
+            color={COLORS.PRIMARY}
+            accessibilityLabel="Loading transactions"
+            style={styles.spinner}
+          />
+        ) : home.rows.length === 0 ? (
+          <View style={styles.empty}>
+            <Empty width={120} />
+            <Text style={styles.emptyText}>No Transactions</Text>
+          </View>
+        ) : (
+          // Five rows at most, so they sit in the screen's own scroll view.
+          home.rows.map((item, index) => (
+            <Transactionrender
+              key={item._id ?? index}
+              item={item}
+              index={index}
+              handlePress={ignorePress}
+            />
+          ))
+        )}
+      </ScrollView>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        onPress={home.onPressRefreshIcon}
+        style={({ pressed }) => [styles.refresh, pressed && styles.pressed]}
+      >
+        <RefreshIcon width={26} height={26} />
+      </Pressable>
+    </View>
+  );
 }
+
+const AVATAR = 52;
+const REFRESH = 56;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY },
+  content: { paddingBottom: REFRESH + 40 },
+  header: {
+    minHeight: HEADER_HEIGHT,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+    gap: 16,
+  },
+  user: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { fontFamily: FONTS.Bold, fontSize: 18, color: COLORS.PRIMARY },
+  userText: { flex: 1 },
+  userName: { fontFamily: FONTS.Semi_bold, fontSize: 17, color: COLORS.WHITE },
+  organization: { fontFamily: FONTS.Regular, fontSize: 13, color: COLORS.WHITE },
+  logos: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 16 },
+  divider: { width: StyleSheet.hairlineWidth * 2, height: 36, backgroundColor: COLORS.WHITE },
+  tiles: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginTop: 16 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+    borderRadius: 12,
+    backgroundColor: COLORS.WHITE,
+  },
+  tileLabel: { fontFamily: FONTS.Medium, fontSize: 12, color: COLORS.BLACK, textAlign: 'center' },
+  pressed: { opacity: 0.7 },
+  spinner: { marginVertical: 32 },
+  figures: { gap: 10, paddingHorizontal: 16, marginTop: 16 },
+  figureRow: { flexDirection: 'row', gap: 10 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginTop: 20,
+    marginBottom: 6,
+  },
+  heading: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.BLACK },
+  seeAll: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.PRIMARY },
+  empty: { alignItems: 'center', gap: 8, marginVertical: 24 },
+  emptyText: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
+  refresh: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: REFRESH,
+    height: REFRESH,
+    borderRadius: REFRESH / 2,
+    backgroundColor: COLORS.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});

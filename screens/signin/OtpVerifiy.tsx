@@ -1,5 +1,166 @@
-import { TabPlaceholder } from '../../shell/navigation/TabPlaceholder';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
 
+import type { AuthStackParamList } from '../../shell/navigation/routes';
+import { COLORS, FONTS } from '../../shell/theme';
+import { countdownText, OTP_LENGTH, OTP_REQUIRED } from './otpCode';
+import { SignInHeader } from './SignInHeader';
+import { useOtpVerification } from './useOtpVerification';
+
+/** Second signed-out screen: the agent types the code texted to the number. */
 export function OtpVerifiy() {
-  return <TabPlaceholder name="OtpVerifiy" />;
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'OtpVerifiy'>>();
+  const {
+    code,
+    onChangeCode,
+    codeError,
+    seconds,
+    resendOtp,
+    isResending,
+    handlePressCheckOtp,
+    fetching,
+  } = useOtpVerification(params.username);
+  const inputRef = useBlurOnFulfill<TextInput>({ value: code, cellCount: OTP_LENGTH });
+  const [cellFocusProps, getCellOnLayoutHandler] = useClearByFocusCell({
+    value: code,
+    setValue: onChangeCode,
+  });
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <SignInHeader />
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Verify Your Phone
+        </Text>
+        <Text style={styles.line}>We sent you a confirmation code to </Text>
+        <View style={styles.numberRow}>
+          <Text style={styles.number}>{params.username}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change"
+            onPress={() => navigation.goBack()}
+            hitSlop={8}
+          >
+            <Text style={styles.link}>Change</Text>
+          </Pressable>
+        </View>
+        <CodeField
+          ref={inputRef}
+          {...cellFocusProps}
+          value={code}
+          onChangeText={onChangeCode}
+          cellCount={OTP_LENGTH}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+          accessibilityLabel="One-time code"
+          autoFocus
+          rootStyle={styles.cells}
+          renderCell={({ index, symbol, isFocused }) => (
+            <Text
+              key={index}
+              onLayout={getCellOnLayoutHandler(index)}
+              style={[styles.cell, isFocused && styles.cellFocused, codeError && styles.cellError]}
+            >
+              {symbol || (isFocused ? <Cursor /> : null)}
+            </Text>
+          )}
+        />
+        {codeError ? <Text style={styles.error}>{OTP_REQUIRED}</Text> : null}
+        <View style={styles.countdownRow}>
+          {seconds > 0 ? (
+            <Text style={styles.countdown}>{countdownText(seconds)}</Text>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Resend"
+              accessibilityState={{ disabled: isResending, busy: isResending }}
+              disabled={isResending}
+              onPress={resendOtp}
+              style={styles.resend}
+              hitSlop={8}
+            >
+              {isResending ? <ActivityIndicator size="small" color={COLORS.PRIMARY} /> : null}
+              <Text style={styles.link}>Resend</Text>
+            </Pressable>
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Confirm"
+          accessibilityState={{ disabled: fetching, busy: fetching }}
+          disabled={fetching}
+          onPress={() => void handlePressCheckOtp()}
+          style={[styles.button, fetching && styles.buttonDisabled]}
+        >
+          {fetching ? <ActivityIndicator size="small" color={COLORS.WHITE} /> : null}
+          <Text style={styles.buttonText}>Confirm</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { flexGrow: 1 },
+  body: { paddingHorizontal: 24, paddingTop: 32 },
+  title: { fontFamily: FONTS.Bold, fontSize: 24, color: COLORS.BLACK },
+  line: { marginTop: 16, fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
+  numberRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  number: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.BLACK },
+  link: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
+  cells: { marginTop: 28, justifyContent: 'space-between' },
+  cell: {
+    width: 46,
+    height: 52,
+    lineHeight: 50,
+    borderWidth: 1,
+    borderColor: '#CACACA',
+    borderRadius: 8,
+    textAlign: 'center',
+    fontFamily: FONTS.Semi_bold,
+    fontSize: 22,
+    color: COLORS.BLACK,
+    backgroundColor: COLORS.LIGHT_GRAY,
+  },
+  cellFocused: { borderColor: COLORS.PRIMARY, borderWidth: 2 },
+  cellError: { borderColor: COLORS.RED },
+  error: { marginTop: 8, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
+  countdownRow: { marginTop: 20, alignItems: 'center' },
+  countdown: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
+  resend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  button: {
+    marginTop: 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: COLORS.PRIMARY,
+  },
+  buttonDisabled: { opacity: 0.6 },
+  buttonText: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.WHITE },
+});

@@ -1,5 +1,105 @@
-import { TabPlaceholder } from '../../shell/navigation/TabPlaceholder';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
+import { IMAGES } from '../../shell/images';
+import { COLORS, FONTS } from '../../shell/theme';
+import { PHONE_MAX_LENGTH } from './phoneFormat';
+import { SignInHeader } from './SignInHeader';
+import { usePhoneSignIn } from './usePhoneSignIn';
+
+const CountryCode = IMAGES.countryCodeImage;
+
+/** First signed-out screen: the agent asks for a sign-in code by mobile number. */
 export function UnsubLogin() {
-  return <TabPlaceholder name="UnsubLogin" />;
+  const { phoneNumber, phoneError, onChangeText, handleSignInClicked, isLoading } =
+    usePhoneSignIn();
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <SignInHeader />
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Login
+        </Text>
+        <Text style={styles.label}>Enter Your Phone Number</Text>
+        <View style={[styles.phoneRow, phoneError ? styles.phoneRowError : null]}>
+          <CountryCode width={56} height={36} />
+          <TextInput
+            accessibilityLabel="Phone Number"
+            value={phoneNumber}
+            onChangeText={onChangeText}
+            placeholder="900000000"
+            placeholderTextColor="#CACACA"
+            keyboardType="phone-pad"
+            maxLength={PHONE_MAX_LENGTH}
+            returnKeyType="done"
+            onSubmitEditing={handleSignInClicked}
+            style={styles.input}
+          />
+        </View>
+        {phoneError ? <Text style={styles.error}>{phoneError}</Text> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Login"
+          accessibilityState={{ busy: isLoading }}
+          onPress={handleSignInClicked}
+          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        >
+          {isLoading ? <ActivityIndicator size="small" color={COLORS.WHITE} /> : null}
+          <Text style={styles.buttonText}>Login</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { flexGrow: 1 },
+  body: { paddingHorizontal: 24, paddingTop: 32 },
+  title: { fontFamily: FONTS.Bold, fontSize: 24, color: COLORS.BLACK },
+  label: { marginTop: 24, fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
+  phoneRow: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#CACACA',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    backgroundColor: COLORS.LIGHT_GRAY,
+  },
+  phoneRowError: { borderColor: COLORS.RED },
+  input: {
+    flex: 1,
+    marginLeft: 8,
+    paddingVertical: 12,
+    fontFamily: FONTS.Regular,
+    fontSize: 16,
+    color: COLORS.BLACK,
+  },
+  error: { marginTop: 6, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
+  button: {
+    marginTop: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: COLORS.PRIMARY,
+  },
+  buttonPressed: { opacity: 0.8 },
+  buttonText: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.WHITE },
+});

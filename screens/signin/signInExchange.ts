@@ -24,8 +24,11 @@ export async function exchangeCredentials(
     return null;
   }
   try {
-    const answer = await loginRequest<UserSessionRecord>(payload, fcmToken);
-    return answer.data;
+    const answer = await loginRequest<unknown>(payload, fcmToken);
+    // Only a record can be a session; anything else leaves the agent signed out.
+    return answer.data && typeof answer.data === 'object' && !Array.isArray(answer.data)
+      ? (answer.data as UserSessionRecord)
+      : null;
   } catch (error) {
     handleError(error);
     return null;

@@ -1,0 +1,43 @@
+import { BACKEND_URL } from './ports';
+
+type NextAnswer = {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+};
+
+async function control(path: string, init: RequestInit = {}): Promise<unknown> {
+  const response = await fetch(`${BACKEND_URL}/__dev${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  if (!response.ok) throw new Error(`dev backend ${path}: ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+const post = (path: string, body: unknown = {}) =>
+  control(path, { method: 'POST', body: JSON.stringify(body) });
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+/** The dev backend's scenario controls, as the browser tests use them. */
+export const devBackend = {
+  API: '/enterpriseapi_staging/v2',
+  reset: () => post('/reset'),
+  next: (answer: NextAnswer) => post('/next', answer),
+  unpaidBeforePaid: (count: number) => post('/unpaid-before-paid', { count }),
+  push: (message: { title?: string; body?: string; data?: Record<string, unknown> }) =>
+    post('/push', message),
+  requests: () => control('/requests') as Promise<LoggedRequest[]>,
+  demo: () => control('/demo') as Promise<{ phoneNumber: string; otp: string }>,
+};

@@ -1,0 +1,53 @@
+import { expect, type Page, test as base } from '@playwright/test';
+
+import { devBackend } from './backend';
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+type Fixtures = { page: Page };
+
+/**
+ * Every test starts on a fresh dev backend with notifications allowed, and fails on a
+ * page error, a console error, or a request to any host but this machine.
+ */
+export const test = base.extend<Fixtures>({
+  page: async ({ page, context, baseURL }, use) => {
+    await devBackend.reset();
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      // The browser's own line for an HTTP error answer is no app error: tests script those.
+      const httpErrorLine = message
+        .text()
+        .startsWith('Failed to load resource: the server responded');
+      if (message.type() === 'error' && !httpErrorLine) {
+        problems.push(`console error: ${message.text()}`);
+      }
+    });
+    await context.route('**/*', (route) => {
+      const { protocol, hostname } = new URL(route.request().url());
+      if (protocol === 'data:' || protocol === 'blob:' || LOCAL_HOSTS.has(hostname)) {
+        return route.continue();
+      }
+      problems.push(`request to a foreign host: ${route.request().url()}`);
+      return route.abort();
+    });
+    await use(page);
+    expect(problems, problems.join('\n')).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Signs the demo agent in through the phone and code screens. */
+export async function signIn(page: Page): Promise<void> {
+  const demo = await devBackend.demo();
+  await page.goto('/');
+  await page.getByLabel('Phone Number').fill(demo.phoneNumber);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Verify Your Phone')).toBeVisible();
+  await page.getByLabel('One-time code').pressSequentially(demo.otp);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}

@@ -1,0 +1,91 @@
+import { devBackend } from './backend';
+import { expect, signIn, test } from './fixtures';
+
+const ROOT = devBackend.API;
+
+test.describe('start-up and sign-in', () => {
+  test('a cold start shows the phone sign-in', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  });
+
+  test('signing in lands on the tab bar, and a reload keeps the session', async ({ page }) => {
+    await signIn(page);
+    for (const tab of ['Home', 'History', 'Farmer', 'Profile']) {
+      await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+    }
+    const signInRequest = (await devBackend.requests()).find((r) =>
+      r.path.endsWith('/auth/prelogin_validate'),
+    );
+    expect(signInRequest?.body).toEqual({ phoneNumber: '+251911223344', otp: '123456' });
+    expect(signInRequest?.headers.fcmtoken).toMatch(/^[0-9a-f]{48}$/);
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByText('Enter Your Phone Number')).toHaveCount(0);
+  });
+
+  test('a 403 answer signs the agent out without a banner', async ({ page }) => {
+    await signIn(page);
+    await devBackend.next({
+      method: 'GET',
+      path: `${ROOT}/qova/fetchStats`,
+      status: 403,
+      body: { message: 'Token expired' },
+    });
+    await page.reload();
+    await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
+  });
+
+  test('an answered failure shows the red "Error" banner with the backend message', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await devBackend.next({
+      method: 'POST',
+      path: `${ROOT}/auth/prelogin`,
+      status: 400,
+      body: { message: 'Phone number is not registered' },
+    });
+    await page.getByLabel('Phone Number').fill('0911000000');
+    await page.getByRole('button', { name: 'Login' }).click();
+    const banner = page.getByRole('alert', { name: 'Error' });
+    await expect(banner).toBeVisible();
+    await expect(banner).toContainText('Phone number is not registered');
+    await expect(page.getByText('Verify Your Phone')).toHaveCount(0);
+  });
+});
+
+test.describe('network and push', () => {
+  test('offline shows the offline screen, which gives way when the network returns', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page);
+    await context.setOffline(true);
+    await expect(
+      page.getByText('Please make sure you turn on your Mobile Data / WiFi !'),
+    ).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+
+  test('a foreground push message shows as a banner', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
+    await expect
+      .poll(async () => {
+        await devBackend.push({ title: 'Payment received', body: 'Bill 1001 is paid' });
+        return page.getByRole('alert', { name: 'Payment received' }).count();
+      })
+      .toBeGreaterThan(0);
+    await expect(page.getByRole('alert', { name: 'Payment received' })).toContainText(
+      'Bill 1001 is paid',
+    );
+  });
+});

@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS } from '../../shell/theme';
+import { DateFormatToAgo } from './dateFormat';
+import { amountText, initials, statusColor, titleCase } from './figures';
+import type { TransactionRecord } from './transaction';
+
+type TransactionrenderProps = {
+  item: TransactionRecord;
+  handlePress: (item: TransactionRecord) => void;
+  /** The list position; lists pass it, the row does not need it. */
+  index?: number;
+};
+
+const serviceNames = (item: TransactionRecord) =>
+  (item.serviceID ?? [])
+    .filter((service) => typeof service?.serviceName === 'string')
+    .map((service) => `${service.serviceName} `)
+    .join('');
+
+function TransactionRow({ item, handlePress }: TransactionrenderProps) {
+  const hasFTNumber = typeof item.FTNumber === 'string' && item.FTNumber !== '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Transaction ${item.billRefNo ?? ''}`}
+      onPress={() => handlePress(item)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.avatar}>
+        <Text style={styles.avatarText}>{initials(item.billTo)}</Text>
+      </View>
+      <View style={styles.left}>
+        <Text style={styles.name}>{titleCase(item.billTo)}</Text>
+        <Text style={styles.detail}>
+          <Text style={styles.label}>Ref:</Text>
+          {item.billRefNo}
+        </Text>
+        <Text style={styles.detail}>
+          <Text style={styles.label}>Service:</Text>
+          {serviceNames(item)}
+        </Text>
+        {hasFTNumber ? <Text style={styles.ftNumber}>{item.FTNumber}</Text> : null}
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.amount}>{amountText(item.billAmount)}</Text>
+        <Text style={[styles.status, { color: statusColor(item.status) }]}>
+          {titleCase(item.status)}
+        </Text>
+        <Text style={styles.time}>{DateFormatToAgo(item.createdAt)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The list row of one transaction, on the home and history tabs. */
+export const Transactionrender = memo(TransactionRow);
+
+const AVATAR = 44;
+const GREY = 'grey';
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    padding: 12,
+    marginVertical: 4,
+    borderRadius: 10,
+    backgroundColor: COLORS.WHITE,
+  },
+  pressed: { opacity: 0.7 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: COLORS.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.WHITE },
+  left: { flex: 1, gap: 2 },
+  name: { fontFamily: FONTS.Bold, fontSize: 14, color: COLORS.BLACK },
+  detail: { fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.BLACK },
+  label: { color: GREY },
+  ftNumber: { fontFamily: FONTS.Semi_bold, fontSize: 12, color: COLORS.BLACK },
+  right: { alignItems: 'flex-end', gap: 2 },
+  amount: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.BLACK, textAlign: 'right' },
+  status: { fontFamily: FONTS.Medium, fontSize: 12, textAlign: 'right' },
+  time: { fontFamily: FONTS.Regular, fontSize: 11, color: GREY, textAlign: 'right' },
+});

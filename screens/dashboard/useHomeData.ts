@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { fetchStats$, fetchTransactions$, type PendingAnswer } from '../../session/api/endpoints';
+import { useRequest } from '../../session/useRequest';
+import { useUserStore } from '../../session/userStore';
+import type { Page, StatsReply, TransactionRecord } from './transaction';
+
+// The dashboard only ever shows the first five transactions; the rest are on "History".
+const RECENT_PAGE = 1;
+const RECENT_SIZE = 5;
+const NO_ROWS: TransactionRecord[] = [];
+
+/** The four card figures; undefined where the reply (or the whole call) gave none. */
+export type HomeFigures = {
+  totalAmount?: number;
+  totalCount?: number;
+  dailyAmount?: number;
+  dailyCount?: number;
+};
+
+const figuresOf = (reply: StatsReply | undefined): HomeFigures => ({
+  totalAmount: reply?.transactions?.totalTransactionsAmount,
+  totalCount: reply?.transactions?.totalTransactionsCount,
+  dailyAmount: reply?.dailySales?.todaysTransactionsAmount,
+  dailyCount: reply?.dailySales?.todaysTransactions,
+});
+
+/** The signed-in agent's figures and recent transactions, with the ways to reload them. */
+export function useHomeData() {
+  const user = useUserStore((state) => state.user);
+  const token = user?.idToken ?? '';
+  const list = useRequest<Page<TransactionRecord>>();
+  const stats = useRequest<StatsReply>();
+  // The last page that arrived; a failed call leaves it, and with it the rows, in place.
+  const [shownPage, setShownPage] = useState<Page<TransactionRecord> | undefined>(undefined);
+  // Each area shows its spinner until its first call has ended, also before it goes out.
+  const [firstList, setFirstList] = useState(true);
+  const [firstStats, setFirstStats] = useState(true);
+  const [pulling, setPulling] = useState(false);
+
+  if (list.isSuccess && list.response !== undefined && list.response !== shownPage) {
+    setShownPage(list.response);
+  }
+
+  const { doRequest: runList } = list;
+  const { doRequest: runStats } = stats;
+
+  const loadList = useCallback(
+    () =>
+      runList(
+        () =>
+          fetchTransactions$(token, RECENT_PAGE, RECENT_SIZE, '', '') as PendingAnswer<
+            Page<TransactionRecord>
+          >,
+      ),
+    [runList, token],
+  );
+  const loadStats = useCallback(
+    () => runStats(() => fetchStats$(token) as PendingAnswer<StatsReply>),
+    [runStats, token],
+  );
+
+  useEffect(() => {
+    void loadList().finally(() => setFirstList(false));
+    void loadStats().finally(() => setFirstStats(false));
+  }, [loadList, loadStats]);
+
+  /** Pull-to-refresh: the recent list only. */
+  const onPullList = useCallback(async () => {
+    setPulling(true);
+    try {
+      await loadList();
+    } finally {
+      setPulling(false);
+    }
+  }, [loadList]);
+
+  /** The floating refresh button: the figures and the recent list. */
+  const onPressRefreshIcon = useCallback(() => {
+    void loadStats();
+    void loadList();
+  }, [loadList, loadStats]);
+
+  return {
+    fullName: [user?.firstName, user?.middleName].filter(Boolean).join(' '),
+    organizationName: user?.organizationName ?? '',
+    figures: figuresOf(stats.response),
+    figuresLoading: firstStats || stats.isLoading,
+    rows: Array.isArray(shownPage?.docs) ? shownPage.docs : NO_ROWS,
+    rowsLoading: firstList || list.isLoading,
+    pulling,
+    onPullList,
+    onPressRefreshIcon,
+  };
+}

@@ -1,0 +1,37 @@
+import * as yup from 'yup';
+
+export const COUNTRY_CODE = '+251';
+export const PHONE_MAX_LENGTH = 10;
+export const PHONE_MIN_LENGTH = 9;
+export const PHONE_TOO_SHORT = 'phone number atleast 9 digit';
+export const PHONE_REQUIRED = 'Phone Number is Required';
+
+/** A local number in international form: a leading "0" gives way to the country code. */
+export function phoneFormat(phone: string): string {
+  return COUNTRY_CODE + (phone.startsWith('0') ? phone.slice(1) : phone);
+}
+
+/** The text with every character other than 0-9 removed. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** What the phone field keeps of a change: digits only, at most ten of them. */
+export function phoneFieldText(text: string): string {
+  return digitsOnly(text).slice(0, PHONE_MAX_LENGTH);
+}
+
+// Rule order matters: every rule runs and the last failing one is the message shown,
+// so an empty field reads "required" rather than "too short".
+const phoneSchema = yup.string().min(PHONE_MIN_LENGTH, PHONE_TOO_SHORT).required(PHONE_REQUIRED);
+
+/** The message for the phone field, or '' when the number may be sent. */
+export function validatePhone(digits: string): string {
+  try {
+    phoneSchema.validateSync(digits, { abortEarly: false });
+    return '';
+  } catch (error) {
+    if (!(error instanceof yup.ValidationError)) throw error;
+    return error.errors[error.errors.length - 1] ?? '';
+  }
+}

@@ -1,0 +1,40 @@
+import { useCallback, useRef } from 'react';
+
+import { preLogin$ } from '../../session/api/endpoints';
+import { showBanner } from '../../session/banner';
+import { useRequest } from '../../session/useRequest';
+import { phoneFormat } from './phoneFormat';
+import { useOnSuccess } from './useOnSuccess';
+
+function messageOf(body: unknown): string {
+  if (body && typeof body === 'object' && 'message' in body) {
+    const { message } = body as { message: unknown };
+    return typeof message === 'string' ? message : String(message ?? '');
+  }
+  return '';
+}
+
+/**
+ * Asks the backend to text a sign-in code to a local number. Each answer shows the backend's
+ * message in an "OTP " banner, then `onSent` gets the digits the code went to.
+ */
+export function useOtpRequest(onSent: (digits: string) => void) {
+  const runner = useRequest();
+  const sentTo = useRef('');
+  const { doRequest, isLoading, isSuccess, response } = runner;
+
+  useOnSuccess(isSuccess, () => {
+    showBanner({ title: 'OTP ', description: messageOf(response), duration: 5000 });
+    onSent(sentTo.current);
+  });
+
+  const sendOtp = useCallback(
+    (digits: string) => {
+      sentTo.current = digits;
+      return doRequest(() => preLogin$({ phoneNumber: phoneFormat(digits) }));
+    },
+    [doRequest],
+  );
+
+  return { sendOtp, isSending: isLoading };
+}

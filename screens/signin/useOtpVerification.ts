@@ -1,0 +1,50 @@
+import { useCallback, useState } from 'react';
+
+import { useUserStore } from '../../session/userStore';
+import { isCompleteOtp, otpFieldText, RESEND_AFTER_SECONDS } from './otpCode';
+import { phoneFormat } from './phoneFormat';
+import { useCountdown } from './useCountdown';
+import { useOtpRequest } from './useOtpRequest';
+
+/**
+ * The code screen: the code, its check, the resend countdown and the exchange for a session.
+ * It never navigates; the root navigator switches once the store holds a user.
+ */
+export function useOtpVerification(username: string) {
+  const fetching = useUserStore((s) => s.fetching);
+  const setFetching = useUserStore((s) => s.setFetching);
+  const login = useUserStore((s) => s.login);
+  const [code, setCode] = useState('');
+  const [codeError, setCodeError] = useState(false);
+  const { seconds, restart } = useCountdown(RESEND_AFTER_SECONDS);
+  const { sendOtp, isSending } = useOtpRequest(restart);
+
+  const onChangeCode = useCallback((text: string) => {
+    setCode(otpFieldText(text));
+    setCodeError(false);
+  }, []);
+
+  const resendOtp = useCallback(() => {
+    void sendOtp(username);
+  }, [sendOtp, username]);
+
+  const handlePressCheckOtp = useCallback(async () => {
+    if (!isCompleteOtp(code)) {
+      setCodeError(true);
+      return;
+    }
+    setFetching(true);
+    await login({ phoneNumber: phoneFormat(username), otp: code });
+  }, [code, login, setFetching, username]);
+
+  return {
+    code,
+    onChangeCode,
+    codeError,
+    seconds,
+    resendOtp,
+    isResending: isSending,
+    handlePressCheckOtp,
+    fetching,
+  };
+}
