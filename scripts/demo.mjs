@@ -17,7 +17,7 @@ const build = spawnSync('npm', ['run', 'build:web'], {
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
+const backend = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-backend/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: String(BACKEND_PORT) },
 });

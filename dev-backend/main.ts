@@ -1,0 +1,30 @@
+import { DEMO_LOCAL_PHONE, DEMO_OTP, DEMO_PASSWORD } from './data';
+import { startDevBackend } from './server';
+
+const port = Number(process.env.PORT ?? 4010);
+const host = process.env.HOST ?? '127.0.0.1';
+
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, got "${process.env.PORT}"`);
+  process.exit(1);
+}
+
+startDevBackend({ port, host })
+  .then((backend) => {
+    console.log(`LumbraEnterprise dev backend on ${backend.url}`);
+    console.log(`  sign in: phone ${DEMO_LOCAL_PHONE}, one-time code ${DEMO_OTP}`);
+    console.log(`  password login: ${DEMO_LOCAL_PHONE} / ${DEMO_PASSWORD}`);
+    console.log(`  controls: ${backend.url}/__dev/ (reset, next, unpaid-before-paid, push, ...)`);
+    const stop = () => {
+      backend.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    };
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error('dev backend failed to start:', error);
+    process.exit(1);
+  });

@@ -1,0 +1,68 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { DEMO_LOCAL_PHONE, DEMO_OTP } from '../data';
+import { HttpError, parseJson, readBody, sendJson } from '../http';
+import { parsePushMessage, type PushHub } from '../push';
+import type { RequestLog } from '../requestLog';
+import { parseScriptedAnswer, type ScriptedAnswers, type UnpaidBeforePaid } from '../scenarios';
+import type { BackendState } from '../state';
+import { fieldsOf } from '../validate';
+
+export const DEV_ROOT = '/__dev/';
+
+export type DevBackend = {
+  state: BackendState;
+  scripted: ScriptedAnswers;
+  unpaidBeforePaid: UnpaidBeforePaid;
+  push: PushHub;
+  log: RequestLog;
+};
+
+type Control = (backend: DevBackend, body: unknown) => unknown;
+
+const CONTROLS: Record<string, Control> = {
+  'POST reset'(backend) {
+    backend.state.reset(new Date());
+    backend.scripted.reset();
+    backend.unpaidBeforePaid.reset();
+    backend.log.clear();
+    return { message: 'Demo data, sessions, scenarios and the request log are reset' };
+  },
+  'POST next'({ scripted }, body) {
+    const answer = parseScriptedAnswer(body);
+    return { message: `Queued for ${answer.method} ${answer.path}`, queued: scripted.add(answer) };
+  },
+  'POST unpaid-before-paid'({ unpaidBeforePaid }, body) {
+    const { count } = fieldsOf(body);
+    unpaidBeforePaid.set(count);
+    return { message: `Status checks answer UNPAID ${String(count)} times per bill`, count };
+  },
+  'POST push'({ push }, body) {
+    return { delivered: push.deliver(parsePushMessage(body)) };
+  },
+  'GET requests': ({ log }) => log.list(),
+  'DELETE requests'({ log }) {
+    log.clear();
+    return { message: 'Request log cleared' };
+  },
+  'GET demo': () => ({ phoneNumber: DEMO_LOCAL_PHONE, otp: DEMO_OTP }),
+};
+
+/** The scenario controls under /__dev/: never authorised, never logged, never scripted. */
+export async function handleDevRequest(
+  backend: DevBackend,
+  req: IncomingMessage,
+  res: ServerResponse,
+  method: string,
+  rawPath: string,
+): Promise<void> {
+  const name = rawPath.slice(DEV_ROOT.length);
+  if (method === 'GET' && name === 'push-stream') {
+    backend.push.connect(res);
+    return;
+  }
+  const control = CONTROLS[`${method} ${name}`];
+  if (!control) throw new HttpError(404, `No dev control ${method} ${rawPath}`);
+  const body = parseJson(await readBody(req));
+  sendJson(res, 200, control(backend, body));
+}

@@ -1,0 +1,352 @@
+/** @jest-environment node */
+import { request, type IncomingHttpHeaders, type IncomingMessage } from 'node:http';
+
+import type { LoggedRequest } from './requestLog';
+import { startDevBackend, type RunningDevBackend } from './server';
+import type { Page, Transaction } from './types';
+
+const API = '/enterpriseapi_staging/v2';
+
+type Reply<T> = { status: number; headers: IncomingHttpHeaders; body: T };
+type Options = { headers?: Record<string, string>; body?: unknown };
+
+let backend: RunningDevBackend;
+
+/** Sends the path as it stands: a URL object would fold "." and ".." segments first. */
+function call<T = Record<string, unknown>>(
+  method: string,
+  path: string,
+  { headers = {}, body }: Options = {},
+): Promise<Reply<T>> {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        hostname: '127.0.0.1',
+        port: backend.port,
+        method,
+        path,
+        headers: payload ? { 'Content-Type': 'application/json', ...headers } : headers,
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: (text ? JSON.parse(text) : null) as T,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+async function signIn(): Promise<string> {
+  const reply = await call<{ idToken: string }>('POST', `${API}/auth/prelogin_validate`, {
+    headers: { fcmToken: 'device-push-token' },
+    body: { phoneNumber: '+251911223344', otp: '123456' },
+  });
+  expect(reply.status).toBe(200);
+  return reply.body.idToken;
+}
+
+const transactions = (token: string, query: string) =>
+  call<Page<Transaction>>('GET', `${API}/transaction/paginate?${query}`, {
+    headers: bearer(token),
+  });
+
+const checkStatus = async (token: string, id: string) =>
+  (await call<Transaction>('GET', `${API}/transaction/${id}`, { headers: bearer(token) })).body;
+
+/** A client of the push stream that hands out its events one by one as they arrive. */
+function openPushStream(): Promise<{ next(): Promise<string>; close(): void }> {
+  return new Promise((resolve, reject) => {
+    const events: string[] = [];
+    const waiting: ((event: string) => void)[] = [];
+    let buffer = '';
+    const req = request({ hostname: '127.0.0.1', port: backend.port, path: '/__dev/push-stream' });
+    const stream = {
+      next: () => new Promise<string>((take) => waiting.push(take)),
+      close: () => req.destroy(),
+    };
+    req.on('response', (res: IncomingMessage) => {
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => {
+        buffer += chunk;
+        let end: number;
+        while ((end = buffer.indexOf('\n\n')) !== -1) {
+          events.push(buffer.slice(0, end));
+          buffer = buffer.slice(end + 2);
+        }
+        while (events.length > 0 && waiting.length > 0) waiting.shift()?.(events.shift() ?? '');
+      });
+    });
+    req.on('error', reject);
+    req.end();
+    // the greeting comment shows that the server has registered this client
+    void stream.next().then((greeting) => {
+      expect(greeting.startsWith(':')).toBe(true);
+      resolve(stream);
+    });
+  });
+}
+
+beforeAll(async () => {
+  backend = await startDevBackend({ port: 0 });
+});
+
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  expect((await call('POST', '/__dev/reset')).status).toBe(200);
+});
+
+describe('sign-in and sessions', () => {
+  it('signs the demo agent in with a fresh token per sign-in, each accepted', async () => {
+    const prelogin = await call('POST', `${API}/auth/prelogin`, {
+      body: { phoneNumber: '+251911223344' },
+    });
+    expect(prelogin.status).toBe(200);
+    expect(typeof prelogin.body.message).toBe('string');
+
+    const first = await signIn();
+    const second = await signIn();
+    expect(first).not.toBe(second);
+    for (const token of [first, second]) {
+      const stats = await call('GET', `${API}/qova/fetchStats`, { headers: bearer(token) });
+      expect(stats.status).toBe(200);
+    }
+
+    const byPassword = await call('POST', `${API}/auth/prelogin_validate`, {
+      headers: { fcmToken: 'device-push-token' },
+      body: { username: '0911223344', password: 'Demo@1234' },
+    });
+    expect(byPassword.body).toMatchObject({
+      firstName: 'Abebe',
+      phoneNumber: '+251911223344',
+      idToken: expect.any(String),
+    });
+  });
+
+  it.each([
+    ['an unknown number asks for a code', '/prelogin', {}, { phoneNumber: '+251900000000' }],
+    [
+      'a wrong code',
+      '/prelogin_validate',
+      { fcmToken: 't' },
+      { phoneNumber: '+251911223344', otp: '654321' },
+    ],
+    ['no push token', '/prelogin_validate', {}, { phoneNumber: '+251911223344', otp: '123456' }],
+    [
+      'a wrong password',
+      '/prelogin_validate',
+      { fcmToken: 't' },
+      { username: '0911223344', password: 'x' },
+    ],
+  ])('refuses %s with 400 and a message', async (_case, path, headers, body) => {
+    const reply = await call('POST', `${API}/auth${path}`, { headers, body });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toEqual(expect.stringMatching(/\S/));
+    expect(reply.body.idToken).toBeUndefined();
+  });
+
+  it.each([
+    ['GET', '/qova/fetchStats'],
+    ['GET', '/services/all'],
+    ['GET', '/transaction/paginate?page=1&per_page=10&status=&key='],
+    ['POST', '/transaction/reinitiate_by_ussd_push'],
+  ])('answers %s %s with 403 without a valid session', async (method, path) => {
+    const stale = await signIn();
+    await call('POST', '/__dev/reset');
+    for (const headers of [{}, bearer('made-up'), bearer(stale)]) {
+      const reply = await call(method, `${API}${path}`, { headers });
+      expect(reply.status).toBe(403);
+      expect(reply.body.message).toEqual(expect.stringMatching(/\S/));
+      expect(reply.headers['access-control-allow-origin']).toBe('*');
+    }
+  });
+});
+
+describe('transactions', () => {
+  it('pages by status newest first, case-insensitively, and ends on an empty page', async () => {
+    const token = await signIn();
+    const all = (await transactions(token, 'page=1&per_page=100&status=&key=')).body;
+    expect(all.totalDocs).toBeGreaterThanOrEqual(60);
+
+    for (const [status, wanted] of [
+      ['unpaid', 'UNPAID'],
+      ['PAID', 'PAID'],
+    ] as const) {
+      const seen: Transaction[] = [];
+      for (let page = 1; ; page++) {
+        const { docs } = (
+          await transactions(token, `page=${page}&per_page=10&status=${status}&key=`)
+        ).body;
+        if (docs.length === 0) break;
+        seen.push(...docs);
+      }
+      expect(seen.length).toBeGreaterThan(0);
+      expect(seen.every((t) => t.status === wanted)).toBe(true);
+      expect(seen).toEqual(all.docs.filter((t) => t.status === wanted));
+    }
+    const times = all.docs.map((t) => Date.parse(t.createdAt));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
+  it('matches a search key with a blank and "&" as decoded text', async () => {
+    const token = await signIn();
+    const key = 'fruit & veg';
+    const found = (
+      await transactions(token, `page=1&per_page=100&status=&key=${encodeURIComponent(key)}`)
+    ).body;
+    expect(found.docs.length).toBeGreaterThan(0);
+    expect(found.docs.every((t) => t.billTo.includes('Fruit & Vegetable'))).toBe(true);
+
+    const farmers = await call<Page<{ lastName: string }>>(
+      'GET',
+      `${API}/users/paginate?page=1&per_page=35&key=${encodeURIComponent(key)}`,
+      { headers: { ...bearer(token), get_farmers: 'true' } },
+    );
+    expect(farmers.body.docs.map((f) => f.lastName)).toEqual(['Fruit & Vegetable Union']);
+
+    const log = (await call<LoggedRequest[]>('GET', '/__dev/requests')).body;
+    expect(log.filter((entry) => entry.query.key === key)).toHaveLength(2);
+  });
+
+  it('reports a bill unpaid the set number of times, counting again after a re-initiate', async () => {
+    const token = await signIn();
+    const [bill] = (await transactions(token, 'page=1&per_page=1&status=unpaid&key=')).body.docs;
+    if (!bill) throw new Error('no unpaid bill in the demo data');
+    await call('POST', '/__dev/unpaid-before-paid', { body: { count: 2 } });
+
+    expect((await checkStatus(token, bill._id)).status).toBe('UNPAID');
+    const again = await call<Transaction>('POST', `${API}/transaction/reinitiate_by_ussd_push`, {
+      headers: bearer(token),
+      body: { billRefNo: bill.billRefNo },
+    });
+    expect(again.body._id).toBe(bill._id);
+
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push(await checkStatus(token, bill._id));
+    expect(answers.map((t) => t.status)).toEqual(['UNPAID', 'UNPAID', 'PAID']);
+    expect(answers[1]?.paidDate).toBeUndefined();
+    expect(Date.parse(answers[2]?.paidDate ?? '')).not.toBeNaN();
+  });
+});
+
+describe('scenario controls', () => {
+  it('answers queued answers before the session check, then the normal answer', async () => {
+    const token = await signIn();
+    const [bill] = (await transactions(token, 'page=1&per_page=1&status=&key=')).body.docs;
+    await call('POST', '/__dev/next', {
+      body: {
+        method: 'GET',
+        path: `${API}/transaction/*`,
+        status: 403,
+        body: { message: 'Token expired' },
+        times: 2,
+      },
+    });
+    await call('POST', '/__dev/next', {
+      body: { method: 'GET', path: `${API}/qova/fetchStats`, body: { scripted: true } },
+    });
+
+    const statuses = [];
+    for (let i = 0; i < 3; i++) {
+      statuses.push(
+        (await call('GET', `${API}/transaction/${bill?._id}`, { headers: bearer(token) })).status,
+      );
+    }
+    expect(statuses).toEqual([403, 403, 200]);
+    expect((await call('GET', `${API}/qova/fetchStats`)).body).toEqual({ scripted: true });
+  });
+
+  it('holds the normal answer back for a queued delay only', async () => {
+    const token = await signIn();
+    await call('POST', '/__dev/next', {
+      body: { method: 'GET', path: `${API}/qova/fetchStats`, delayMs: 150 },
+    });
+    const order: string[] = [];
+    const delayed = call('GET', `${API}/qova/fetchStats`, { headers: bearer(token) }).then((r) => {
+      order.push('stats');
+      return r;
+    });
+    await call('GET', `${API}/services/all`, { headers: bearer(token) }).then(() =>
+      order.push('services'),
+    );
+    const stats = await delayed;
+    expect(order).toEqual(['services', 'stats']);
+    expect(stats.body).toHaveProperty('transactions.totalTransactionsCount');
+  });
+
+  it('delivers push messages to a connected stream client', async () => {
+    const stream = await openPushStream();
+    try {
+      const push = (body: unknown) => call('POST', '/__dev/push', { body });
+      expect((await push({ title: 'Paid', body: 'Bill paid', data: { id: '7' } })).body).toEqual({
+        delivered: 1,
+      });
+      expect(await stream.next()).toBe(
+        `data: ${JSON.stringify({ notification: { title: 'Paid', body: 'Bill paid' }, data: { id: '7' } })}`,
+      );
+      await push({ data: { id: '8' } });
+      expect(await stream.next()).toBe(`data: ${JSON.stringify({ data: { id: '8' } })}`);
+    } finally {
+      stream.close();
+    }
+  });
+});
+
+describe('paths and CORS', () => {
+  // each of these reaches a real endpoint if the path were decoded or normalised as a whole
+  it.each([
+    ['/transaction/..%2Fqova%2FfetchStats', '../qova/fetchStats'],
+    ['/transaction/%2E%2E%2F%2E%2E%2Fqova%2FfetchStats', '../../qova/fetchStats'],
+    ['/users/queryfarmer/..%2Fpaginate', '../paginate'],
+    ['/users/queryfarmer/%2E', '.'],
+    ['/transaction/../qova/fetchStats', undefined],
+  ])('keeps %s from escaping its segment', async (path, lookedUp) => {
+    const token = await signIn();
+    const reply = await call('GET', `${API}${path}`, {
+      headers: { ...bearer(token), get_farmers: 'true' },
+    });
+    expect(reply.status).toBe(404);
+    if (lookedUp) expect(reply.body.message).toContain(` ${lookedUp}`);
+  });
+
+  it('answers the farmer lookup in snake case', async () => {
+    const token = await signIn();
+    const reply = await call('GET', `${API}/users/queryfarmer/3001001`, { headers: bearer(token) });
+    expect(reply.body).toMatchObject({
+      farmer_code: '3001001',
+      account_linked: true,
+      first_name: expect.any(String),
+      phone_number: expect.stringMatching(/^\+2519\d{8}$/),
+    });
+  });
+
+  it('answers preflights with 204 and the requested headers', async () => {
+    const reply = await call('OPTIONS', `${API}/auth/prelogin_validate`, {
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,fcmtoken',
+      },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers).toMatchObject({
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': expect.stringContaining('fcmtoken'),
+      'access-control-allow-methods': expect.stringContaining('POST'),
+    });
+    const log = (await call<LoggedRequest[]>('GET', '/__dev/requests')).body;
+    expect(log).toEqual([]);
+  });
+});

@@ -1,0 +1,97 @@
+import { randomBytes } from 'node:crypto';
+
+import { billRefFor, createDemoData, DEMO_PASSWORD, type DemoData } from './data';
+import { objectId } from './random';
+import { buildTransaction, type NewBill } from './transactions';
+import type { Farmer, Transaction } from './types';
+
+const OTP_WINDOW_MS = 120 * 1000;
+
+export type OtpWindow = { otp_senton: string; otp_expireson: string };
+
+export type Registration = {
+  first_name: string;
+  middle_name: string;
+  last_name: string;
+  phone_number: string;
+};
+
+export const otpWindow = (now: Date): OtpWindow => ({
+  otp_senton: now.toISOString(),
+  otp_expireson: new Date(now.getTime() + OTP_WINDOW_MS).toISOString(),
+});
+
+/** Everything the demo backend knows and changes; `reset` brings it back to the start. */
+export class BackendState {
+  data!: DemoData;
+  password = DEMO_PASSWORD;
+  readonly tokens = new Set<string>();
+  /** Purchases waiting for the farmer's code, by bill number. */
+  readonly pendingPurchases = new Map<string, OtpWindow>();
+  /** Farmer registrations waiting for the farmer's code, by phone number. */
+  readonly pendingSignups = new Map<string, Registration & OtpWindow>();
+
+  constructor(now: Date) {
+    this.reset(now);
+  }
+
+  reset(now: Date): void {
+    this.data = createDemoData(now);
+    this.password = DEMO_PASSWORD;
+    this.tokens.clear();
+    this.pendingPurchases.clear();
+    this.pendingSignups.clear();
+  }
+
+  issueToken(): string {
+    const token = randomBytes(24).toString('base64url');
+    this.tokens.add(token);
+    return token;
+  }
+
+  transactionById(id: string): Transaction | undefined {
+    return this.data.transactions.find((transaction) => transaction._id === id);
+  }
+
+  transactionByBillRef(billRefNo: string): Transaction | undefined {
+    return this.data.transactions.find((transaction) => transaction.billRefNo === billRefNo);
+  }
+
+  farmerByCode(code: string): Farmer | undefined {
+    return this.data.farmers.find((farmer) => farmer.userCode === code);
+  }
+
+  farmerByPhone(phone: string): Farmer | undefined {
+    return this.data.farmers.find((farmer) => farmer.phoneNumber === phone);
+  }
+
+  /** Stores a new unpaid bill as the newest one. */
+  addTransaction(bill: Omit<NewBill, 'id' | 'billRefNo' | 'createdAt'>, now: Date): Transaction {
+    const { random } = this.data;
+    const transaction = buildTransaction({
+      ...bill,
+      id: objectId(now, random),
+      billRefNo: billRefFor(this.data.nextBillOrdinal++, random),
+      createdAt: now,
+    });
+    this.data.transactions.unshift(transaction);
+    return transaction;
+  }
+
+  addFarmer(registration: Registration, now: Date): Farmer {
+    const { farmers, random } = this.data;
+    const farmer: Farmer = {
+      _id: objectId(now, random),
+      firstName: registration.first_name,
+      middleName: registration.middle_name,
+      lastName: registration.last_name,
+      phoneNumber: registration.phone_number,
+      userCode: String(3001001 + farmers.length * 17),
+      isAccountLinked: false,
+      role: 'farmer',
+      createdAt: now.toISOString(),
+    };
+    farmers.unshift(farmer);
+    return farmer;
+  }
+}
