@@ -11,7 +11,7 @@ type Fixtures = { page: Page };
  * page error, a console error, or a request to any host but this machine.
  */
 export const test = base.extend<Fixtures>({
-  page: async ({ page, context, baseURL }, use) => {
+  page: async ({ page, context, baseURL }, provide) => {
     await devBackend.reset();
     await context.grantPermissions(['notifications'], { origin: baseURL });
     const problems: string[] = [];
@@ -33,7 +33,7 @@ export const test = base.extend<Fixtures>({
       problems.push(`request to a foreign host: ${route.request().url()}`);
       return route.abort();
     });
-    await use(page);
+    await provide(page);
     expect(problems, problems.join('\n')).toEqual([]);
   },
 });

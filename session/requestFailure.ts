@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 import { RequestCanceled } from './api/cancel';
 
@@ -18,8 +18,8 @@ function messageOf(body: unknown): string {
 
 export function toRequestFailure(error: unknown): RequestFailure {
   if (error instanceof RequestCanceled) return { kind: 'canceled', reason: error.reason };
-  if (axios.isCancel(error)) return { kind: 'canceled', reason: String(error.message ?? '') };
-  if (axios.isAxiosError(error)) {
+  if (isCancel(error)) return { kind: 'canceled', reason: String(error.message ?? '') };
+  if (isAxiosError(error)) {
     const method = error.config?.method?.toUpperCase();
     const path = error.config?.url?.split('?')[0];
     if (error.response) {

@@ -22,7 +22,7 @@ export function renderWithProviders(ui: ReactElement) {
  * Renders a stack whose first route is the screen under test; the other routes are there
  * to be navigated to. Each stand-in route shows its own name.
  */
-export function renderInStack(first: Route, others: Array<Route | string> = []) {
+export function renderInStack(first: Route, others: (Route | string)[] = []) {
   const routes: Route[] = [
     first,
     ...others.map((r) =>

@@ -1,5 +1,259 @@
-import { TabPlaceholder } from '../../shell/navigation/TabPlaceholder';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function Transaction() {
-  return <TabPlaceholder name="History" />;
+import { IMAGES } from '../../shell/images';
+import { COLORS, FONTS } from '../../shell/theme';
+import type { TransactionRecord } from './transaction';
+import { Transactionrender } from './Transactionrender';
+import { TransactionSheet } from './TransactionSheet';
+import { type HistoryFilter, useTransactionLists } from './useTransactionLists';
+import { usePushRetry } from './usePushRetry';
+
+const FILTERS: { value: HistoryFilter; label: string }[] = [
+  { value: 'unpaid', label: 'Unpaid' },
+  { value: 'paid', label: 'Paid' },
+];
+
+const keyOf = (item: TransactionRecord, index: number) => `${index}:${item._id}`;
+
+function NoTransactions() {
+  const Empty = IMAGES.empty;
+  return (
+    <View style={styles.empty}>
+      <Empty width={120} />
+      <Text style={styles.emptyText}>No Transactions</Text>
+    </View>
+  );
 }
+
+/** The "History" tab: unpaid and paid transactions, a search, and the sheet of one. */
+export function Transaction() {
+  const insets = useSafeAreaInsets();
+  const history = useTransactionLists();
+  const { list, search } = history;
+  const [selected, setSelected] = useState<TransactionRecord | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // A result screen stands alone: the sheet goes down before it opens.
+  const closeForResult = useCallback(() => setSheetOpen(false), []);
+  const { busy, retry, handleCancelClick } = usePushRetry(closeForResult);
+
+  const openSheet = useCallback(
+    (item: TransactionRecord) => {
+      if (busy) return;
+      setSelected(item);
+      setSheetOpen(true);
+    },
+    [busy],
+  );
+  const closeSheet = useCallback(() => {
+    if (!busy) setSheetOpen(false);
+  }, [busy]);
+  const onRetry = useCallback((item: TransactionRecord) => retry(item.billRefNo ?? ''), [retry]);
+
+  const renderRow = useCallback<ListRenderItem<TransactionRecord>>(
+    ({ item, index }) => <Transactionrender item={item} index={index} handlePress={openSheet} />,
+    [openSheet],
+  );
+
+  if (history.waiting) {
+    const Loading = IMAGES.loading;
+    return (
+      <View style={[styles.waiting, { paddingTop: insets.top }]}>
+        <Loading width={140} />
+        <Text style={styles.waitingText}>{'Please wait ... '}</Text>
+      </View>
+    );
+  }
+
+  const searchArea = search.searching ? (
+    <ActivityIndicator
+      size="large"
+      color={COLORS.PRIMARY}
+      accessibilityLabel="Searching"
+      style={styles.searchSpinner}
+    />
+  ) : search.results.length > 0 ? (
+    <FlatList
+      accessibilityLabel="Search results"
+      data={search.results}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      contentContainerStyle={styles.listContent}
+    />
+  ) : search.typing ? null : (
+    <NoTransactions />
+  );
+
+  const listArea = (
+    <FlatList
+      key={history.filter}
+      accessibilityLabel={history.filter === 'unpaid' ? 'Unpaid transactions' : 'Paid transactions'}
+      data={list.rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      contentContainerStyle={styles.listContent}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl
+          refreshing={list.refreshing}
+          onRefresh={list.onRefresh}
+          colors={[COLORS.PRIMARY]}
+          tintColor={COLORS.PRIMARY}
+        />
+      }
+      ListEmptyComponent={list.loading ? null : NoTransactions}
+      ListFooterComponent={
+        list.loading && list.hasMore ? (
+          <ActivityIndicator
+            size="small"
+            color={COLORS.PRIMARY}
+            accessibilityLabel="Loading more transactions"
+            style={styles.footerSpinner}
+          />
+        ) : null
+      }
+    />
+  );
+
+  const CrossIcon = IMAGES.closeIcon;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.content} aria-hidden={sheetOpen}>
+        <Text accessibilityRole="header" style={styles.title}>
+          History
+        </Text>
+
+        <View style={styles.toggles}>
+          {FILTERS.map(({ value, label }) => {
+            const active = history.filter === value;
+            return (
+              <Pressable
+                key={value}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: active }}
+                onPress={() => history.setFilter(value)}
+                style={[styles.toggle, active ? styles.toggleActive : styles.toggleIdle]}
+              >
+                <Text style={[styles.toggleText, active && styles.toggleTextActive]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <View style={styles.searchBar}>
+          <View style={styles.field}>
+            <TextInput
+              accessibilityLabel="Search Transaction"
+              placeholder="Search Transaction"
+              keyboardType="number-pad"
+              value={search.key}
+              onChangeText={history.onChangeSearch}
+              onSubmitEditing={history.onPressSearch}
+              returnKeyType="search"
+              style={styles.input}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={history.onClearSearch}
+              hitSlop={8}
+              style={styles.clear}
+            >
+              <CrossIcon width={16} height={16} />
+            </Pressable>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={history.onPressSearch}
+            style={({ pressed }) => [styles.searchButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.searchButtonText}>Search</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.listRegion}>{search.key === '' ? listArea : searchArea}</View>
+      </View>
+
+      <TransactionSheet
+        visible={sheetOpen}
+        item={selected}
+        busy={busy}
+        onClose={closeSheet}
+        onRetry={onRetry}
+        onCancel={handleCancelClick}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { flex: 1, paddingHorizontal: 16 },
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: COLORS.WHITE,
+  },
+  waitingText: { fontFamily: FONTS.Medium, fontSize: 15, color: COLORS.PRIMARY },
+  title: {
+    marginTop: 12,
+    fontFamily: FONTS.Semi_bold,
+    fontSize: 20,
+    color: COLORS.BLACK,
+    textAlign: 'right',
+  },
+  toggles: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  toggle: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10 },
+  toggleActive: { backgroundColor: COLORS.PRIMARY },
+  toggleIdle: { backgroundColor: COLORS.LIGHT_GRAY },
+  toggleText: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
+  toggleTextActive: { color: COLORS.WHITE },
+  searchBar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: COLORS.LIGHT_GRAY,
+  },
+  input: {
+    flex: 1,
+    paddingVertical: 10,
+    fontFamily: FONTS.Regular,
+    fontSize: 14,
+    color: COLORS.BLACK,
+  },
+  clear: { padding: 4 },
+  searchButton: {
+    paddingHorizontal: 16,
+    paddingVertical: 11,
+    borderRadius: 10,
+    backgroundColor: COLORS.PRIMARY,
+  },
+  searchButtonText: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.WHITE },
+  pressed: { opacity: 0.8 },
+  listRegion: { flex: 1, marginTop: 10 },
+  listContent: { paddingBottom: 24, flexGrow: 1 },
+  footerSpinner: { marginVertical: 14 },
+  searchSpinner: { marginTop: 40 },
+  empty: { alignItems: 'center', gap: 8, marginTop: 32 },
+  emptyText: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
+});

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { type AxiosInstance, create } from 'axios';
 
 import { BACKEND_URL } from '../config';
 
@@ -20,7 +20,7 @@ export type ClientGroup = keyof typeof BASE_PATHS;
 
 // No default headers and no time limit of their own: each endpoint says what it sends.
 const makeClient = (group: ClientGroup): AxiosInstance =>
-  axios.create({ baseURL: BACKEND_URL + BASE_PATHS[group] });
+  create({ baseURL: BACKEND_URL + BASE_PATHS[group] });
 
 export const AUTH_URI = makeClient('AUTH_URI');
 export const SERVICE_URI = makeClient('SERVICE_URI');

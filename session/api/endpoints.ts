@@ -1,5 +1,4 @@
-import type { AxiosInstance, AxiosResponse, Method } from 'axios';
-import axios from 'axios';
+import { type AxiosInstance, type AxiosResponse, isCancel, type Method } from 'axios';
 
 import { AUTH_URI, OTP_URI, SERVICE_URI, STATS_URI, TRANSACTION_URI, USERS_URI } from './clients';
 import { type CancelReceiver, makeCancelHandle, RequestCanceled } from './cancel';
@@ -28,7 +27,7 @@ function send<T>(client: AxiosInstance, { method, url, headers, data, onHandle }
   return client
     .request<T>({ method, url, headers, data, signal: handle.signal })
     .catch((error: unknown) => {
-      if (axios.isCancel(error) || handle.signal.aborted) {
+      if (isCancel(error) || handle.signal.aborted) {
         const reason = handle.signal.reason;
         throw reason instanceof RequestCanceled ? reason : new RequestCanceled(String(reason));
       }

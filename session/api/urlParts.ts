@@ -12,6 +12,6 @@ export function pathSegment(value: string | number): string {
 }
 
 /** A query string with the keys in the given order, every value percent-encoded. */
-export function queryString(pairs: ReadonlyArray<readonly [string, string | number]>): string {
+export function queryString(pairs: readonly (readonly [string, string | number])[]): string {
   return '?' + pairs.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
 }

@@ -13,9 +13,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const INACTIVE_TINT = '#CACACA';
 
-const tabIcon =
-  (active: TabIconKey, inactive: TabIconKey) =>
-  ({ focused, color }: { focused: boolean; color: string }) => {
+const tabIcon = (active: TabIconKey, inactive: TabIconKey) =>
+  function TabBarIcon({ focused, color }: { focused: boolean; color: string }) {
     const Icon = TAB_ICONS[focused ? active : inactive];
     return <Icon size={25} color={color} />;
   };

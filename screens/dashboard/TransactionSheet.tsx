@@ -1,0 +1,208 @@
+import { Fragment, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { IMAGES } from '../../shell/images';
+import { COLORS, FONTS } from '../../shell/theme';
+import { canRetry, sheetLines } from './sheetLines';
+import type { TransactionRecord } from './transaction';
+
+const SLIDE_MS = 260;
+const useNativeDriver = Platform.OS !== 'web';
+
+type TransactionSheetProps = {
+  visible: boolean;
+  item: TransactionRecord | null;
+  busy: boolean;
+  onClose: () => void;
+  onRetry: (item: TransactionRecord) => void;
+  onCancel: () => void;
+};
+
+/** Keeps the system back key from doing anything while the sheet is up. */
+function useSwallowBackKey(active: boolean) {
+  useEffect(() => {
+    if (!active) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [active]);
+}
+
+/** Slides the sheet up when it opens and down when it closes; it stays drawn until it is down. */
+function useSlide(visible: boolean, distance: number) {
+  const [offset] = useState(() => new Animated.Value(distance));
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: visible ? 0 : distance,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !visible) setDrawn(false);
+    });
+    return () => slide.stop();
+  }, [visible, distance, offset]);
+
+  return { offset, drawn };
+}
+
+/**
+ * The bottom sheet of one transaction, half the screen high. Neither a tap outside it nor
+ * the back key closes it; only its own close button does, and not while a retry runs.
+ */
+export function TransactionSheet({
+  visible,
+  item,
+  busy,
+  onClose,
+  onRetry,
+  onCancel,
+}: TransactionSheetProps) {
+  const { height } = useWindowDimensions();
+  const sheetHeight = height / 2;
+  const { offset, drawn } = useSlide(visible, sheetHeight);
+  useSwallowBackKey(visible);
+
+  if (!drawn || !item) return null;
+  const lines = sheetLines(item);
+  const CloseIcon = IMAGES.closeIcon;
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* Takes every touch outside the sheet, so that nothing behind it can be reached. */}
+      <View style={styles.backdrop} onStartShouldSetResponder={() => true} />
+      <Animated.View
+        accessibilityViewIsModal
+        aria-hidden={!visible}
+        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
+      >
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Transaction Reference
+          </Text>
+          {busy ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={onCancel}
+              hitSlop={8}
+            >
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              hitSlop={8}
+            >
+              <CloseIcon width={22} height={22} />
+            </Pressable>
+          )}
+        </View>
+
+        {lines.map(({ label, value }, index) => (
+          <Fragment key={label}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <View style={styles.line}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          </Fragment>
+        ))}
+
+        {canRetry(item) ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Retry"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={() => onRetry(item)}
+            style={({ pressed }) => [
+              styles.retry,
+              busy && styles.retryBusy,
+              pressed && styles.pressed,
+            ]}
+          >
+            {busy ? <ActivityIndicator size="small" color={COLORS.WHITE} /> : null}
+            <Text style={styles.retryText}>Retry</Text>
+          </Pressable>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.BLACK,
+    opacity: 0.35,
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 24,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    backgroundColor: COLORS.WHITE,
+    elevation: 12,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -3 },
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  title: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.BLACK },
+  cancel: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.RED },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 9,
+    gap: 12,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BLACK, opacity: 0.2 },
+  label: { fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
+  value: { flexShrink: 1, fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 16,
+    paddingVertical: 12,
+    borderRadius: 10,
+    backgroundColor: COLORS.PRIMARY,
+  },
+  retryBusy: { opacity: 0.7 },
+  pressed: { opacity: 0.8 },
+  retryText: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.WHITE },
+});

@@ -1,0 +1,100 @@
+import type { TransactionRecord } from './transaction';
+
+/** Status checks one retry may send. */
+export const MAX_CHECKS = 15;
+/** The wait after an "UNPAID" status reply before the next check. */
+export const CHECK_WAIT_MS = 15000;
+export const CANCEL_REASON = 'Request canceled by user';
+
+export type RetryStep =
+  | { kind: 'idle' }
+  | { kind: 're-initiating'; billRefNo: string }
+  | { kind: 'checking'; id: string }
+  | { kind: 'waiting'; id: string; reply: TransactionRecord; checkAgain: boolean }
+  /** A call failed or was never sent; only "Cancel" leads out of it. */
+  | { kind: 'stalled' }
+  | { kind: 'finished'; route: 'Success' | 'Failed'; reply: TransactionRecord };
+
+export type RetryState = {
+  busy: boolean;
+  cancelled: boolean;
+  /** Status checks sent since the last "Retry". */
+  count: number;
+  /** Numbers the retries, so that an answer can only move the retry that asked for it. */
+  cycle: number;
+  step: RetryStep;
+};
+
+export type RetryEvent =
+  | { type: 'retry-pressed'; billRefNo: string }
+  | { type: 're-initiated'; cycle: number; id: string }
+  | { type: 'status-received'; cycle: number; reply: TransactionRecord }
+  | { type: 'wait-ended'; cycle: number }
+  | { type: 'call-failed'; cycle: number }
+  | { type: 'cancel-pressed' };
+
+export const idleRetry: RetryState = {
+  busy: false,
+  cancelled: false,
+  count: 0,
+  cycle: 0,
+  step: { kind: 'idle' },
+};
+
+const UNPAID = 'UNPAID';
+
+/** True when the event belongs to the retry under way and may move it. */
+const isLive = (state: RetryState, cycle: number, kind: RetryStep['kind']) =>
+  state.busy && !state.cancelled && state.cycle === cycle && state.step.kind === kind;
+
+const check = (state: RetryState, id: string): RetryState => ({
+  ...state,
+  count: state.count + 1,
+  step: { kind: 'checking', id },
+});
+
+const finish = (state: RetryState, route: 'Success' | 'Failed', reply: TransactionRecord) => ({
+  ...state,
+  busy: false,
+  count: 0,
+  step: { kind: 'finished', route, reply } as const,
+});
+
+export function retryReducer(state: RetryState, event: RetryEvent): RetryState {
+  switch (event.type) {
+    case 'retry-pressed':
+      if (state.busy) return state;
+      return {
+        busy: true,
+        cancelled: false,
+        count: 0,
+        cycle: state.cycle + 1,
+        step: { kind: 're-initiating', billRefNo: event.billRefNo },
+      };
+    case 're-initiated':
+      if (!isLive(state, event.cycle, 're-initiating')) return state;
+      return check(state, event.id);
+    case 'status-received': {
+      if (!isLive(state, event.cycle, 'checking') || state.step.kind !== 'checking') return state;
+      const { reply } = event;
+      if (reply.status !== UNPAID) return finish(state, 'Success', reply);
+      const id = typeof reply._id === 'string' && reply._id !== '' ? reply._id : state.step.id;
+      // Whether to check again is settled by the count as it stands now, not after the wait.
+      return {
+        ...state,
+        step: { kind: 'waiting', id, reply, checkAgain: state.count < MAX_CHECKS },
+      };
+    }
+    case 'wait-ended': {
+      if (!isLive(state, event.cycle, 'waiting') || state.step.kind !== 'waiting') return state;
+      const { id, reply, checkAgain } = state.step;
+      return checkAgain ? check(state, id) : finish(state, 'Failed', reply);
+    }
+    case 'call-failed':
+      // The retry stays busy: the sheet keeps "Cancel" until the agent presses it.
+      if (!state.busy || state.cancelled || state.cycle !== event.cycle) return state;
+      return { ...state, step: { kind: 'stalled' } };
+    case 'cancel-pressed':
+      return { ...state, busy: false, cancelled: true, count: 0, step: { kind: 'idle' } };
+  }
+}

@@ -1,0 +1,217 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import { Pressable, Text, View } from 'react-native';
+
+import type { CancelHandle, CancelReceiver } from '../../session/api/cancel';
+import { checkTransactions$, reinitiateTransactionbyussd$ } from '../../session/api/endpoints';
+import { useUserStore } from '../../session/userStore';
+import type { MainStackParamList } from '../../shell/navigation/routes';
+import { renderInStack } from '../../testing/render';
+import type { TransactionRecord } from './transaction';
+import { usePushRetry } from './usePushRetry';
+
+jest.mock('../../session/api/endpoints');
+
+const reinitiate = jest.mocked(reinitiateTransactionbyussd$);
+const check = jest.mocked(checkTransactions$);
+
+const REASON = 'Request canceled by user';
+
+type FakeHandle = CancelHandle & { cancel: jest.Mock };
+const handles: FakeHandle[] = [];
+function giveHandle(onHandle: CancelReceiver): FakeHandle {
+  const handle = { signal: new AbortController().signal, cancel: jest.fn() };
+  handles.push(handle);
+  onHandle(handle);
+  return handle;
+}
+
+const answer = (data: unknown) => Promise.resolve({ data }) as never;
+const never = () => new Promise(() => undefined) as never;
+
+/** Every status check answers with the next of `statuses` (the last one repeats). */
+function statusAnswers(...statuses: string[]) {
+  let n = 0;
+  check.mockImplementation((_token, id, onHandle) => {
+    giveHandle(onHandle);
+    n += 1;
+    const status = statuses[Math.min(n, statuses.length) - 1];
+    return answer({ _id: id, billRefNo: 'BR-1', status, n });
+  });
+}
+
+function Harness() {
+  const { busy, retry, handleCancelClick } = usePushRetry();
+  return (
+    <View>
+      <Text>{busy ? 'busy' : 'idle'}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retry"
+        onPress={() => retry('BR-1')}
+      >
+        <Text>Retry</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={handleCancelClick}>
+        <Text>Cancel</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function resultStandIn(name: 'Success' | 'Failed') {
+  return function ResultStandIn() {
+    const { params } = useRoute<RouteProp<MainStackParamList, typeof name>>();
+    const data = params?.data as TransactionRecord & { n: number };
+    return <Text>{`route:${name} ${data._id} ${data.status} #${data.n}`}</Text>;
+  };
+}
+
+function renderHarness() {
+  return renderInStack({ name: 'History', component: Harness }, [
+    { name: 'Success', component: resultStandIn('Success') },
+    { name: 'Failed', component: resultStandIn('Failed') },
+  ]);
+}
+
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Lets `n` 15-second waits run out, each followed by its check. */
+const waits = async (n: number) => {
+  for (let i = 0; i < n; i += 1) await pass(15000);
+};
+const press = async (label: string) => {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await pass(0);
+};
+
+describe('usePushRetry', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    handles.length = 0;
+    useUserStore.setState({ user: { idToken: 'tok' } });
+    reinitiate.mockImplementation((_token, _body, onHandle) => {
+      giveHandle(onHandle);
+      return answer({ _id: 'tx-1', status: 'UNPAID' });
+    });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each(['PAID', 'PENDING'])(
+    'opens "Success" at once when the first check answers %s',
+    async (status) => {
+      statusAnswers(status);
+      renderHarness();
+      await press('Retry');
+
+      expect(reinitiate).toHaveBeenCalledWith('tok', { billRefNo: 'BR-1' }, expect.any(Function));
+      expect(check).toHaveBeenCalledWith('tok', 'tx-1', expect.any(Function));
+      expect(screen.getByText(`route:Success tx-1 ${status} #1`)).toBeOnTheScreen();
+    },
+  );
+
+  it('sends exactly 15 checks for 15 "UNPAID" answers and opens "Failed" 15 s after the last', async () => {
+    statusAnswers('UNPAID');
+    renderHarness();
+    await press('Retry');
+    expect(check).toHaveBeenCalledTimes(1);
+
+    for (let sent = 2; sent <= 15; sent += 1) {
+      await pass(14999);
+      expect(check).toHaveBeenCalledTimes(sent - 1);
+      await pass(1);
+      expect(check).toHaveBeenCalledTimes(sent);
+    }
+
+    await pass(14999);
+    expect(screen.queryByText(/route:Failed/)).not.toBeOnTheScreen();
+    await pass(1);
+    expect(screen.getByText('route:Failed tx-1 UNPAID #15')).toBeOnTheScreen();
+
+    await pass(60000);
+    expect(check).toHaveBeenCalledTimes(15);
+  });
+
+  it('stops everything on "Cancel" during a wait, and a new "Retry" counts from 0', async () => {
+    statusAnswers('UNPAID');
+    renderHarness();
+    await press('Retry');
+    await waits(4); // four more checks: five sent in all
+    expect(check).toHaveBeenCalledTimes(5);
+
+    await pass(5000);
+    await press('Cancel');
+    expect(handles[0]?.cancel).toHaveBeenCalledWith(REASON);
+    expect(handles.at(-1)?.cancel).toHaveBeenCalledWith(REASON);
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+
+    await pass(120000);
+    expect(check).toHaveBeenCalledTimes(5);
+    expect(screen.queryByText(/route:/)).not.toBeOnTheScreen();
+
+    await press('Retry');
+    expect(reinitiate).toHaveBeenCalledTimes(2);
+    await waits(14);
+    expect(check).toHaveBeenCalledTimes(5 + 15);
+    expect(screen.queryByText(/route:Failed/)).not.toBeOnTheScreen();
+    await pass(15000);
+    expect(screen.getByText('route:Failed tx-1 UNPAID #20')).toBeOnTheScreen();
+  });
+
+  it('ignores a status answer that comes in after "Cancel"', async () => {
+    let reply: (value: unknown) => void = () => undefined;
+    check.mockImplementation((_token, id, onHandle) => {
+      giveHandle(onHandle);
+      return new Promise((resolve) => (reply = resolve)) as never;
+    });
+    renderHarness();
+    await press('Retry');
+    await press('Cancel');
+
+    await act(async () => reply({ data: { _id: 'tx-1', status: 'PAID', n: 1 } }));
+    await pass(60000);
+    expect(screen.queryByText(/route:/)).not.toBeOnTheScreen();
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays busy after a failed re-initiate until "Cancel"', async () => {
+    reinitiate.mockImplementation((_token, _body, onHandle) => {
+      giveHandle(onHandle);
+      return Promise.reject(
+        new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, {
+          status: 400,
+          data: { message: 'push failed' },
+        } as never),
+      ) as never;
+    });
+    renderHarness();
+    await press('Retry');
+    await pass(60000);
+    expect(screen.getByText('busy')).toBeOnTheScreen();
+    expect(check).not.toHaveBeenCalled();
+
+    await press('Cancel');
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a check is in flight',
+      () => check.mockImplementation((_t, _id, onHandle) => (giveHandle(onHandle), never())),
+    ],
+    ['a wait is under way', () => statusAnswers('UNPAID')],
+  ])('sends nothing more after the screen closes while %s', async (_when, arrange) => {
+    arrange();
+    const view = renderHarness();
+    await press('Retry');
+    const checkHandle = handles.at(-1);
+
+    view.unmount();
+    expect(checkHandle?.cancel).toHaveBeenCalledWith(REASON);
+    await pass(120000);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,154 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { type CancelHandle, makeCancelHandle, RequestCanceled } from '../../session/api/cancel';
+import {
+  checkTransactions$,
+  type PendingAnswer,
+  reinitiateTransactionbyussd$,
+} from '../../session/api/endpoints';
+import { useRequest } from '../../session/useRequest';
+import { useUserStore } from '../../session/userStore';
+import type { MainStackParamList } from '../../shell/navigation/routes';
+import { CANCEL_REASON, CHECK_WAIT_MS, idleRetry, type RetryStep, retryReducer } from './pushRetry';
+import type { TransactionRecord } from './transaction';
+
+const isRecord = (value: unknown): value is TransactionRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * "Retry" of a push-requested bill: the push is sent again, then the bill's status is
+ * checked every 15 seconds until it is paid or the checks run out. `beforeResult` runs
+ * just before a result screen opens.
+ */
+export function usePushRetry(beforeResult?: () => void) {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const { doRequest: runReinitiate } = useRequest<TransactionRecord>();
+  const { doRequest: runCheck } = useRequest<TransactionRecord>();
+  const [state, dispatch] = useReducer(retryReducer, idleRetry);
+
+  const handles = useRef<{ reinitiate: CancelHandle; statusCheck: CancelHandle }>({
+    reinitiate: makeCancelHandle(),
+    statusCheck: makeCancelHandle(),
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Bumped by every stop; a request whose turn comes after a stop is not sent.
+  const generation = useRef(0);
+
+  /** The one place where the requests in flight and the wait under way are ended. */
+  const stop = useCallback(() => {
+    generation.current += 1;
+    handles.current.reinitiate.cancel(CANCEL_REASON);
+    handles.current.statusCheck.cancel(CANCEL_REASON);
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  useEffect(() => stop, [stop]);
+
+  /** Starts `send` unless the retry was stopped before the request's turn came. */
+  const unlessStopped = useCallback(<T>(send: () => PendingAnswer<T>): (() => PendingAnswer<T>) => {
+    const asOf = generation.current;
+    return () =>
+      asOf === generation.current ? send() : Promise.reject(new RequestCanceled(CANCEL_REASON));
+  }, []);
+
+  const ReinitiateUssd = useCallback(
+    (billRefNo: string, cycle: number) => {
+      let reply: unknown;
+      const send = unlessStopped(() =>
+        (
+          reinitiateTransactionbyussd$(token, { billRefNo }, (handle) => {
+            handles.current.reinitiate = handle;
+          }) as PendingAnswer<TransactionRecord>
+        ).then((answer) => {
+          reply = answer.data;
+          return answer;
+        }),
+      );
+      void runReinitiate(send).then((result) => {
+        const id = isRecord(reply) ? reply._id : undefined;
+        dispatch(
+          result === true && typeof id === 'string' && id !== ''
+            ? { type: 're-initiated', cycle, id }
+            : { type: 'call-failed', cycle },
+        );
+      });
+    },
+    [runReinitiate, token, unlessStopped],
+  );
+
+  const checkBillPaid = useCallback(
+    (id: string, cycle: number) => {
+      let reply: unknown;
+      const send = unlessStopped(() =>
+        (
+          checkTransactions$(token, id, (handle) => {
+            handles.current.statusCheck = handle;
+          }) as PendingAnswer<TransactionRecord>
+        ).then((answer) => {
+          reply = answer.data;
+          return answer;
+        }),
+      );
+      void runCheck(send).then((result) => {
+        dispatch(
+          result === true && isRecord(reply)
+            ? { type: 'status-received', cycle, reply }
+            : { type: 'call-failed', cycle },
+        );
+      });
+    },
+    [runCheck, token, unlessStopped],
+  );
+
+  // Each step is acted on once, when the reducer first reaches it.
+  const actedOn = useRef<RetryStep>(state.step);
+  const { step, cycle } = state;
+  useEffect(() => {
+    if (actedOn.current === step) return;
+    actedOn.current = step;
+    switch (step.kind) {
+      case 're-initiating':
+        ReinitiateUssd(step.billRefNo, cycle);
+        return;
+      case 'checking':
+        checkBillPaid(step.id, cycle);
+        return;
+      case 'waiting':
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          dispatch({ type: 'wait-ended', cycle });
+        }, CHECK_WAIT_MS);
+        return;
+      case 'finished':
+        beforeResult?.();
+        if (step.route === 'Success') navigation.navigate('Success', { data: step.reply });
+        else navigation.navigate('Failed', { data: step.reply });
+        return;
+      case 'idle':
+      case 'stalled':
+        return;
+    }
+  }, [step, cycle, ReinitiateUssd, checkBillPaid, navigation, beforeResult]);
+
+  const retry = useCallback((billRefNo: string) => {
+    dispatch({ type: 'retry-pressed', billRefNo });
+  }, []);
+
+  const handleCancelClick = useCallback(() => {
+    stop();
+    dispatch({ type: 'cancel-pressed' });
+  }, [stop]);
+
+  return {
+    busy: state.busy,
+    cancelled: state.cancelled,
+    count: state.count,
+    retry,
+    handleCancelClick,
+  };
+}
