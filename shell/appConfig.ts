@@ -1,4 +1,8 @@
-import app from '../app.json';
-
-/** How the operating system knows the app: the registered root view and the shown name. */
-export const appConfig = { name: app.name, displayName: app.displayName } as const;
+/**
+ * How the operating system knows the app: the name the root view is registered under, and
+ * the name shown under the icon (also `expo.name` in app.json).
+ */
+export const appConfig = {
+  name: 'LumbraEnterprise',
+  displayName: 'LumbraEnterprise Enterprise',
+} as const;
