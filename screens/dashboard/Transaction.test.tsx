@@ -118,6 +118,15 @@ describe('Transaction', () => {
     expect(row('U2')).not.toBeOnTheScreen();
   });
 
+  it('mounts only a window of a long list', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => bill(`R${i}`));
+    await showHistory(many);
+    const mounted = shownRefs();
+    expect(mounted[0]).toBe('R0');
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThan(100);
+  });
+
   it('switches between the lists without asking the backend', async () => {
     await showHistory();
     expect(screen.getByRole('button', { name: 'Unpaid', selected: true })).toBeOnTheScreen();

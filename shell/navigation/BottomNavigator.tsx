@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Home } from '../../screens/dashboard/Home';
 import { Transaction } from '../../screens/dashboard/Transaction';
@@ -24,6 +25,8 @@ const ProfileTab: ComponentType = () => <TabPlaceholder name="Profile" />;
 
 /** The four tabs of the signed-in stack. */
 export function BottomNavigator() {
+  // Room for the 25-point icon and the size-14 label, above the system's own bottom inset.
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -32,6 +35,7 @@ export function BottomNavigator() {
         tabBarActiveTintColor: COLORS.PRIMARY,
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarLabelStyle: styles.label,
+        tabBarStyle: { height: 64 + bottom, paddingTop: 6, paddingBottom: 6 + bottom },
         tabBarHideOnKeyboard: true,
       }}
     >
