@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   BackHandler,
   Easing,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../../shell/images';
+import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../shell/theme';
 import { canRetry, sheetLines } from './sheetLines';
 import type { TransactionRecord } from './transaction';
@@ -126,21 +126,13 @@ export function TransactionSheet({
         ))}
 
         {canRetry(item) ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Retry"
-            accessibilityState={{ disabled: busy, busy }}
+          <SubmitButton
+            label="Retry"
+            loading={busy}
             disabled={busy}
             onPress={() => onRetry(item)}
-            style={({ pressed }) => [
-              styles.retry,
-              busy && styles.retryBusy,
-              pressed && styles.pressed,
-            ]}
-          >
-            {busy ? <ActivityIndicator size="small" color={COLORS.WHITE} /> : null}
-            <Text style={styles.retryText}>Retry</Text>
-          </Pressable>
+            style={styles.retry}
+          />
         ) : null}
       </Animated.View>
     </View>
@@ -192,17 +184,5 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BLACK, opacity: 0.2 },
   label: { fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
   value: { flexShrink: 1, fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
-  retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginTop: 16,
-    paddingVertical: 12,
-    borderRadius: 10,
-    backgroundColor: COLORS.PRIMARY,
-  },
-  retryBusy: { opacity: 0.7 },
-  pressed: { opacity: 0.8 },
-  retryText: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.WHITE },
+  retry: { marginTop: 16 },
 });

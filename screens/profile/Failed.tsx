@@ -1,5 +1,37 @@
-import { TabPlaceholder } from '../../shell/navigation/TabPlaceholder';
+import { StyleSheet, Text } from 'react-native';
 
+import { IMAGES } from '../../shell/images';
+import { FONTS } from '../../shell/theme';
+import { ResultLayout } from './ResultLayout';
+import { useBlockBackKey } from './useBlockBackKey';
+import { useExitToTabs } from './useExitToTabs';
+
+/** The result of a payment that did not go through; the same message whatever the cause. */
 export function Failed() {
-  return <TabPlaceholder name="Failed" />;
+  const exitToTabs = useExitToTabs();
+  useBlockBackKey();
+
+  return (
+    <ResultLayout
+      image={IMAGES.failedIcon}
+      title="Transaction Failed"
+      color="#FF5656"
+      exitLabel="Done"
+      onExit={exitToTabs}
+    >
+      <Text style={styles.message}>
+        There is not enough money in the user&apos;s account; ask them to check it.
+      </Text>
+    </ResultLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  message: {
+    fontFamily: FONTS.Regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: 'grey',
+    textAlign: 'center',
+  },
+});

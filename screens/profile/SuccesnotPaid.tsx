@@ -1,5 +1,80 @@
-import { TabPlaceholder } from '../../shell/navigation/TabPlaceholder';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IMAGES } from '../../shell/images';
+import type { MainStackParamList } from '../../shell/navigation/routes';
+import { COLORS, FONTS } from '../../shell/theme';
+import { ResultLayout } from './ResultLayout';
+import { useBlockBackKey } from './useBlockBackKey';
+import { useExitToTabs } from './useExitToTabs';
+
+const WAYS_TO_PAY = [
+  'Visit any CBE branch and pay in-person with the bill number or',
+  'Use CBE mobile banking app to pay the bill easily from their phone',
+];
+
+/** The result of a bill created for the farmer to pay later at the bank. */
 export function SuccesnotPaid() {
-  return <TabPlaceholder name="SuccesnotPaid" />;
+  const { params } = useRoute<RouteProp<MainStackParamList, 'SuccessnotPaid'>>();
+  const onBackToHome = useExitToTabs();
+  useBlockBackKey();
+  const Tick = IMAGES.tickTwo;
+
+  return (
+    <ResultLayout
+      image={IMAGES.billIcon}
+      title="Your Bill is Generated Successfully"
+      color={COLORS.PRIMARY}
+      exitLabel="Back To Home"
+      onExit={onBackToHome}
+    >
+      <Text style={styles.billNo}>{`Bill no:${params?.data?.billRefNo ?? ''}`}</Text>
+      <Text style={styles.text}>Well done generating the bill! Now advise the farmer:</Text>
+      <View style={styles.box}>
+        {WAYS_TO_PAY.map((way) => (
+          <View key={way} style={styles.way}>
+            <Tick width={18} height={18} />
+            <Text style={styles.wayText}>{way}</Text>
+          </View>
+        ))}
+      </View>
+      <Text style={styles.text}>
+        Please guide the farmer to complete the payment by one of these methods. This will finish
+        the purchase.
+      </Text>
+    </ResultLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  billNo: {
+    fontFamily: FONTS.Bold,
+    fontSize: 22,
+    color: COLORS.BLACK,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  text: {
+    fontFamily: FONTS.Regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: COLORS.BLACK,
+    textAlign: 'center',
+  },
+  box: {
+    marginVertical: 16,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: COLORS.PRIMARY,
+    borderRadius: 10,
+    gap: 10,
+  },
+  way: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  wayText: {
+    flex: 1,
+    fontFamily: FONTS.Regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: COLORS.BLACK,
+  },
+});

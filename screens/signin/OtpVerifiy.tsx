@@ -17,6 +17,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import type { AuthStackParamList } from '../../shell/navigation/routes';
+import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../shell/theme';
 import { countdownText, OTP_LENGTH, OTP_REQUIRED } from './otpCode';
 import { SignInHeader } from './SignInHeader';
@@ -106,17 +107,13 @@ export function OtpVerifiy() {
             </Pressable>
           )}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Confirm"
-          accessibilityState={{ disabled: fetching, busy: fetching }}
+        <SubmitButton
+          label="Confirm"
+          loading={fetching}
           disabled={fetching}
           onPress={() => void handlePressCheckOtp()}
-          style={[styles.button, fetching && styles.buttonDisabled]}
-        >
-          {fetching ? <ActivityIndicator size="small" color={COLORS.WHITE} /> : null}
-          <Text style={styles.buttonText}>Confirm</Text>
-        </Pressable>
+          style={styles.button}
+        />
       </View>
     </ScrollView>
   );
@@ -151,16 +148,5 @@ const styles = StyleSheet.create({
   countdownRow: { marginTop: 20, alignItems: 'center' },
   countdown: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
   resend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  button: {
-    marginTop: 28,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    borderRadius: 10,
-    backgroundColor: COLORS.PRIMARY,
-  },
-  buttonDisabled: { opacity: 0.6 },
-  buttonText: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.WHITE },
+  button: { marginTop: 28 },
 });

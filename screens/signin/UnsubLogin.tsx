@@ -1,14 +1,7 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IMAGES } from '../../shell/images';
+import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../shell/theme';
 import { PHONE_MAX_LENGTH } from './phoneFormat';
 import { SignInHeader } from './SignInHeader';
@@ -49,16 +42,12 @@ export function UnsubLogin() {
           />
         </View>
         {phoneError ? <Text style={styles.error}>{phoneError}</Text> : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Login"
-          accessibilityState={{ busy: isLoading }}
+        <SubmitButton
+          label="Login"
+          loading={isLoading}
           onPress={handleSignInClicked}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          {isLoading ? <ActivityIndicator size="small" color={COLORS.WHITE} /> : null}
-          <Text style={styles.buttonText}>Login</Text>
-        </Pressable>
+          style={styles.button}
+        />
       </View>
     </ScrollView>
   );
@@ -90,16 +79,5 @@ const styles = StyleSheet.create({
     color: COLORS.BLACK,
   },
   error: { marginTop: 6, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
-  button: {
-    marginTop: 32,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    borderRadius: 10,
-    backgroundColor: COLORS.PRIMARY,
-  },
-  buttonPressed: { opacity: 0.8 },
-  buttonText: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.WHITE },
+  button: { marginTop: 32 },
 });

@@ -1,0 +1,187 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+
+import type { TransactionRecord } from '../dashboard/transaction';
+import type { MainStackParamList } from '../../shell/navigation/routes';
+import { renderWithProviders } from '../../testing/render';
+import { Failed } from './Failed';
+import { SuccesnotPaid } from './SuccesnotPaid';
+import { Success } from './Success';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const TabsStandIn = () => <Text>route:MyTabs</Text>;
+const PayStandIn = () => <Text>route:PaybyCBEBirr</Text>;
+
+const paid: TransactionRecord = {
+  _id: 't1',
+  billRefNo: 'BR-0042',
+  billAmount: 1234.567,
+  serviceID: [
+    { _id: 's1', serviceName: 'Soil Testing' },
+    { _id: 's2', serviceName: 'Seed Supply' },
+    { _id: 's3', serviceName: 'Advisory Visit' },
+  ],
+  status: 'PAID',
+  paidDate: '2026-03-04T22:30:00.000Z',
+};
+
+/** Opens `name` from the payment screen, the way the payment roads reach the results. */
+function openResult(name: 'Success' | 'SuccessnotPaid' | 'Failed', params?: object) {
+  const navigation = createNavigationContainerRef<MainStackParamList>();
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'MyTabs' }, { name: 'PaybyCBEBirr' }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MyTabs" component={TabsStandIn} />
+        <Stack.Screen name="PaybyCBEBirr" component={PayStandIn} />
+        <Stack.Screen name="Success" component={Success} />
+        <Stack.Screen name="SuccessnotPaid" component={SuccesnotPaid} />
+        <Stack.Screen name="Failed" component={Failed} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigation.dispatch(CommonActions.navigate(name, params)));
+  return navigation;
+}
+
+const routeNames = (navigation: ReturnType<typeof openResult>) =>
+  navigation.getRootState()?.routes.map((r) => r.name);
+
+// Only the calendar is frozen: the banner host loops forever when its timers are swapped back.
+const ALL_BUT_DATE: FakeableAPI[] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+];
+
+const pressSystemBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+describe.each([
+  ['Success', { data: paid }, 'Successfully Paid', 'Done'],
+  ['Failed', { data: paid }, 'Transaction Failed', 'Done'],
+  ['SuccessnotPaid', { data: paid }, 'Your Bill is Generated Successfully', 'Back To Home'],
+] as const)('%s', (name, params, headline, exitLabel) => {
+  it('ignores the system back key while it shows', () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp');
+    const navigation = openResult(name, params);
+
+    pressSystemBack();
+
+    expect(screen.getByText(headline)).toBeOnTheScreen();
+    expect(routeNames(navigation)).toEqual(['MyTabs', 'PaybyCBEBirr', name]);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it(`"${exitLabel}" leaves only the tab screen, and the back key works again`, () => {
+    const navigation = openResult(name, params);
+
+    fireEvent.press(screen.getByRole('button', { name: exitLabel }));
+
+    expect(routeNames(navigation)).toEqual(['MyTabs']);
+    expect(screen.queryByText(headline)).not.toBeOnTheScreen();
+    expect(screen.queryByText('route:PaybyCBEBirr')).not.toBeOnTheScreen();
+
+    act(() => navigation.navigate('PaybyCBEBirr'));
+    pressSystemBack();
+    expect(routeNames(navigation)).toEqual(['MyTabs']);
+  });
+});
+
+describe('Success', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('lists the bill as it arrived, one line per service in order', () => {
+    openResult('Success', { data: paid });
+
+    expect(screen.getByText('BR-0042')).toBeOnTheScreen();
+    expect(screen.getByText('PAID')).toBeOnTheScreen();
+    expect(screen.getByText('05/03/2026')).toBeOnTheScreen();
+    expect(
+      screen
+        .getAllByText(/^(Soil Testing|Seed Supply|Advisory Visit)$/)
+        .map((line) => line.props.children),
+    ).toEqual(['Soil Testing', 'Seed Supply', 'Advisory Visit']);
+  });
+
+  it.each([
+    [1234.567, 'ETB 1234.567'],
+    [1234.5, 'ETB 1234.5'],
+    [1200, 'ETB 1200'],
+    [undefined, 'ETB '],
+  ])('shows an amount of %p as "%s"', (billAmount, text) => {
+    openResult('Success', { data: { ...paid, billAmount } });
+
+    expect(
+      screen.getByText(text, { normalizer: getDefaultNormalizer({ trim: false }) }),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows today under "Created on" and an empty service column for a bare record', () => {
+    jest.useFakeTimers({ now: new Date(2026, 6, 9, 10, 0), doNotFake: ALL_BUT_DATE });
+    openResult('Success', { data: { _id: 't2', status: 'PAID' } });
+
+    expect(screen.getByText('09/07/2026')).toBeOnTheScreen();
+    expect(screen.getByText('Service')).toBeOnTheScreen();
+    expect(screen.queryByText(/Soil Testing/)).not.toBeOnTheScreen();
+  });
+});
+
+describe('Failed', () => {
+  it('shows the fixed message and nothing of the record it was given', () => {
+    openResult('Failed', { data: paid });
+
+    expect(
+      screen.getByText("There is not enough money in the user's account; ask them to check it."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/BR-0042/)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/1234/)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Soil Testing/)).not.toBeOnTheScreen();
+  });
+});
+
+describe('SuccesnotPaid', () => {
+  it('shows the bill number right after "Bill no:" and how the farmer can pay', () => {
+    openResult('SuccessnotPaid', { data: paid });
+
+    expect(screen.getByText('Bill no:BR-0042')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Visit any CBE branch and pay in-person with the bill number or'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText('Use CBE mobile banking app to pay the bill easily from their phone'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Please guide the farmer to complete the payment by one of these methods. This will finish the purchase.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows "Bill no:" alone for a record without a bill number', () => {
+    openResult('SuccessnotPaid', { data: { _id: 't3' } });
+
+    expect(screen.getByText('Bill no:')).toBeOnTheScreen();
+  });
+});

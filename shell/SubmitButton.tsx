@@ -1,0 +1,62 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, FONTS } from './theme';
+
+type SubmitButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** A backend call runs: a small spinner shows before the label. */
+  loading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The main button of a form, in the brand colour. */
+export function SubmitButton({
+  label,
+  onPress,
+  loading = false,
+  disabled = false,
+  style,
+}: SubmitButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        style,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
+    >
+      {loading ? <ActivityIndicator size="small" color={COLORS.WHITE} /> : null}
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: COLORS.PRIMARY,
+  },
+  pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.6 },
+  label: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.WHITE },
+});
