@@ -38,10 +38,17 @@ async function start() {
   return view;
 }
 
+// The splash timer is never cleared by design; fake timers keep it from outliving a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeSecureStore.reset();
   useUserStore.setState({ user: null, loading: undefined });
   useNetworkStore.setState({ connectedStatus: true });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('RootNavigator', () => {
@@ -84,17 +91,12 @@ describe('RootNavigator', () => {
   });
 
   it('hides the splash screen 3 s after first show and ends the subscription on close', async () => {
-    jest.useFakeTimers();
-    try {
-      const view = renderWithProviders(<RootNavigator />);
-      act(() => jest.advanceTimersByTime(2999));
-      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-      view.unmount();
-      expect(unsubscribe).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    const view = renderWithProviders(<RootNavigator />);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });
