@@ -23,7 +23,7 @@ const backend = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-b
 });
 await serveStatic('dist', WEB_PORT);
 console.log(`\nLumbraEnterprise demo: open http://localhost:${WEB_PORT}`);
-console.log(`Dev backend at ${backendUrl} (the demo sign-in is printed above). Ctrl+C stops both.`);
+console.log(`Dev backend at ${backendUrl} (it prints the demo sign-in). Ctrl+C stops both.`);
 
 const stop = () => {
   backend.kill();

@@ -54,12 +54,12 @@ describe('Transactionrender', () => {
       record({
         serviceID: [
           { _id: 's1', serviceName: 'Soil Testing' },
-          { _id: 's2', serviceName: 'Seed' },
+          { _id: 's2', serviceName: 'Fertiliser' },
           { _id: 's3', serviceName: 'Tractor Hire' },
         ],
       }),
     );
-    expect(screen.getByText('Service:Soil Testing Seed Tractor Hire ', exact)).toBeOnTheScreen();
+    expect(screen.getByText('Service:Soil Testing Fertiliser Tractor Hire ', exact)).toBeOnTheScreen();
   });
 
   it.each([

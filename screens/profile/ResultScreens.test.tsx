@@ -25,7 +25,7 @@ const paid: TransactionRecord = {
   billAmount: 1234.567,
   serviceID: [
     { _id: 's1', serviceName: 'Soil Testing' },
-    { _id: 's2', serviceName: 'Seed Supply' },
+    { _id: 's2', serviceName: 'Fertiliser Supply' },
     { _id: 's3', serviceName: 'Advisory Visit' },
   ],
   status: 'PAID',
@@ -120,9 +120,9 @@ describe('Success', () => {
     expect(screen.getByText('05/03/2026')).toBeOnTheScreen();
     expect(
       screen
-        .getAllByText(/^(Soil Testing|Seed Supply|Advisory Visit)$/)
+        .getAllByText(/^(Soil Testing|Fertiliser Supply|Advisory Visit)$/)
         .map((line) => line.props.children),
-    ).toEqual(['Soil Testing', 'Seed Supply', 'Advisory Visit']);
+    ).toEqual(['Soil Testing', 'Fertiliser Supply', 'Advisory Visit']);
   });
 
   it.each([
