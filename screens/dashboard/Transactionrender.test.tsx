@@ -59,7 +59,9 @@ describe('Transactionrender', () => {
         ],
       }),
     );
-    expect(screen.getByText('Service:Soil Testing Fertiliser Tractor Hire ', exact)).toBeOnTheScreen();
+    expect(
+      screen.getByText('Service:Soil Testing Fertiliser Tractor Hire ', exact),
+    ).toBeOnTheScreen();
   });
 
   it.each([
