@@ -24,7 +24,7 @@ import { initials } from './figures';
 import { Stats } from './Stats';
 import type { TransactionRecord } from './transaction';
 import { Transactionrender } from './Transactionrender';
-import { useHomeData } from './useHomeData';
+import { type HomeFigures, useHomeData } from './useHomeData';
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList, 'Home'>,
@@ -40,6 +40,50 @@ const TILES: { label: string; route: TileRoute; icon: ComponentType<DrawingProps
 ];
 
 // Rows on the dashboard are for reading only.
+type FigureCard = {
+  title: string;
+  figure: keyof HomeFigures;
+  type: 'amount' | 'count';
+  icon: ComponentType<DrawingProps>;
+  iconColor: string;
+};
+
+/** The four figure cards, two to a row. */
+const FIGURE_ROWS: FigureCard[][] = [
+  [
+    {
+      title: 'Total transaction amount',
+      figure: 'totalAmount',
+      type: 'amount',
+      icon: IMAGES.cash,
+      iconColor: COLORS.PRIMARY,
+    },
+    {
+      title: 'Total Transaction count',
+      figure: 'totalCount',
+      type: 'count',
+      icon: IMAGES.cashBlue,
+      iconColor: COLORS.PRIMARY,
+    },
+  ],
+  [
+    {
+      title: 'Daily transaction amount\u00A0',
+      figure: 'dailyAmount',
+      type: 'amount',
+      icon: IMAGES.cashLightGreen,
+      iconColor: COLORS.SUCCESS,
+    },
+    {
+      title: 'Daily transaction count',
+      figure: 'dailyCount',
+      type: 'count',
+      icon: IMAGES.cashYellow,
+      iconColor: COLORS.WARNING,
+    },
+  ],
+];
+
 const ignorePress = (_item: TransactionRecord) => undefined;
 
 const HEADER_HEIGHT = 210;
@@ -126,38 +170,20 @@ export function Home() {
           />
         ) : (
           <View style={styles.figures}>
-            <View style={styles.figureRow}>
-              <Stats
-                title="Total transaction amount"
-                amount={figures.totalAmount}
-                type="amount"
-                icon={IMAGES.cash}
-                iconColor={COLORS.PRIMARY}
-              />
-              <Stats
-                title="Total Transaction count"
-                amount={figures.totalCount}
-                type="count"
-                icon={IMAGES.cashBlue}
-                iconColor={COLORS.PRIMARY}
-              />
-            </View>
-            <View style={styles.figureRow}>
-              <Stats
-                title={'Daily transaction amount\u00A0'}
-                amount={figures.dailyAmount}
-                type="amount"
-                icon={IMAGES.cashLightGreen}
-                iconColor={COLORS.SUCCESS}
-              />
-              <Stats
-                title="Daily transaction count"
-                amount={figures.dailyCount}
-                type="count"
-                icon={IMAGES.cashYellow}
-                iconColor={COLORS.WARNING}
-              />
-            </View>
+            {FIGURE_ROWS.map((row, index) => (
+              <View key={index} style={styles.figureRow}>
+                {row.map((card) => (
+                  <Stats
+                    key={card.figure}
+                    title={card.title}
+                    amount={figures[card.figure]}
+                    type={card.type}
+                    icon={card.icon}
+                    iconColor={card.iconColor}
+                  />
+                ))}
+              </View>
+            ))}
           </View>
         )}
 
