@@ -21,6 +21,7 @@ import type { DrawingProps } from '../../Src/Assets/Images/drawings';
 import { logDiagnostic } from '../../session/logger';
 import { canOpen } from './canOpen';
 import { initials } from './figures';
+import { NoTransactions } from './NoTransactions';
 import { Stats } from './Stats';
 import type { TransactionRecord } from './transaction';
 import { Transactionrender } from './Transactionrender';
@@ -109,7 +110,6 @@ export function Home() {
   const Header = IMAGES.homeHeaderbg;
   const CbeLogo = IMAGES.cbeLogo;
   const AgencyLogo = IMAGES.agencyLogo;
-  const Empty = IMAGES.empty;
   const RefreshIcon = IMAGES.refreshIcon;
 
   return (
@@ -209,10 +209,7 @@ export function Home() {
             style={styles.spinner}
           />
         ) : home.rows.length === 0 ? (
-          <View style={styles.empty}>
-            <Empty width={120} />
-            <Text style={styles.emptyText}>No Transactions</Text>
-          </View>
+          <NoTransactions style={styles.empty} />
         ) : (
           // Five rows at most, so they sit in the screen's own scroll view.
           home.rows.map((item, index) => (
@@ -292,8 +289,7 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.BLACK },
   seeAll: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.PRIMARY },
-  empty: { alignItems: 'center', gap: 8, marginVertical: 24 },
-  emptyText: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
+  empty: { marginVertical: 24 },
   refresh: {
     position: 'absolute',
     right: 20,

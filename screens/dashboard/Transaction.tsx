@@ -17,6 +17,7 @@ import { COLORS, FONTS } from '../../shell/theme';
 import type { TransactionRecord } from './transaction';
 import { Transactionrender } from './Transactionrender';
 import { TransactionSheet } from './TransactionSheet';
+import { NoTransactions } from './NoTransactions';
 import { type HistoryFilter, useTransactionLists } from './useTransactionLists';
 import { usePushRetry } from './usePushRetry';
 
@@ -26,16 +27,6 @@ const FILTERS: { value: HistoryFilter; label: string }[] = [
 ];
 
 const keyOf = (item: TransactionRecord, index: number) => `${index}:${item._id}`;
-
-function NoTransactions() {
-  const Empty = IMAGES.empty;
-  return (
-    <View style={styles.empty}>
-      <Empty width={120} />
-      <Text style={styles.emptyText}>No Transactions</Text>
-    </View>
-  );
-}
 
 /** The "History" tab: unpaid and paid transactions, a search, and the sheet of one. */
 export function Transaction() {
@@ -92,7 +83,7 @@ export function Transaction() {
       contentContainerStyle={styles.listContent}
     />
   ) : search.typing ? null : (
-    <NoTransactions />
+    <NoTransactions style={styles.empty} />
   );
 
   const listArea = (
@@ -113,7 +104,7 @@ export function Transaction() {
           tintColor={COLORS.PRIMARY}
         />
       }
-      ListEmptyComponent={list.loading ? null : NoTransactions}
+      ListEmptyComponent={list.loading ? null : <NoTransactions style={styles.empty} />}
       ListFooterComponent={
         list.loading && list.hasMore ? (
           <ActivityIndicator
@@ -254,6 +245,5 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 24, flexGrow: 1 },
   footerSpinner: { marginVertical: 14 },
   searchSpinner: { marginTop: 40 },
-  empty: { alignItems: 'center', gap: 8, marginTop: 32 },
-  emptyText: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
+  empty: { marginTop: 32 },
 });

@@ -1,0 +1,21 @@
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { IMAGES } from '../../shell/images';
+import { COLORS, FONTS } from '../../shell/theme';
+
+const Empty = IMAGES.empty;
+
+/** What a transaction list shows when it has no rows. */
+export function NoTransactions({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.empty, style]}>
+      <Empty width={120} />
+      <Text style={styles.text}>No Transactions</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', gap: 8 },
+  text: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
+});
