@@ -1,3 +1,4 @@
+import type { LoggedRequest } from '../dev-backend/requestLog';
 import { BACKEND_URL } from './ports';
 
 type NextAnswer = {
@@ -22,13 +23,7 @@ async function control(path: string, init: RequestInit = {}): Promise<unknown> {
 const post = (path: string, body: unknown = {}) =>
   control(path, { method: 'POST', body: JSON.stringify(body) });
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-};
+export type { LoggedRequest };
 
 /** The dev backend's scenario controls, as the browser tests use them. */
 export const devBackend = {
