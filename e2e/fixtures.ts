@@ -15,6 +15,12 @@ export const test = base.extend<Fixtures>({
     await devBackend.reset();
     await context.grantPermissions(['notifications'], { origin: baseURL });
     const problems: string[] = [];
+    // Failed loads are not faults by themselves (a cancelled request is one); they are
+    // listed with the problems so that a console line can be traced to its request.
+    const failedLoads: string[] = [];
+    page.on('requestfailed', (request) =>
+      failedLoads.push(`failed load: ${request.url()} (${request.failure()?.errorText ?? '?'})`),
+    );
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       // The browser's own line for an HTTP error answer is no app error: tests script those.
@@ -34,7 +40,7 @@ export const test = base.extend<Fixtures>({
       return route.abort();
     });
     await provide(page);
-    expect(problems, problems.join('\n')).toEqual([]);
+    expect(problems, [...problems, ...failedLoads].join('\n')).toEqual([]);
   },
 });
 

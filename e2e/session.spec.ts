@@ -66,6 +66,10 @@ test.describe('network and push', () => {
     context,
   }) => {
     await signIn(page);
+    // Let the first loads finish: the browser fetches fonts and the home figures over the
+    // network, and cutting it under them is not what this test is about.
+    await expect(page.getByText('Abebe Kebede', { exact: true })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await context.setOffline(true);
     await expect(
       page.getByText('Please make sure you turn on your Mobile Data / WiFi !'),

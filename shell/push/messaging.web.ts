@@ -26,6 +26,38 @@ function randomToken(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/**
+ * Keeps an event stream open while the browser is online. EventSource retries by
+ * itself after a drop, which offline only fills the console with failed loads, so the
+ * stream is closed when the browser goes offline and opened again when it returns.
+ */
+function followStream(url: string, handler: (message: PushMessage) => void): () => void {
+  let stream: EventSource | null = null;
+  const open = () => {
+    if (stream) return;
+    stream = new EventSource(url);
+    stream.onmessage = (event: MessageEvent<string>) => {
+      try {
+        handler(JSON.parse(event.data) as PushMessage);
+      } catch {
+        // A malformed message is dropped.
+      }
+    };
+  };
+  const close = () => {
+    stream?.close();
+    stream = null;
+  };
+  if (navigator.onLine !== false) open();
+  window.addEventListener('online', open);
+  window.addEventListener('offline', close);
+  return () => {
+    window.removeEventListener('online', open);
+    window.removeEventListener('offline', close);
+    close();
+  };
+}
+
 export const messaging: MessagingClient = {
   hasApp: () => app !== null,
   initializeApp(config) {
@@ -49,15 +81,7 @@ export const messaging: MessagingClient = {
   },
   onMessage(handler) {
     if (!STREAM_URL || typeof EventSource === 'undefined') return () => undefined;
-    const stream = new EventSource(STREAM_URL);
-    stream.onmessage = (event: MessageEvent<string>) => {
-      try {
-        handler(JSON.parse(event.data) as PushMessage);
-      } catch {
-        // A malformed message is dropped.
-      }
-    };
-    return () => stream.close();
+    return followStream(STREAM_URL, handler);
   },
   onNotificationOpenedApp: () => undefined,
   getInitialNotification: async () => null,
