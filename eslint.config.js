@@ -13,6 +13,10 @@ module.exports = defineConfig([
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
+      '.cache/*',
+      // The benchmark's blank app is a project of its own; bench/out holds exports.
+      'bench/blank/*',
+      'bench/out/*',
     ],
   },
   {

@@ -7,7 +7,8 @@ export const DEMO_PHONE = '+251911223344';
 export const DEMO_EMAIL = 'abebe.kebede@lumbra.et';
 // Demo credentials of this local server only; settable, with these defaults.
 export const DEMO_OTP = process.env.DEV_BACKEND_DEMO_OTP ?? '123456';
-export const DEMO_PASSWORD = process.env.DEV_BACKEND_DEMO_PASSWORD ?? 'Demo@1234';
+export const DEFAULT_DEMO_PASSWORD = 'Demo@1234';
+export const DEMO_PASSWORD = process.env.DEV_BACKEND_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
 
 const DATA_STREAM = 20240611;
 const DAY_MS = 24 * 60 * 60 * 1000;

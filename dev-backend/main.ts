@@ -1,4 +1,4 @@
-import { DEMO_LOCAL_PHONE, DEMO_OTP } from './data';
+import { DEFAULT_DEMO_PASSWORD, DEMO_LOCAL_PHONE, DEMO_OTP } from './data';
 import { startDevBackend } from './server';
 
 const port = Number(process.env.PORT ?? 4010);
@@ -13,7 +13,9 @@ startDevBackend({ port, host })
   .then((backend) => {
     console.log(`LumbraEnterprise dev backend on ${backend.url}`);
     console.log(`  sign in: phone ${DEMO_LOCAL_PHONE}, one-time code ${DEMO_OTP}`);
-    console.log('  password login: the same number, password from DEV_BACKEND_DEMO_PASSWORD');
+    console.log(
+      `  password login: the same number, password from DEV_BACKEND_DEMO_PASSWORD (default ${DEFAULT_DEMO_PASSWORD})`,
+    );
     console.log(`  controls: ${backend.url}/__dev/ (reset, next, unpaid-before-paid, push, ...)`);
     const stop = () => {
       backend.close().then(

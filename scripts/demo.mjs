@@ -1,11 +1,14 @@
 // Builds the web app against a local dev backend and serves both, for a first look.
 import { spawn, spawnSync } from 'node:child_process';
+import { createInterface } from 'node:readline';
 
 import { serveStatic } from './serve-static.mjs';
 
+// One host name for both servers, so that the printed addresses and the built app agree.
+const HOST = 'localhost';
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
-const backendUrl = `http://localhost:${BACKEND_PORT}`;
+const backendUrl = `http://${HOST}:${BACKEND_PORT}`;
 
 const build = spawnSync('npm', ['run', 'build:web'], {
   stdio: 'inherit',
@@ -18,14 +21,33 @@ const build = spawnSync('npm', ['run', 'build:web'], {
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const backend = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev-backend/main.ts'], {
-  stdio: 'inherit',
-  env: { ...process.env, PORT: String(BACKEND_PORT) },
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, PORT: String(BACKEND_PORT), HOST },
 });
-await serveStatic('dist', WEB_PORT);
-console.log(`\nLumbraEnterprise demo: open http://localhost:${WEB_PORT}`);
-console.log(`Dev backend at ${backendUrl} (it prints the demo sign-in). Ctrl+C stops both.`);
+backend.on('exit', (code) => {
+  console.error(`The dev backend stopped (exit ${code}).`);
+  process.exit(code || 1);
+});
+
+// The backend's start-up lines end with its controls; the demo's pointer comes after them.
+const started = new Promise((done) => {
+  createInterface({ input: backend.stdout }).on('line', (line) => {
+    console.log(line);
+    if (line.trimStart().startsWith('controls:')) done();
+  });
+});
+await serveStatic('dist', WEB_PORT, HOST);
+await started;
+
+console.log(`\nLumbraEnterprise demo: open http://${HOST}:${WEB_PORT}`);
+console.log(
+  'Allow notifications when the browser asks: sign-in needs a push token, and without the',
+);
+console.log('permission the app sends nothing.');
+console.log('Ctrl+C stops both servers.');
 
 const stop = () => {
+  backend.removeAllListeners('exit');
   backend.kill();
   process.exit(0);
 };

@@ -1,0 +1,29 @@
+// Metro keeps its caches inside the project: a cache shared under the system temp folder can
+// hand this export another project's inlined EXPO_PUBLIC_* values.
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const cacheRoot = path.join(__dirname, '.cache');
+
+// The same store class Expo configures, only rooted here.
+const [defaultStore] = config.cacheStores;
+const Store = defaultStore.constructor;
+config.cacheStores = [new Store({ root: path.join(cacheRoot, 'metro') })];
+// Metro writes its file map there but does not create the folder.
+config.fileMapCacheDirectory = path.join(cacheRoot, 'metro-file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+
+// The benchmark's blank app has its own node_modules and exports; none of it is this app's.
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${escape(path.join(__dirname, 'bench'))}/(blank|out)/`),
+  new RegExp(`^${escape(cacheRoot)}/`),
+];
+
+function escape(text) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+module.exports = config;
