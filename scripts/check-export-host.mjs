@@ -1,6 +1,7 @@
 // Fails the build when an export does not carry the backend host it was built for (a Metro
 // cache shared with another build can inline that build's EXPO_PUBLIC_* values).
 //   node scripts/check-export-host.mjs <export dir>
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
