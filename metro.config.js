@@ -1,12 +1,13 @@
-// Metro keeps its caches inside the project: a cache shared under the system temp folder can
-// hand this export another project's inlined EXPO_PUBLIC_* values.
+// Learn more: https://docs.expo.dev/guides/customizing-metro
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const cacheRoot = path.join(__dirname, '.cache');
 
+// Metro keeps its caches inside the project: a cache shared under the system temp folder can
+// hand this export another project's inlined EXPO_PUBLIC_* values.
+const cacheRoot = path.join(__dirname, '.cache');
 // The same store class Expo configures, only rooted here.
 const [defaultStore] = config.cacheStores;
 const Store = defaultStore.constructor;
@@ -25,5 +26,15 @@ config.resolver.blockList = [
 function escape(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+// On web the gesture library is replaced by a small stand-in (see the file for why).
+const WEB_GESTURES = path.resolve(__dirname, 'shell/gestures/gestureHandler.web.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-gesture-handler') {
+    return { type: 'sourceFile', filePath: WEB_GESTURES };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
