@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../shell/images';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { titleCase } from '../dashboard/figures';
 import type { BillLine, ServiceRecord } from './bill';
 import { lineTotal, numberDisplay } from './billRules';

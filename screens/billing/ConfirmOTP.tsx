@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GoBack } from '../../shell/GoBack';
 import type { MainStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS } from '../../shell/theme';
+import { COLORS } from '../../theme/theme';
 import { TOTAL_UNIT } from './bill';
 import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';
 import { BillSummary } from './BillSummary';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GoBack } from '../../shell/GoBack';
-import { COLORS } from '../../shell/theme';
+import { COLORS } from '../../theme/theme';
 import { FarmerCodeForm } from './FarmerCodeForm';
 import { useCreatebyOtp } from './useCreatebyOtp';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import type { useFarmerCheck } from './useFarmerCheck';
 
 type FarmerCodeFormProps = { check: ReturnType<typeof useFarmerCheck> };
@@ -27,9 +27,7 @@ export function FarmerCodeForm({ check }: FarmerCodeFormProps) {
           maxLength={10}
           style={styles.input}
         />
-        {check.farmerCodeError ? (
-          <Text style={styles.message}>{check.farmerCodeError}</Text>
-        ) : null}
+        {check.farmerCodeError ? <Text style={styles.message}>{check.farmerCodeError}</Text> : null}
       </View>
       <SubmitButton
         label="Check"

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GoBack } from '../../shell/GoBack';
 import type { MainStackParamList } from '../../shell/navigation/routes';
-import { COLORS } from '../../shell/theme';
+import { COLORS } from '../../theme/theme';
 import { BillForm } from './BillForm';
 import { purchaseDetails } from './purchase';
 import { type BillEntry, useBillForm } from './useBillForm';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GoBack } from '../../shell/GoBack';
 import type { MainStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { maskedPhone, SEVEN_STARS } from './billRules';
 import { CodeCells } from './CodeCells';
 import { useTransactionOtp } from './useTransactionOtp';
