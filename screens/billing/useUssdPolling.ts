@@ -13,6 +13,7 @@ import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../shell/navigation/routes';
 import type { BillDetails } from './billDetails';
+import { bodyOf } from './requestBody';
 import {
   CANCEL_REASON,
   CHECK_WAIT_MS,
@@ -21,23 +22,6 @@ import {
   pollReducer,
   type PollStep,
 } from './ussdPolling';
-
-type Runner<T> = (start: () => PendingAnswer<T>) => Promise<boolean | undefined>;
-
-/**
- * Runs one request through `run` and hands back its decoded body when it succeeded with
- * one, or undefined for every other end (failure, no network, empty answer, cancel).
- */
-async function bodyOf<T>(run: Runner<T>, send: () => PendingAnswer<T>): Promise<T | undefined> {
-  let body: T | undefined;
-  const result = await run(() =>
-    send().then((answer) => {
-      body = answer.data;
-      return answer;
-    }),
-  );
-  return result === true ? body : undefined;
-}
 
 /**
  * "Request USSD" and the status polling that follows it: the push, then a status check at

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ServiceRecord } from '../../session/api/answers/billing';
+import { SubmitButton } from '../../shell/SubmitButton';
+import { COLORS, FONTS } from '../../shell/theme';
+import { TOTAL_UNIT } from './bill';
+import type { BillDetails } from './billDetails';
+import { BillSummary } from './BillSummary';
+import { useUssdPolling } from './useUssdPolling';
+
+type RequestUssdProps = {
+  details: BillDetails | undefined;
+  services: readonly ServiceRecord[];
+  setBusy: (busy: boolean) => void;
+};
+
+/** Third page of "PaybyCBEBirr": the bill, pushed to the farmer's CBE Birr wallet. */
+export function RequestUssd({ details, services, setBusy }: RequestUssdProps) {
+  const { phase, doGenerate, doCancel } = useUssdPolling();
+  const busy = phase !== 'idle';
+
+  useEffect(() => setBusy(busy), [busy, setBusy]);
+
+  return (
+    <BillSummary details={details} services={services} totalUnit={`${TOTAL_UNIT} `}>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          onPress={doCancel}
+          style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+        >
+          <Text style={styles.cancelLabel}>Cancel</Text>
+        </Pressable>
+        <SubmitButton
+          label="Request USSD"
+          loading={busy}
+          disabled={busy}
+          onPress={() => {
+            if (details) doGenerate(details);
+          }}
+          style={styles.button}
+        />
+      </View>
+    </BillSummary>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+  cancel: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: '#D9D9D9',
+  },
+  pressed: { opacity: 0.8 },
+  cancelLabel: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.BLACK },
+});
