@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ServiceRecord } from '../../session/api/answers/billing';
 import { IMAGES } from '../../shell/images';
 import { COLORS, FONTS } from '../../shell/theme';
+import { titleCase } from '../dashboard/figures';
+import type { ServiceRecord } from './bill';
 import type { BillDetails } from './billDetails';
 import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';
-import { capitalizeWords, serviceRows } from './summaryText';
+import { serviceRows } from './summaryText';
 
 type BillSummaryProps = {
   /** Undefined until the bill form has handed its details over. */
@@ -23,7 +24,7 @@ function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{capitalizeWords(value)}</Text>
+      <Text style={styles.value}>{titleCase(value)}</Text>
     </View>
   );
 }

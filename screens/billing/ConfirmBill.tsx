@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { ServiceRecord } from '../../session/api/answers/billing';
 import { SubmitButton } from '../../shell/SubmitButton';
-import { TOTAL_UNIT } from './bill';
+import { type ServiceRecord, TOTAL_UNIT } from './bill';
 import type { BillDetails } from './billDetails';
 import { BillSummary } from './BillSummary';
 import { useConfirmBill } from './useConfirmBill';

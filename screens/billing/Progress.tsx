@@ -7,6 +7,7 @@ import { PAGE_COUNT, type PageIndex } from './useThreeStep';
 export function Progress({ page }: { page: PageIndex }) {
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`Step ${page + 1} of ${PAGE_COUNT}`}
       accessibilityValue={{ min: 1, max: PAGE_COUNT, now: page + 1 }}

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ServiceRecord } from '../../session/api/answers/billing';
 import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../shell/theme';
-import { TOTAL_UNIT } from './bill';
+import { type ServiceRecord, TOTAL_UNIT } from './bill';
 import type { BillDetails } from './billDetails';
 import { BillSummary } from './BillSummary';
 import { useUssdPolling } from './useUssdPolling';

@@ -1,13 +1,6 @@
 import type { BillLine } from './bill';
 import { lineTotal, numberDisplay } from './billRules';
 
-/** Each word of a summary value starts with a capital; the blanks between stay as they are. */
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, blank: string, first: string) =>
-    blank + first.toUpperCase(),
-  );
-}
-
 type DescribedService = { _id: string; description?: string };
 
 /** One row of the services table: the service's description, the quantity as typed, the line total. */

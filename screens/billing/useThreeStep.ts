@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { ServiceRecord } from '../../session/api/answers/billing';
+import type { ServiceRecord } from './bill';
 import type { BillDetails, BilledFarmer } from './billDetails';
 
 export const PAGE_COUNT = 3;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import type { PushAnswer, StatusAnswer } from '../../session/api/answers/payments';
 import { type CancelHandle, makeCancelHandle, RequestCanceled } from '../../session/api/cancel';
 import {
   checkTransactions$,
@@ -20,8 +21,14 @@ import {
   initialPoll,
   pagePhase,
   pollReducer,
+  type Outcome,
   type PollStep,
 } from './ussdPolling';
+
+// TEMP
+const paymentOutcome = (r: StatusAnswer): Outcome =>
+  r.status === 'PAID' ? 'paid' : r.status === 'UNPAID' || !r.status ? 'unpaid' : 'failed';
+const toOutcome = (o: Outcome) => o;
 
 /**
  * "Request USSD" and the status polling that follows it: the push, then a status check at
