@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View, Pressable } from 'react-native';
 
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import type { ServiceRecord } from './bill';
 import { unusedServices } from './billRules';
 import { FarmerCard, type FarmerCardProps } from './FarmerCard';

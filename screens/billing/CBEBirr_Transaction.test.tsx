@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
+import type { CancelReceiver } from '../../session/api/cancel';
 import {
   checkfarmcode$,
   checkTransactions$,
   createTransactionsbyussd$,
   fetchServices$,
 } from '../../session/api/endpoints';
+import { HttpFailure } from '../../session/api/http';
 import { useUserStore } from '../../session/userStore';
 import {
   answer,
@@ -302,12 +303,8 @@ describe('CBEBirr_Transaction', () => {
       ['a failed push', 'push'],
       ['a push answered without an id', 'empty push'],
     ])('%s leaves the page stalled until "Cancel"', async (_name, failing) => {
-      const failure = new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-        status: 500,
-        statusText: 'Server Error',
-        data: { message: 'Something broke' },
-        headers: {},
-        config: { headers: new AxiosHeaders() },
+      const failure = new HttpFailure('Request failed', 'GET', '/transaction/x', 500, {
+        message: 'Something broke',
       });
       statusAnswers('UNPAID');
       if (failing === 'check') check.mockImplementation(() => Promise.reject(failure) as never);
@@ -334,7 +331,7 @@ describe('CBEBirr_Transaction', () => {
       ['with the push in flight', 'push'],
     ])('%s leaves no wait and no request behind', async (_name, moment) => {
       statusAnswers('UNPAID');
-      const hang = (into: FakeHandle[]) => (_t: unknown, _x: unknown, onHandle: never) => {
+      const hang = (into: FakeHandle[]) => (_t: string, _x: unknown, onHandle?: CancelReceiver) => {
         giveHandle(onHandle, into);
         return never();
       };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { initials, titleCase } from '../dashboard/figures';
 import { maskedPhone, SEVEN_STARS } from './billRules';
 

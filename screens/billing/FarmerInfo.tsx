@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import type { BilledFarmer } from './billDetails';
 import { FARMER_CODE_MAX_LENGTH, useFarmerInfo } from './useFarmerInfo';
 

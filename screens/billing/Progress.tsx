@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../shell/theme';
+import { COLORS } from '../../theme/theme';
 import { PAGE_COUNT, type PageIndex } from './useThreeStep';
 
 /** The step bars: bar k is in the brand colour once the screen has reached page k. */

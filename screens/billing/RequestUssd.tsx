@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { type ServiceRecord, TOTAL_UNIT } from './bill';
 import type { BillDetails } from './billDetails';
 import { BillSummary } from './BillSummary';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GoBack } from '../../shell/GoBack';
-import { COLORS } from '../../shell/theme';
+import { COLORS } from '../../theme/theme';
 import { BillPage } from './BillPage';
 import { FarmerInfo } from './FarmerInfo';
 import { Pager } from './Pager';

@@ -2,13 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import type { PushAnswer, StatusAnswer } from '../../session/api/answers/payments';
+import type { PushAnswer } from '../../session/api/answers/payments';
+import type { StatusAnswer } from '../../session/api/answers/transactions';
 import { type CancelHandle, makeCancelHandle, RequestCanceled } from '../../session/api/cancel';
 import {
   checkTransactions$,
   createTransactionsbyussd$,
   type PendingAnswer,
 } from '../../session/api/endpoints';
+import { paymentOutcome } from '../../session/api/paymentStatus';
 import { logDiagnostic } from '../../session/logger';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
@@ -21,14 +23,8 @@ import {
   initialPoll,
   pagePhase,
   pollReducer,
-  type Outcome,
   type PollStep,
 } from './ussdPolling';
-
-// TEMP
-const paymentOutcome = (r: StatusAnswer): Outcome =>
-  r.status === 'PAID' ? 'paid' : r.status === 'UNPAID' || !r.status ? 'unpaid' : 'failed';
-const toOutcome = (o: Outcome) => o;
 
 /**
  * "Request USSD" and the status polling that follows it: the push, then a status check at
@@ -116,7 +112,7 @@ export function useUssdPolling() {
         cycle,
         id: reply._id ?? id,
         reply,
-        outcome: toOutcome(paymentOutcome(reply)),
+        outcome: paymentOutcome(reply),
       });
     },
     [runCheck, token, unlessStopped],

@@ -4,8 +4,7 @@ export const MAX_CHECKS = 20;
 export const CHECK_WAIT_MS = 5000;
 export const CANCEL_REASON = 'Request canceled by user';
 
-/** What a status answer says about the payment. */
-export type Outcome = 'paid' | 'unpaid' | 'failed';
+import type { PaymentOutcome } from '../../session/api/paymentStatus';
 
 /**
  * The polling of one push request, as a pure reducer. `R` is the status answer's type;
@@ -15,7 +14,7 @@ export type PollStep<R> =
   | { kind: 'idle' }
   | { kind: 'pushing' }
   | { kind: 'checking'; id: string }
-  | { kind: 'waiting'; id: string; reply: R; outcome: Outcome }
+  | { kind: 'waiting'; id: string; reply: R; outcome: PaymentOutcome }
   /** A call failed or answered nothing; only "Cancel" leads out of it. */
   | { kind: 'stalled' }
   | { kind: 'finished'; route: 'Success' | 'Failed'; reply: R };
@@ -31,7 +30,7 @@ export type PollState<R> = {
 export type PollEvent<R> =
   | { type: 'push-pressed' }
   | { type: 'push-answered'; cycle: number; id: string }
-  | { type: 'status-answered'; cycle: number; id: string; reply: R; outcome: Outcome }
+  | { type: 'status-answered'; cycle: number; id: string; reply: R; outcome: PaymentOutcome }
   | { type: 'wait-ended'; cycle: number }
   | { type: 'call-failed'; cycle: number }
   | { type: 'cancel-pressed' };

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { type AnswerSchema, decodeAnswer } from './answers/decode';
+import { billCreated, pushAnswer } from './answers/payments';
 import { sessionAnswer } from './answers/session';
 import { statsReply, statusAnswer, transactionPage } from './answers/transactions';
 import { type CancelReceiver, makeCancelHandle } from './cancel';
@@ -242,7 +243,7 @@ export const createTransactions$ = (token: string, body: Body) =>
   send(
     TRANSACTION_URI,
     { method: 'POST', url: '/create', headers: bearer(token), data: body },
-    anyAnswer,
+    billCreated,
   );
 
 export const generateTransactions$ = (token: string, body: Body) =>
@@ -269,7 +270,8 @@ export const generateTransactionsbyotp$ = (token: string, body: Body) =>
     anyAnswer,
   );
 
-export const createTransactionsbyussd$ = (token: string, body: Body) =>
+/** The handle lets the page end the push when it closes; "Cancel" never does. */
+export const createTransactionsbyussd$ = (token: string, body: Body, onHandle?: CancelReceiver) =>
   send(
     TRANSACTION_URI,
     {
@@ -277,8 +279,9 @@ export const createTransactionsbyussd$ = (token: string, body: Body) =>
       url: '/create_by_ussd_push',
       headers: bearer(token),
       data: body,
+      onHandle,
     },
-    anyAnswer,
+    pushAnswer,
   );
 
 // ---- otp and statistics -----------------------------------------------------------------
