@@ -1,24 +1,80 @@
-import type { ReactNode } from 'react';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../shell/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import { titleCase } from '../dashboard/figures';
-import type { ServiceRecord } from './bill';
-import type { BillDetails } from './billDetails';
-import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';
-import { serviceRows } from './summaryText';
+import type { BillLine, ServiceRecord } from './bill';
+import { lineTotal, numberDisplay } from './billRules';
 
-type BillSummaryProps = {
-  /** Undefined until the bill form has handed its details over. */
-  details: BillDetails | undefined;
+/**
+ * The bill summary card of every payment road.
+ * - `name`, `phone` (already masked), `total` (with its unit) and `commission` are the row
+ *   values as shown; each word of a value starts with a capital.
+ * - `lines` and `services` fill the services table, whose descriptions come from `services`.
+ * - `servicesOpen` / `onToggleServices`: the table is the screen's state, closed at first.
+ */
+export type BillSummaryProps = {
+  name: string;
+  phone: string;
+  lines: readonly BillLine[];
   services: readonly ServiceRecord[];
-  /** Written after the total. */
-  totalUnit: string;
-  /** The page's buttons, under the card. */
-  children: ReactNode;
+  total: string;
+  commission: string;
+  servicesOpen: boolean;
+  onToggleServices: () => void;
 };
+
+const Bill = IMAGES.bill;
+const Down = IMAGES.dropdown;
+const Up = IMAGES.uparrow;
+
+export function BillSummary(props: BillSummaryProps) {
+  const { lines, services, servicesOpen, onToggleServices } = props;
+  const Arrow = servicesOpen ? Up : Down;
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <Bill width={56} height={56} />
+        <Text accessibilityRole="header" style={styles.title}>
+          Your Bill is Ready
+        </Text>
+        <View style={styles.shortRule} />
+      </View>
+      <Row label="Name" value={props.name} />
+      <Row label="Phone Number" value={props.phone} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Services"
+        accessibilityState={{ expanded: servicesOpen }}
+        onPress={onToggleServices}
+        style={styles.row}
+      >
+        <Text style={styles.label}>Services</Text>
+        <Arrow width={20} height={20} />
+      </Pressable>
+      {servicesOpen ? (
+        <View style={styles.table}>
+          <View style={styles.tableRow}>
+            <Text style={[styles.cell, styles.wide, styles.head]}>Service</Text>
+            <Text style={[styles.cell, styles.head]}>Quantity</Text>
+            <Text style={[styles.cell, styles.head, styles.end]}>Amount</Text>
+          </View>
+          {lines.map((line, index) => (
+            <View key={`${index}-${line.serviceID}`} style={styles.tableRow}>
+              <Text style={[styles.cell, styles.wide]}>
+                {services.find((service) => service._id === line.serviceID)?.description ?? ''}
+              </Text>
+              <Text style={styles.cell}>{line.quantity}</Text>
+              <Text style={[styles.cell, styles.end]}>{numberDisplay(lineTotal(line))}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <Row label="Total Amount" value={props.total} />
+      <Row label="Commission and Transport" value={props.commission} />
+    </View>
+  );
+}
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -29,99 +85,37 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The bill as a third page shows it before it is sent. */
-export function BillSummary({ details, services, totalUnit, children }: BillSummaryProps) {
-  const [tableOpen, setTableOpen] = useState(false);
-  const Bill = IMAGES.billIcon;
-  const Arrow = tableOpen ? IMAGES.uparrow : IMAGES.dropdown;
-  const rows = details ? serviceRows(details.services, services) : [];
-
-  return (
-    <View style={styles.page}>
-      <View style={styles.card}>
-        <View style={styles.top}>
-          <Bill width={56} height={56} />
-          <Text accessibilityRole="header" style={styles.title}>
-            Your Bill is Ready
-          </Text>
-          <View style={styles.rule} />
-        </View>
-        <Row label="Name" value={details?.billTo ?? ''} />
-        <Row label="Phone Number" value={maskedPhone(details?.billedToPhone ?? '', EIGHT_STARS)} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Services"
-          accessibilityState={{ expanded: tableOpen }}
-          onPress={() => setTableOpen((open) => !open)}
-          style={styles.row}
-        >
-          <Text style={styles.label}>Services</Text>
-          <Arrow width={18} height={18} />
-        </Pressable>
-        {tableOpen ? (
-          <View style={styles.table}>
-            <View style={styles.tableRow}>
-              {['Service', 'Quantity', 'Amount'].map((heading) => (
-                <Text key={heading} style={[styles.cell, styles.headCell]}>
-                  {heading}
-                </Text>
-              ))}
-            </View>
-            {rows.map((row) => (
-              <View key={row.key} style={styles.tableRow}>
-                <Text style={styles.cell}>{row.description}</Text>
-                <Text style={styles.cell}>{row.quantity}</Text>
-                <Text style={styles.cell}>{row.total}</Text>
-              </View>
-            ))}
-          </View>
-        ) : null}
-        <Row
-          label="Total Amount"
-          value={details ? numberDisplay(details.amount) + totalUnit : ''}
-        />
-        <Row label="Commission and Transport" value={details?.commission_amount ?? ''} />
-      </View>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 20, gap: 20 },
   card: {
-    borderRadius: 12,
+    marginTop: 12,
     padding: 16,
-    backgroundColor: COLORS.WHITE,
+    borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: '#E2E2E2',
+    backgroundColor: COLORS.WHITE,
   },
-  top: { alignItems: 'center', marginBottom: 8 },
+  top: { alignItems: 'center', paddingBottom: 8 },
   title: { marginTop: 8, fontFamily: FONTS.Semi_bold, fontSize: 18, color: COLORS.BLACK },
-  rule: { marginTop: 8, width: 48, height: 3, borderRadius: 2, backgroundColor: COLORS.PRIMARY },
+  shortRule: { marginTop: 8, width: 48, height: 2, backgroundColor: COLORS.PRIMARY },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 12,
     paddingVertical: 10,
   },
-  label: { fontFamily: FONTS.Regular, fontSize: 14, color: '#6B6B6B' },
+  label: { fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
   value: {
     flexShrink: 1,
-    marginLeft: 12,
     textAlign: 'right',
-    fontFamily: FONTS.Medium,
+    fontFamily: FONTS.Semi_bold,
     fontSize: 14,
     color: COLORS.BLACK,
   },
-  table: { borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 8, marginBottom: 6 },
-  tableRow: { flexDirection: 'row' },
-  cell: {
-    flex: 1,
-    padding: 8,
-    fontFamily: FONTS.Regular,
-    fontSize: 13,
-    color: COLORS.BLACK,
-  },
-  headCell: { fontFamily: FONTS.Semi_bold, backgroundColor: COLORS.LIGHT_GRAY },
+  table: { borderRadius: 8, backgroundColor: COLORS.LIGHT_GRAY, padding: 8 },
+  tableRow: { flexDirection: 'row', paddingVertical: 6 },
+  cell: { flex: 1, fontFamily: FONTS.Regular, fontSize: 13, color: COLORS.BLACK },
+  wide: { flex: 2 },
+  head: { fontFamily: FONTS.Semi_bold },
+  end: { textAlign: 'right' },
 });

@@ -1,8 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { SubmitButton } from '../../shell/SubmitButton';
 import { type ServiceRecord, TOTAL_UNIT } from './bill';
 import type { BillDetails } from './billDetails';
+import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';
 import { BillSummary } from './BillSummary';
 import { useConfirmBill } from './useConfirmBill';
 
@@ -15,20 +17,34 @@ type ConfirmBillProps = {
 /** Third page of "Paybybill": the bill, created for the farmer to pay at the bank. */
 export function ConfirmBill({ details, services, setBusy }: ConfirmBillProps) {
   const { doGenerate, isLoading } = useConfirmBill(setBusy);
+  const [servicesOpen, setServicesOpen] = useState(false);
 
   return (
-    <BillSummary details={details} services={services} totalUnit={TOTAL_UNIT}>
+    <ScrollView contentContainerStyle={styles.content}>
+      <BillSummary
+        name={details?.billTo ?? ''}
+        phone={maskedPhone(details?.billedToPhone ?? '', EIGHT_STARS)}
+        lines={details?.services ?? []}
+        services={services}
+        total={details ? numberDisplay(details.amount) + TOTAL_UNIT : ''}
+        commission={details?.commission_amount ?? ''}
+        servicesOpen={servicesOpen}
+        onToggleServices={() => setServicesOpen((open) => !open)}
+      />
       <SubmitButton
         label="Generate Bill"
         loading={isLoading}
         disabled={isLoading}
         onPress={() => {
-          if (details) void doGenerate(details);
+          if (details) doGenerate(details);
         }}
         style={styles.button}
       />
-    </BillSummary>
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ button: { alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  button: { marginTop: 28 },
+});

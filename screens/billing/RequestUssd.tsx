@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { type ServiceRecord, TOTAL_UNIT } from './bill';
 import type { BillDetails } from './billDetails';
+import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';
 import { BillSummary } from './BillSummary';
 import { useUssdPolling } from './useUssdPolling';
 
@@ -17,12 +18,23 @@ type RequestUssdProps = {
 /** Third page of "PaybyCBEBirr": the bill, pushed to the farmer's CBE Birr wallet. */
 export function RequestUssd({ details, services, setBusy }: RequestUssdProps) {
   const { phase, doGenerate, doCancel } = useUssdPolling();
+  const [servicesOpen, setServicesOpen] = useState(false);
   const busy = phase !== 'idle';
 
   useEffect(() => setBusy(busy), [busy, setBusy]);
 
   return (
-    <BillSummary details={details} services={services} totalUnit={`${TOTAL_UNIT} `}>
+    <ScrollView contentContainerStyle={styles.content}>
+      <BillSummary
+        name={details?.billTo ?? ''}
+        phone={maskedPhone(details?.billedToPhone ?? '', EIGHT_STARS)}
+        lines={details?.services ?? []}
+        services={services}
+        total={details ? `${numberDisplay(details.amount)}${TOTAL_UNIT} ` : ''}
+        commission={details?.commission_amount ?? ''}
+        servicesOpen={servicesOpen}
+        onToggleServices={() => setServicesOpen((open) => !open)}
+      />
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
@@ -42,12 +54,13 @@ export function RequestUssd({ details, services, setBusy }: RequestUssdProps) {
           style={styles.button}
         />
       </View>
-    </BillSummary>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 12 },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 28 },
   button: { flex: 1 },
   cancel: {
     alignItems: 'center',

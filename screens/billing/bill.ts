@@ -19,9 +19,5 @@ export const CURRENCY = 'ETB';
 /** How a summary writes a total: the number, then this. */
 export const TOTAL_UNIT = ' Birr';
 
-/** A billable service as the service list gives it; the form reads these fields only. */
-export type ServiceRecord = {
-  _id: string;
-  serviceName?: string | undefined;
-  description?: string | undefined;
-};
+/** A billable service as the service list gives it. */
+export type { ServiceRecord } from '../../session/api/answers/billing';

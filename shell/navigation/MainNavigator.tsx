@@ -3,6 +3,10 @@ import { StatusBar } from 'react-native';
 
 import { Bill_Transaction } from '../../screens/billing/Bill_Transaction';
 import { CBEBirr_Transaction } from '../../screens/billing/CBEBirr_Transaction';
+import { ConfirmOTP } from '../../screens/billing/ConfirmOTP';
+import { CreatebyOtp } from '../../screens/billing/CreatebyOtp';
+import { GenerateBill } from '../../screens/billing/GenerateBill';
+import { TransactionOtp } from '../../screens/billing/TransactionOtp';
 import { Home } from '../../screens/dashboard/Home';
 import { Transaction } from '../../screens/dashboard/Transaction';
 import { Failed } from '../../screens/profile/Failed';
@@ -27,6 +31,10 @@ export function MainNavigator() {
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="PaybyCBEBirr" component={CBEBirr_Transaction} options={noSwipeBack} />
         <Stack.Screen name="Paybybill" component={Bill_Transaction} options={slide} />
+        <Stack.Screen name="Paybyotp" component={CreatebyOtp} options={slide} />
+        <Stack.Screen name="GenerateBill" component={GenerateBill} options={slide} />
+        <Stack.Screen name="confirmOTP" component={ConfirmOTP} options={slide} />
+        <Stack.Screen name="TransactionVerify" component={TransactionOtp} options={slide} />
         <Stack.Screen name="Success" component={Success} options={slide} />
         <Stack.Screen name="SuccessnotPaid" component={SuccesnotPaid} options={slide} />
         <Stack.Screen name="Failed" component={Failed} options={slide} />
