@@ -75,6 +75,7 @@ export function Pager({ page, children }: PagerProps) {
             <View
               // eslint-disable-next-line react/no-array-index-key -- pages never move
               key={index}
+              testID={`pager-page-${index}`}
               style={{ width }}
               {...(reachable ? undefined : offScreenProps)}
             >
