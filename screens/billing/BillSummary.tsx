@@ -32,7 +32,7 @@ export function BillSummary(props: BillSummaryProps) {
   const { lines, services, servicesOpen, onToggleServices } = props;
   const Arrow = servicesOpen ? Up : Down;
   return (
-    <View style={styles.card}>
+    <View testID="bill-summary" style={styles.card}>
       <View style={styles.top}>
         <Bill width={56} height={56} />
         <Text accessibilityRole="header" style={styles.title}>

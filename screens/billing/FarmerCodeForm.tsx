@@ -27,9 +27,7 @@ export function FarmerCodeForm({ check }: FarmerCodeFormProps) {
           maxLength={10}
           style={styles.input}
         />
-        {check.farmerCodeError ? (
-          <Text style={styles.message}>{check.farmerCodeError}</Text>
-        ) : null}
+        {check.farmerCodeError ? <Text style={styles.message}>{check.farmerCodeError}</Text> : null}
       </View>
       <SubmitButton
         label="Check"

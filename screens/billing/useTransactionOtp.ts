@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ResendAnswer } from '../../session/api/answers/billing';
+import type { ConfirmationAnswer, ResendAnswer } from '../../session/api/answers/billing';
 import { generateTransactionsbyotp$, resendTransactions$ } from '../../session/api/endpoints';
+import { paymentOutcome } from '../../session/api/paymentStatus';
 import { logDiagnostic } from '../../session/logger';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../shell/navigation/routes';
-import type { TransactionRecord } from '../dashboard/transaction';
 import { isCompleteOtp, otpFieldText } from '../signin/otpCode';
 import { useOnSuccess } from '../signin/useOnSuccess';
 import { otpWindowSeconds } from './purchase';
@@ -27,7 +27,7 @@ export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
   const [code, setCode] = useState('');
   const [remaining, setRemaining] = useState(() => otpWindowSeconds(otp_senton, otp_expire));
   const { doRequest: runResend } = useRequest<ResendAnswer>();
-  const confirm = useRequest<TransactionRecord>();
+  const confirm = useRequest<ConfirmationAnswer>();
 
   useEffect(() => {
     const ticker = setInterval(() => setRemaining((seconds) => Math.max(0, seconds - 1)), 1000);
@@ -51,7 +51,8 @@ export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
   useOnSuccess(confirm.isSuccess, () => {
     const answer = confirm.response;
     if (!answer) return;
-    if (answer.status === 'PAID') navigation.navigate('Success', { data: answer });
+    // only a paid status is a payment; "UNPAID", none or any other text is not
+    if (paymentOutcome(answer) === 'paid') navigation.navigate('Success', { data: answer });
     else navigation.navigate('Failed');
   });
 
@@ -59,9 +60,7 @@ export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
     if (!isCompleteOtp(code)) return;
     // the code itself never goes to the log
     logDiagnostic('data', { bill_no });
-    await confirm.doRequest(() =>
-      generateTransactionsbyotp$(token, { bill_no, otp_code: code }),
-    );
+    await confirm.doRequest(() => generateTransactionsbyotp$(token, { bill_no, otp_code: code }));
   });
 
   return {
