@@ -277,7 +277,10 @@ describe('transactions', () => {
 
     // The new bill's status checks follow the scripted unpaid-then-paid control.
     await call('POST', '/__dev/unpaid-before-paid', { body: { count: 1 } });
-    const checks = [await checkStatus(token, made.body._id), await checkStatus(token, made.body._id)];
+    const checks = [
+      await checkStatus(token, made.body._id),
+      await checkStatus(token, made.body._id),
+    ];
     expect(checks.map((t) => t.status)).toEqual(['UNPAID', 'PAID']);
   });
 });

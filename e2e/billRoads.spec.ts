@@ -111,12 +111,17 @@ test.describe('CBE Birr push', () => {
     // Screens beneath stay mounted on the web: the result screen is the last one.
     await expect(page.getByText('ETB 300', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('PAID', { exact: true }).last()).toBeVisible();
-    const billRefNo = await page.getByText(/^41\d{8}$/).last().textContent();
+    const billRefNo = await page
+      .getByText(/^41\d{8}$/)
+      .last()
+      .textContent();
 
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('tab', { name: 'History' }).click();
     await page.getByRole('button', { name: 'Paid', exact: true }).click();
-    await expect(historyRows(page, 'Paid').first()).toHaveAccessibleName(`Transaction ${billRefNo}`);
+    await expect(historyRows(page, 'Paid').first()).toHaveAccessibleName(
+      `Transaction ${billRefNo}`,
+    );
     expect(driverWarnings).toEqual([]);
   });
 
@@ -152,8 +157,15 @@ test.describe('bank bill', () => {
     await expect(page.getByRole('progressbar', { name: 'Step 1 of 3' })).toBeVisible();
 
     // An unlinked account passes on this road.
-    await fillFirstPages(page, { code: '3001035', amount: '20.5', quantity: '3', commission: '10' });
-    await expect(summary(page).getByText('Getachew  Tessema  Lemma', { exact: true })).toBeVisible();
+    await fillFirstPages(page, {
+      code: '3001035',
+      amount: '20.5',
+      quantity: '3',
+      commission: '10',
+    });
+    await expect(
+      summary(page).getByText('Getachew  Tessema  Lemma', { exact: true }),
+    ).toBeVisible();
     await expect(summary(page).getByText('********291', { exact: true })).toBeVisible();
     await expect(summary(page).getByText('61.5 Birr', { exact: true })).toBeVisible();
 

@@ -1,10 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  checkfarmcode$,
-  createTransactions$,
-  fetchServices$,
-} from '../../session/api/endpoints';
+import { checkfarmcode$, createTransactions$, fetchServices$ } from '../../session/api/endpoints';
 import { HttpFailure } from '../../session/api/http';
 import { useUserStore } from '../../session/userStore';
 import {
@@ -81,7 +77,8 @@ describe('Bill_Transaction', () => {
 
   it('after a failed create the header back stays off, and a second press sends the same bill', async () => {
     create.mockImplementationOnce(
-      () => Promise.reject(new HttpFailure('failed', 'POST', '/transaction/create', 500, {})) as never,
+      () =>
+        Promise.reject(new HttpFailure('failed', 'POST', '/transaction/create', 500, {})) as never,
     );
     await openOnThirdPage();
     await press('Generate Bill');

@@ -38,7 +38,7 @@ export function Pager({ page, children }: PagerProps) {
   const pages = Children.toArray(children);
   // The pager spans the screen; its own layout corrects the guess.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const offset = useRef(new Animated.Value(-page * width)).current;
+  const [offset] = useState(() => new Animated.Value(-page * width));
   // The page the row last came to rest on; it stays reachable while the row slides away.
   const [rested, setRested] = useState(page);
   const widthRef = useRef(width);
@@ -73,7 +73,7 @@ export function Pager({ page, children }: PagerProps) {
           const reachable = index === page || index === rested;
           return (
             <View
-              // eslint-disable-next-line react/no-array-index-key -- pages never move
+              // Pages never move or change in number.
               key={index}
               testID={`pager-page-${index}`}
               style={{ width }}

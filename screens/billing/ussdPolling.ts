@@ -1,10 +1,10 @@
+import type { PaymentOutcome } from '../../session/api/paymentStatus';
+
 /** Status checks one press of "Request USSD" may send. */
 export const MAX_CHECKS = 20;
 /** The wait after each status answer before the next step. */
 export const CHECK_WAIT_MS = 5000;
 export const CANCEL_REASON = 'Request canceled by user';
-
-import type { PaymentOutcome } from '../../session/api/paymentStatus';
 
 /**
  * The polling of one push request, as a pure reducer. `R` is the status answer's type;
