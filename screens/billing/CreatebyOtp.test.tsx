@@ -6,7 +6,7 @@ import { checkfarmcode$, fetchServices$ } from '../../session/api/endpoints';
 import * as banner from '../../session/banner';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../shell/navigation/routes';
-import { answerOf } from '../../testing/answers';
+import { answeredFailure, answerOf } from '../../testing/answers';
 import { renderInStack } from '../../testing/render';
 import { CreatebyOtp } from './CreatebyOtp';
 
@@ -94,6 +94,18 @@ describe('CreatebyOtp', () => {
     expect(
       await screen.findByText(`route:GenerateBill ${JSON.stringify(params)}`),
     ).toBeOnTheScreen();
+  });
+
+  it('keeps the code and enables "Check" again after a failed lookup', async () => {
+    lookup.mockRejectedValue(answeredFailure(404, 'No farmer found with the code 1234'));
+    renderScreen();
+    fireEvent.changeText(screen.getByLabelText('Farmer ID'), '1234');
+    await check();
+    expect(await screen.findByText('No farmer found with the code 1234')).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Farmer ID')).toHaveDisplayValue('1234');
+    expect(screen.getByRole('button', { name: 'Check' })).toBeEnabled();
+    expect(screen.queryByText(/route:GenerateBill/)).toBeNull();
   });
 
   it('looks up once for two taps in the same frame', async () => {
