@@ -112,6 +112,10 @@ describe('CBEBirr_Transaction', () => {
       expect(step()).toBe('Step 2 of 3');
       expect(screen.getByText(' Almaz  Tadesse  Alemu')).toBeOnTheScreen();
       expect(screen.getByText('*******344')).toBeOnTheScreen();
+      // Once the row has slid on, the page before is out of reach but kept.
+      await pass(300);
+      expect(screen.queryByRole('button', { name: 'Check' })).toBeNull();
+      expect(screen.getByLabelText('Farmer ID', { includeHiddenElements: true })).toBeTruthy();
       pressSystemBack();
       expect(step()).toBe('Step 2 of 3');
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { transactionRecord } from './transactions';
 
@@ -9,8 +9,8 @@ import { transactionRecord } from './transactions';
 
 /** `create_by_ussd_push`: the new transaction, whose `_id` the status checks ask about. */
 export const pushAnswer = transactionRecord;
-export type PushAnswer = v.InferOutput<typeof pushAnswer>;
+export type PushAnswer = InferOutput<typeof pushAnswer>;
 
 /** `create`: the new unpaid bill, whose `billRefNo` the farmer pays with at the bank. */
 export const billCreated = transactionRecord;
-export type BillCreated = v.InferOutput<typeof billCreated>;
+export type BillCreated = InferOutput<typeof billCreated>;
