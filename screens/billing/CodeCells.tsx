@@ -32,6 +32,7 @@ export function CodeCells({ value, onChange }: CodeCellsProps) {
       textContentType="oneTimeCode"
       autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
       accessibilityLabel="One-time code"
+      autoFocus
       rootStyle={styles.cells}
       renderCell={({ index, symbol, isFocused }) => (
         <Text

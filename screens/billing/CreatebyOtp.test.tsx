@@ -7,6 +7,7 @@ import * as banner from '../../session/banner';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../shell/navigation/routes';
 import { answeredFailure, answerOf } from '../../testing/answers';
+import { doubleTap } from '../../testing/doubleTap';
 import { renderInStack } from '../../testing/render';
 import { CreatebyOtp } from './CreatebyOtp';
 
@@ -113,8 +114,7 @@ describe('CreatebyOtp', () => {
     renderScreen();
     fireEvent.changeText(screen.getByLabelText('Farmer ID'), '3001035');
     const button = screen.getByRole('button', { name: 'Check' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    doubleTap(button);
     await act(async () => undefined);
     expect(lookup).toHaveBeenCalledTimes(1);
   });

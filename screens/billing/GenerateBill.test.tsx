@@ -6,6 +6,7 @@ import { fetchServices$, generateTransactions$ } from '../../session/api/endpoin
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../shell/navigation/routes';
 import { answerOf } from '../../testing/answers';
+import { doubleTap } from '../../testing/doubleTap';
 import { renderInStack } from '../../testing/render';
 import { ConfirmOTP } from './ConfirmOTP';
 import { GenerateBill } from './GenerateBill';
@@ -89,8 +90,7 @@ describe('GenerateBill and ConfirmOTP', () => {
     await fillAndConfirm('0.1', '3', '0');
     expect(screen.getByText('0.3 Birr')).toBeOnTheScreen();
     const button = screen.getByRole('button', { name: 'Generate Bill' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    doubleTap(button);
     await settle();
 
     expect(purchase).toHaveBeenCalledTimes(1);

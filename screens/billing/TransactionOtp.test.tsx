@@ -6,6 +6,7 @@ import { generateTransactionsbyotp$, resendTransactions$ } from '../../session/a
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../shell/navigation/routes';
 import { answerOf } from '../../testing/answers';
+import { doubleTap } from '../../testing/doubleTap';
 import { renderInStack } from '../../testing/render';
 import { TransactionOtp } from './TransactionOtp';
 
@@ -117,8 +118,7 @@ describe('TransactionOtp', () => {
     renderCodeScreen(120);
     typeCode('123456');
     const button = screen.getByRole('button', { name: 'Confirm' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    doubleTap(button);
     await pass(0);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(confirm).toHaveBeenCalledWith('tok', { bill_no: '4100072123', otp_code: '123456' });
