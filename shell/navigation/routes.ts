@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FarmerRegistration } from '../../screens/dashboard/farmerForm';
 import type { TransactionRecord } from '../../screens/dashboard/transaction';
 
 /** Signed-out stack. */
@@ -36,7 +37,7 @@ export type MainStackParamList = {
     otp_senton: string;
     otp_expire: string;
   };
-  AddFarmerOtpVerify: { data: unknown; phoneNumber: string };
+  AddFarmerOtpVerify: { data: FarmerRegistration; phoneNumber: string };
   AddFarmerSucess: undefined;
   Service: undefined;
   Success: { data: TransactionRecord };
