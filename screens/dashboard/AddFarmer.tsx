@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GoBack } from '../../shell/GoBack';
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { type FarmerField, PHONE_DIGITS } from './farmerForm';
 import { useAddFarmer } from './useAddFarmer';
 

@@ -20,7 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GoBack } from '../../shell/GoBack';
 import type { MainStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { countdownText, OTP_LENGTH } from '../signin/otpCode';
 import { useConfirmAddFarmer } from './useConfirmAddFarmer';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FarmerRecord } from '../../session/api/answers/farmers';
 import { IMAGES } from '../../shell/images';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { farmerFullName, farmerInitial } from './farmerRow';
 
 const Tick = IMAGES.tick;

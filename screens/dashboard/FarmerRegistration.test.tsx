@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { addUser, preSignupFarmerValidate } from '../../session/api/endpoints';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../shell/navigation/routes';
+import { answerOf, answeredFailure } from '../../testing/answers';
 import { renderInStack } from '../../testing/render';
 import { AddFarmer } from './AddFarmer';
 import { ConfirmAddFarmerOtp } from './ConfirmAddFarmerOtp';
@@ -26,14 +26,13 @@ const RECORD: FarmerRegistration = {
   last_name: 'Bekele',
   phone_number: '+251987654321',
 };
-const WINDOW = { otp_senton: '2026-01-05T10:00:00.000Z', otp_expireson: '2026-01-05T10:02:00.000Z' };
+const WINDOW = {
+  otp_senton: '2026-01-05T10:00:00.000Z',
+  otp_expireson: '2026-01-05T10:02:00.000Z',
+};
 
-const answer = (data: object) => ({ data }) as never;
-const refusal = (message: string) =>
-  new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status: 400,
-    data: { message },
-  } as never);
+const answer = (data: object) => answerOf(data) as never;
+const refusal = (message: string) => answeredFailure(400, message);
 
 /** A pending answer that the test settles when it wants. */
 function held() {
@@ -129,7 +128,9 @@ describe('AddFarmer', () => {
       'Phone Number': '9876543210',
     });
     fireEvent.press(button('Add Farmer'));
-    expect(await screen.findByText('A user with this phone number already exists')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('A user with this phone number already exists'),
+    ).toBeOnTheScreen();
     expect(preRegister).toHaveBeenCalledWith('agent-token', {
       ...RECORD,
       phone_number: '+2519876543210',
@@ -159,7 +160,8 @@ describe('ConfirmAddFarmerOtp', () => {
     return view;
   }
 
-  const typeCode = (text: string) => fireEvent.changeText(screen.getByLabelText('One-time code'), text);
+  const typeCode = (text: string) =>
+    fireEvent.changeText(screen.getByLabelText('One-time code'), text);
 
   it('offers "Resend" at once; a resend pre-registers again and counts its window down', async () => {
     const reply = held();

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FarmerRecord } from '../../session/api/answers/farmers';
 import { IMAGES } from '../../shell/images';
 import type { MainStackParamList } from '../../shell/navigation/routes';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { Farmer } from './Farmer';
 import { useFarmerList } from './useFarmerList';
 

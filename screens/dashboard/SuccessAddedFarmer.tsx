@@ -1,4 +1,4 @@
-import { COLORS } from '../../shell/theme';
+import { COLORS } from '../../theme/theme';
 import { IMAGES } from '../../shell/images';
 import { ResultLayout } from '../profile/ResultLayout';
 import { useExitToTabs } from '../profile/useExitToTabs';

@@ -26,7 +26,11 @@ describe('validateFarmerForm', () => {
         phone_number: 'Phone number is required',
       },
     ],
-    ['nine digits', { phone_number: '091123456' }, { phone_number: 'Phone number must be 10 digits' }],
+    [
+      'nine digits',
+      { phone_number: '091123456' },
+      { phone_number: 'Phone number must be 10 digits' },
+    ],
     ['one digit', { phone_number: '0' }, { phone_number: 'Phone number must be 10 digits' }],
     ['ten digits', { phone_number: '0911234567' }, {}],
     ['names of spaces only', { firstName: ' ', middleName: '  ', name: ' ' }, {}],

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
+import type { PreRegistrationReply } from '../../session/api/answers/farmers';
 import { addUser } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
@@ -24,7 +25,7 @@ export function useAddFarmer() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [form, setForm] = useState<FarmerForm>(emptyFarmerForm);
   const [messages, setMessages] = useState<FarmerFormMessages>({});
-  const { doRequest, isLoading, isSuccess } = useRequest();
+  const { doRequest, isLoading, isSuccess } = useRequest<PreRegistrationReply>();
   // Two taps in one frame both see the button enabled; only the first may send.
   const sending = useRef(false);
   // The code screen confirms the very record that was pre-registered, even if the form

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
+import type { PreRegistrationReply, RegistrationReply } from '../../session/api/answers/farmers';
 import { addUser, preSignupFarmerValidate } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
@@ -29,8 +30,8 @@ export function useConfirmAddFarmer(data: FarmerRegistration) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [code, setCode] = useState('');
   const { seconds, startFrom } = useResendCountdown();
-  const confirmation = useRequest();
-  const resend = useRequest();
+  const confirmation = useRequest<RegistrationReply>();
+  const resend = useRequest<PreRegistrationReply>();
   // Two taps in one frame both see an enabled control; only the first may send.
   const confirming = useRef(false);
   const resending = useRef(false);

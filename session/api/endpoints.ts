@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { type AnswerSchema, decodeAnswer } from './answers/decode';
+import { farmerPage, preRegistrationReply, registrationReply } from './answers/farmers';
 import { sessionAnswer } from './answers/session';
 import { statsReply, statusAnswer, transactionPage } from './answers/transactions';
 import { type CancelReceiver, makeCancelHandle } from './cancel';
@@ -121,7 +122,7 @@ export const addUser = (token: string, body: Body) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
     },
-    anyAnswer,
+    preRegistrationReply,
   );
 
 export const preSignupFarmerValidate = (token: string, body: Body) =>
@@ -133,7 +134,7 @@ export const preSignupFarmerValidate = (token: string, body: Body) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
     },
-    anyAnswer,
+    registrationReply,
   );
 
 // ---- services ---------------------------------------------------------------------------
@@ -184,7 +185,7 @@ export const getUsers = (token: string, page: number, perPage: number, key = '')
         ]),
       headers: { ...bearer(token), get_farmers: 'true' },
     },
-    anyAnswer,
+    farmerPage,
   );
 
 // ---- transaction ------------------------------------------------------------------------

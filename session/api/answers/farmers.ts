@@ -1,0 +1,35 @@
+import * as v from 'valibot';
+
+import { flag, pageOf, text } from './decode';
+
+/** One farmer as the farmer list hands it out. */
+export const farmerRecord = v.looseObject({
+  firstName: text,
+  middleName: text,
+  lastName: text,
+  phoneNumber: text,
+  /** The farmer's code, shown on the row. */
+  userCode: text,
+  /** True when the farmer's bank account is linked. */
+  isAccountLinked: flag,
+});
+export type FarmerRecord = v.InferOutput<typeof farmerRecord>;
+
+/** A page of the farmer list, or of a farmer search. */
+export const farmerPage = pageOf(farmerRecord);
+export type FarmerPage = v.InferOutput<typeof farmerPage>;
+
+/**
+ * The reply to a pre-registration: success alone counts, except after "Resend", whose
+ * countdown restarts from the code's window.
+ */
+export const preRegistrationReply = v.looseObject({
+  message: text,
+  otp_senton: text,
+  otp_expireson: text,
+});
+export type PreRegistrationReply = v.InferOutput<typeof preRegistrationReply>;
+
+/** The reply to a registration's code: only its exact `message` means registered. */
+export const registrationReply = v.looseObject({ message: text });
+export type RegistrationReply = v.InferOutput<typeof registrationReply>;
