@@ -22,19 +22,22 @@ async function openFarmerTab(page: Page) {
 test.describe('farmer list', () => {
   test.beforeEach(async ({ page }) => openFarmerTab(page));
 
-  test('scrolling to the end asks for page 2 without a key and adds its rows', async ({ page }) => {
+  test('scrolling to the end asks for the next pages in order, without a key', async ({ page }) => {
     await farmerList(page).hover();
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 2000);
         return listCalls(await devBackend.requests()).map((r) => r.query.page);
       })
-      .toEqual(expect.arrayContaining(['1', '2']));
+      .toContain('3');
     const log = listCalls(await devBackend.requests());
-    expect(log[0]?.query).toEqual({ page: '1', per_page: '10' });
-    expect(log.find((r) => r.query.page === '2')?.query).toEqual({ page: '2', per_page: '10' });
+    // Each page once, in order, ten a page, and never a key while the search field is empty.
+    expect(log.map((r) => r.query)).toEqual(
+      log.map((_, i) => ({ page: String(i + 1), per_page: '10' })),
+    );
     expect(log.every((r) => r.headers.get_farmers === 'true')).toBe(true);
-    await expect(phoneLines(page)).toHaveCount(20);
+    // The first farmer of page 3 (the demo codes go up by 17).
+    await expect(farmerList(page).getByText('3001341', { exact: true })).toBeAttached();
   });
 
   test('a search sends the cleaned key for 35 matches; clearing it brings page 1 back', async ({

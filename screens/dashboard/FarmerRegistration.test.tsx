@@ -44,6 +44,13 @@ function held() {
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const settled = () => act(async () => undefined);
 const button = (name: string) => screen.getByRole('button', { name });
+/** Two taps before the screen redraws, as a quick double tap can land. */
+const doubleTap = (name: string) =>
+  act(() => {
+    const target = button(name);
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
 
 beforeEach(() => {
   useUserStore.setState({ user: { idToken: 'agent-token' } });
@@ -98,8 +105,7 @@ describe('AddFarmer', () => {
       'Last Name': 'Bekele',
       'Phone Number': '0987654321',
     });
-    fireEvent.press(button('Add Farmer'));
-    fireEvent.press(button('Add Farmer'));
+    doubleTap('Add Farmer');
     await settled();
     expect(preRegister).toHaveBeenCalledTimes(1);
     expect(preRegister).toHaveBeenCalledWith('agent-token', RECORD);
@@ -169,8 +175,7 @@ describe('ConfirmAddFarmerOtp', () => {
     await showCodeScreen();
     expect(screen.queryByText(/seconds/)).not.toBeOnTheScreen();
 
-    fireEvent.press(button('Resend'));
-    fireEvent.press(button('Resend'));
+    doubleTap('Resend');
     await settled();
     expect(preRegister).toHaveBeenCalledTimes(1);
     expect(preRegister).toHaveBeenCalledWith('agent-token', RECORD);
@@ -218,8 +223,7 @@ describe('ConfirmAddFarmerOtp', () => {
     await showCodeScreen();
     typeCode(' 12 34 56 ');
     expect(screen.getByLabelText('One-time code')).toHaveDisplayValue('123456');
-    fireEvent.press(button('Confirm'));
-    fireEvent.press(button('Confirm'));
+    doubleTap('Confirm');
     await settled();
     expect(confirmRegistration).toHaveBeenCalledTimes(1);
     expect(confirmRegistration).toHaveBeenCalledWith('agent-token', { ...RECORD, otp: '123456' });
