@@ -91,7 +91,13 @@ test('registers a farmer with the texted code, and a refresh lists the newcomer'
   );
 
   const demo = await devBackend.demo();
-  await page.getByLabel('One-time code').pressSequentially(demo.otp);
+  // Pasted with blanks around and between the digits, as a copied message may have them.
+  const code = page.getByLabel('One-time code');
+  await code.focus();
+  await page.keyboard.insertText(
+    ` ${demo.otp.slice(0, 2)} ${demo.otp.slice(2, 4)} ${demo.otp.slice(4)} `,
+  );
+  await expect(code).toHaveValue(demo.otp);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Farmer Is added')).toBeVisible();
   expect(postsTo(await devBackend.requests(), '/auth/presignupfarmer_validate')[0]?.body).toEqual({

@@ -66,6 +66,9 @@ export function ConfirmAddFarmerOtp() {
         value={code}
         onChangeText={onChangeCode}
         cellCount={OTP_LENGTH}
+        // No length limit on the field itself: a pasted " 12 34 56 " would be cut to " 12 34"
+        // before it is cleaned. The kept value is never more than six digits.
+        maxLength={undefined}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
