@@ -74,7 +74,10 @@ test('registers a farmer with the texted code, and a refresh lists the newcomer'
   await page.getByLabel('First Name').fill('Almaz');
   await page.getByLabel('Middle Name').fill('Tadesse');
   await page.getByLabel('Last Name').fill('Bekele');
-  await page.getByLabel('Phone Number').fill('0987654321');
+  const phone = page.getByLabel('Phone Number');
+  await phone.focus();
+  await page.keyboard.insertText(' 0987 654 321 ');
+  await expect(phone).toHaveValue('0987654321');
   await page.getByRole('button', { name: 'Add Farmer' }).click();
 
   await expect(

@@ -1,10 +1,19 @@
-import { ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GoBack } from '../../shell/GoBack';
 import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { type FarmerField, PHONE_DIGITS } from './farmerForm';
+import type { FarmerField } from './farmerForm';
 import { useAddFarmer } from './useAddFarmer';
 
 // The lightest grey that still reads on white (4.5:1).
@@ -16,8 +25,8 @@ type FieldProps = {
   value: string;
   message: string | undefined;
   onChangeText: (text: string) => void;
-  style?: object;
-} & Pick<TextInputProps, 'keyboardType' | 'maxLength'>;
+  style?: StyleProp<ViewStyle>;
+} & Pick<TextInputProps, 'keyboardType'>;
 
 function Field({ label, placeholder, value, message, onChangeText, style, ...input }: FieldProps) {
   return (
@@ -75,8 +84,9 @@ export function AddFarmer() {
       <Field
         label="Phone Number"
         placeholder="091123456"
+        // The field keeps ten digits at most (see farmerFieldText). A length limit on the
+        // input itself would cut a pasted "0987 654 321" before its blanks are dropped.
         keyboardType="phone-pad"
-        maxLength={PHONE_DIGITS}
         {...fieldProps('phone_number')}
       />
       <SubmitButton

@@ -86,6 +86,8 @@ describe('AddFarmer', () => {
     expect(screen.queryByText('First name is required')).not.toBeOnTheScreen();
     expect(screen.getByText('Middle name is required')).toBeOnTheScreen();
 
+    fill({ 'Phone Number': ' 0987 654 321 9' });
+    expect(screen.getByLabelText('Phone Number')).toHaveDisplayValue('0987654321');
     fill({ 'Phone Number': ' 09a1-1 ' });
     expect(screen.getByLabelText('Phone Number')).toHaveDisplayValue('0911');
     fireEvent.press(button('Add Farmer'));
