@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { devBackend, type LoggedRequest } from './backend';
 import { expect, signIn, test } from './fixtures';
+import { pullDown } from './lists';
 
 const listCalls = (log: LoggedRequest[]) =>
   log.filter((r) => r.method === 'GET' && r.path.endsWith('/users/paginate'));
@@ -114,7 +115,7 @@ test('registers a farmer with the texted code, and a refresh lists the newcomer'
   // The list is not reloaded on the way back; refreshing it shows the new farmer first.
   await expect(newcomer).toHaveCount(0);
   const before = listCalls(await devBackend.requests()).length;
-  await page.getByRole('button', { name: 'Clear search' }).click();
+  await pullDown(page, 'Farmers');
   await expect(newcomer).toBeVisible();
   expect(listCalls(await devBackend.requests())).toHaveLength(before + 1);
 });

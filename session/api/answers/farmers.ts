@@ -1,9 +1,9 @@
-import * as v from 'valibot';
+import { type InferOutput, looseObject } from 'valibot';
 
 import { flag, pageOf, text } from './decode';
 
 /** One farmer as the farmer list hands it out. */
-export const farmerRecord = v.looseObject({
+export const farmerRecord = looseObject({
   firstName: text,
   middleName: text,
   lastName: text,
@@ -13,23 +13,23 @@ export const farmerRecord = v.looseObject({
   /** True when the farmer's bank account is linked. */
   isAccountLinked: flag,
 });
-export type FarmerRecord = v.InferOutput<typeof farmerRecord>;
+export type FarmerRecord = InferOutput<typeof farmerRecord>;
 
 /** A page of the farmer list, or of a farmer search. */
 export const farmerPage = pageOf(farmerRecord);
-export type FarmerPage = v.InferOutput<typeof farmerPage>;
+export type FarmerPage = InferOutput<typeof farmerPage>;
 
 /**
  * The reply to a pre-registration: success alone counts, except after "Resend", whose
  * countdown restarts from the code's window.
  */
-export const preRegistrationReply = v.looseObject({
+export const preRegistrationReply = looseObject({
   message: text,
   otp_senton: text,
   otp_expireson: text,
 });
-export type PreRegistrationReply = v.InferOutput<typeof preRegistrationReply>;
+export type PreRegistrationReply = InferOutput<typeof preRegistrationReply>;
 
 /** The reply to a registration's code: only its exact `message` means registered. */
-export const registrationReply = v.looseObject({ message: text });
-export type RegistrationReply = v.InferOutput<typeof registrationReply>;
+export const registrationReply = looseObject({ message: text });
+export type RegistrationReply = InferOutput<typeof registrationReply>;
