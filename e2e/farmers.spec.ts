@@ -117,5 +117,9 @@ test('registers a farmer with the texted code, and a refresh lists the newcomer'
   const before = listCalls(await devBackend.requests()).length;
   await pullDown(page, 'Farmers');
   await expect(newcomer).toBeVisible();
-  expect(listCalls(await devBackend.requests())).toHaveLength(before + 1);
+  // Nothing was asked between "Done" and the pull-down; the pull-down asked for page 1.
+  expect(listCalls(await devBackend.requests())[before]?.query).toEqual({
+    page: '1',
+    per_page: '10',
+  });
 });
