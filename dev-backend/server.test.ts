@@ -241,6 +241,105 @@ describe('transactions', () => {
   });
 });
 
+type FarmerRow = { firstName: string; lastName: string; phoneNumber: string; userCode: string };
+
+const farmers = (token: string, query: string, headers: Record<string, string> = {}) =>
+  call<Page<FarmerRow>>('GET', `${API}/users/paginate?${query}`, {
+    headers: { ...bearer(token), get_farmers: 'true', ...headers },
+  });
+
+const newFarmer = {
+  first_name: 'Almaz',
+  middle_name: 'Tadesse',
+  last_name: 'Bekele',
+  phone_number: '+251987654321',
+};
+
+const register = (token: string, path: string, body: object) =>
+  call<{ message: string; otp_senton?: string; otp_expireson?: string }>(
+    'POST',
+    `${API}/auth/${path}`,
+    { headers: bearer(token), body },
+  );
+
+describe('farmers', () => {
+  it('pages the farmers ten at a time to an empty page, and only with the get_farmers header', async () => {
+    const token = await signIn();
+    const seen: FarmerRow[] = [];
+    const sizes: number[] = [];
+    for (let page = 1; page <= 5; page++) {
+      const { docs } = (await farmers(token, `page=${page}&per_page=10`)).body;
+      sizes.push(docs.length);
+      seen.push(...docs);
+    }
+    expect(sizes).toEqual([10, 10, 10, 4, 0]);
+    expect(new Set(seen.map((f) => f.userCode)).size).toBe(34);
+
+    const refused = await farmers(token, 'page=1&per_page=10', { get_farmers: 'false' });
+    expect(refused.status).toBe(400);
+  });
+
+  it('matches the key against the names, the phone in either form and the code', async () => {
+    const token = await signIn();
+    const [first] = (await farmers(token, 'page=1&per_page=1')).body.docs;
+    if (!first) throw new Error('no farmer in the demo data');
+    const localPhone = first.phoneNumber.replace('+251', '0');
+    for (const key of [first.lastName.toUpperCase(), localPhone, first.userCode]) {
+      const { docs } = (await farmers(token, `page=1&per_page=35&key=${encodeURIComponent(key)}`))
+        .body;
+      expect(docs.map((f) => f.userCode)).toContain(first.userCode);
+      expect(docs.length).toBeLessThanOrEqual(35);
+    }
+    expect((await farmers(token, 'page=1&per_page=35&key=zzzq')).body.docs).toEqual([]);
+  });
+
+  it('registers a farmer with the demo code: a resend opens a new window, a wrong code is refused', async () => {
+    const token = await signIn();
+    const sent = await register(token, 'presignupfarmer', newFarmer);
+    expect(sent.status).toBe(200);
+    const again = await register(token, 'presignupfarmer', newFarmer);
+    expect(again.status).toBe(200);
+    expect(
+      Date.parse(again.body.otp_expireson ?? '') - Date.parse(again.body.otp_senton ?? ''),
+    ).toBe(120_000);
+
+    const wrong = await register(token, 'presignupfarmer_validate', {
+      ...newFarmer,
+      otp: '000000',
+    });
+    expect(wrong).toMatchObject({ status: 400, body: { message: 'Invalid OTP' } });
+    const right = await register(token, 'presignupfarmer_validate', {
+      ...newFarmer,
+      otp: '123456',
+    });
+    expect(right).toMatchObject({
+      status: 200,
+      body: { message: 'Farmer Registered Successfully' },
+    });
+
+    const [newest] = (await farmers(token, 'page=1&per_page=10')).body.docs;
+    expect(newest).toMatchObject({
+      firstName: 'Almaz',
+      lastName: 'Bekele',
+      phoneNumber: '+251987654321',
+    });
+
+    const twice = await register(token, 'presignupfarmer', newFarmer);
+    expect(twice.status).toBe(400);
+    expect(twice.body.message).toBe('A user with this phone number already exists');
+  });
+
+  it('confirms only a number that was pre-registered', async () => {
+    const token = await signIn();
+    const reply = await register(token, 'presignupfarmer_validate', {
+      ...newFarmer,
+      otp: '123456',
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toMatch(/register the farmer first/);
+  });
+});
+
 describe('scenario controls', () => {
   it('answers queued answers before the session check, then the normal answer', async () => {
     const token = await signIn();
