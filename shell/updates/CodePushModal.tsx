@@ -30,7 +30,9 @@ export function CodePushModal({ codePushStatus, downloadProgress }: Props) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Update progress"
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
         style={[styles.ring, { borderColor }]}
       >
         <Svg width={INNER} height={INNER} style={StyleSheet.absoluteFill}>

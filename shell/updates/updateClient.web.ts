@@ -11,14 +11,14 @@ import type { UpdateEngine } from './updateClient.types';
 const STREAM_URL = process.env.EXPO_PUBLIC_UPDATE_STREAM_URL ?? '';
 
 const bytes = v.pipe(v.number(), v.finite(), v.minValue(0));
-const UpdateEvent = v.variant('type', [
+const UpdateEventSchema = v.variant('type', [
   v.object({ type: v.literal('check'), available: v.boolean() }),
   v.object({ type: v.literal('progress'), receivedBytes: bytes, totalBytes: bytes }),
   v.object({ type: v.literal('downloaded') }),
   v.object({ type: v.literal('installed') }),
   v.object({ type: v.literal('failed'), message: v.optional(v.string()) }),
 ]);
-type UpdateEvent = v.InferOutput<typeof UpdateEvent>;
+type UpdateEvent = v.InferOutput<typeof UpdateEventSchema>;
 
 type Stream = { next(): Promise<UpdateEvent>; close(): void };
 
@@ -32,7 +32,7 @@ function openStream(url: string): Stream {
   source.onmessage = (message: MessageEvent<string>) => {
     let event: UpdateEvent;
     try {
-      event = v.parse(UpdateEvent, JSON.parse(message.data));
+      event = v.parse(UpdateEventSchema, JSON.parse(message.data));
     } catch {
       return; // a malformed event is dropped
     }
