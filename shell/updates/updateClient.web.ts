@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { logDiagnostic } from '../../session/logger';
 import { createUpdateClient } from './createUpdateClient';
 import type { UpdateEngine } from './updateClient.types';
@@ -10,15 +8,45 @@ import type { UpdateEngine } from './updateClient.types';
 // answers up to date at once.
 const STREAM_URL = process.env.EXPO_PUBLIC_UPDATE_STREAM_URL ?? '';
 
-const bytes = v.pipe(v.number(), v.finite(), v.minValue(0));
-const UpdateEventSchema = v.variant('type', [
-  v.object({ type: v.literal('check'), available: v.boolean() }),
-  v.object({ type: v.literal('progress'), receivedBytes: bytes, totalBytes: bytes }),
-  v.object({ type: v.literal('downloaded') }),
-  v.object({ type: v.literal('installed') }),
-  v.object({ type: v.literal('failed'), message: v.optional(v.string()) }),
-]);
-type UpdateEvent = v.InferOutput<typeof UpdateEventSchema>;
+type UpdateEvent =
+  | { type: 'check'; available: boolean }
+  | { type: 'progress'; receivedBytes: number; totalBytes: number }
+  | { type: 'downloaded' | 'installed' }
+  | { type: 'failed'; message?: string };
+
+const isBytes = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** One event of the stream, or null for anything else. Kept by hand: this file is in the first load. */
+function readEvent(data: string): UpdateEvent | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const event = value as Record<string, unknown>;
+  switch (event.type) {
+    case 'check':
+      return typeof event.available === 'boolean'
+        ? { type: 'check', available: event.available }
+        : null;
+    case 'progress':
+      return isBytes(event.receivedBytes) && isBytes(event.totalBytes)
+        ? { type: 'progress', receivedBytes: event.receivedBytes, totalBytes: event.totalBytes }
+        : null;
+    case 'downloaded':
+    case 'installed':
+      return { type: event.type };
+    case 'failed':
+      return typeof event.message === 'string'
+        ? { type: 'failed', message: event.message }
+        : { type: 'failed' };
+    default:
+      return null;
+  }
+}
 
 type Stream = { next(): Promise<UpdateEvent>; close(): void };
 
@@ -30,12 +58,8 @@ function openStream(url: string): Stream {
   let broken: Error | null = null;
 
   source.onmessage = (message: MessageEvent<string>) => {
-    let event: UpdateEvent;
-    try {
-      event = v.parse(UpdateEventSchema, JSON.parse(message.data));
-    } catch {
-      return; // a malformed event is dropped
-    }
+    const event = readEvent(message.data);
+    if (!event) return; // a malformed event is dropped
     if (waiting) waiting.resolve(event);
     else queued.push(event);
     waiting = null;
