@@ -65,15 +65,18 @@ const transactions = (token: string, query: string) =>
 const checkStatus = async (token: string, id: string) =>
   (await call<Transaction>('GET', `${API}/transaction/${id}`, { headers: bearer(token) })).body;
 
-/** A client of the push stream that hands out its events one by one as they arrive. */
-function openPushStream(): Promise<{ next(): Promise<string>; close(): void }> {
+/** A client of an event stream that hands out its events one by one as they arrive. */
+function openEventStream(path: string): Promise<{ next(): Promise<string>; close(): void }> {
   return new Promise((resolve, reject) => {
     const events: string[] = [];
     const waiting: ((event: string) => void)[] = [];
     let buffer = '';
-    const req = request({ hostname: '127.0.0.1', port: backend.port, path: '/__dev/push-stream' });
+    const req = request({ hostname: '127.0.0.1', port: backend.port, path });
     const stream = {
-      next: () => new Promise<string>((take) => waiting.push(take)),
+      next: () =>
+        events.length > 0
+          ? Promise.resolve(events.shift() ?? '')
+          : new Promise<string>((take) => waiting.push(take)),
       close: () => req.destroy(),
     };
     req.on('response', (res: IncomingMessage) => {
@@ -386,7 +389,7 @@ describe('scenario controls', () => {
   });
 
   it('delivers push messages to a connected stream client', async () => {
-    const stream = await openPushStream();
+    const stream = await openEventStream('/__dev/push-stream');
     try {
       const push = (body: unknown) => call('POST', '/__dev/push', { body });
       expect((await push({ title: 'Paid', body: 'Bill paid', data: { id: '7' } })).body).toEqual({
@@ -400,6 +403,52 @@ describe('scenario controls', () => {
     } finally {
       stream.close();
     }
+  });
+});
+
+describe('the update service stand-in', () => {
+  const offer = (available: boolean) => call('POST', '/__dev/update', { body: { available } });
+  const step = (body: unknown) => call('POST', '/__dev/update-step', { body });
+  const event = (value: unknown) => `data: ${JSON.stringify(value)}`;
+
+  it('tells each client at once whether an update is offered, then sends the steps', async () => {
+    const idle = await openEventStream('/__dev/update-stream');
+    expect(await idle.next()).toBe(event({ type: 'check', available: false }));
+    idle.close();
+
+    expect((await offer(true)).status).toBe(200);
+    const stream = await openEventStream('/__dev/update-stream');
+    try {
+      expect(await stream.next()).toBe(event({ type: 'check', available: true }));
+      const progress = { type: 'progress', receivedBytes: 512, totalBytes: 1024 };
+      expect((await step(progress)).body).toEqual({ delivered: 1 });
+      expect(await stream.next()).toBe(event(progress));
+      await step({ type: 'failed', message: 'signature does not match' });
+      expect(await stream.next()).toBe(
+        event({ type: 'failed', message: 'signature does not match' }),
+      );
+    } finally {
+      stream.close();
+    }
+  });
+
+  it('offers an installed update no more', async () => {
+    await offer(true);
+    await step({ type: 'installed' });
+    const stream = await openEventStream('/__dev/update-stream');
+    try {
+      expect(await stream.next()).toBe(event({ type: 'check', available: false }));
+    } finally {
+      stream.close();
+    }
+  });
+
+  it.each([
+    ['/__dev/update', { available: 'yes' }],
+    ['/__dev/update-step', { type: 'restart' }],
+    ['/__dev/update-step', { type: 'progress', receivedBytes: -1, totalBytes: 10 }],
+  ])('refuses %s with %o', async (path, body) => {
+    expect((await call('POST', path, { body })).status).toBe(400);
   });
 });
 
