@@ -16,7 +16,9 @@ startDevBackend({ port, host })
     console.log(
       `  password login: the same number, password from DEV_BACKEND_DEMO_PASSWORD (default ${DEFAULT_DEMO_PASSWORD})`,
     );
-    console.log(`  controls: ${backend.url}/__dev/ (reset, next, unpaid-before-paid, push, ...)`);
+    console.log(
+      `  controls: ${backend.url}/__dev/ (reset, next, unpaid-before-paid, push, update, ...)`,
+    );
     const stop = () => {
       backend.close().then(
         () => process.exit(0),

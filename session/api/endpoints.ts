@@ -8,6 +8,8 @@ import {
   resendAnswer,
   serviceList,
 } from './answers/billing';
+import { farmerPage, preRegistrationReply, registrationReply } from './answers/farmers';
+import { billCreated, pushAnswer } from './answers/payments';
 import { sessionAnswer } from './answers/session';
 import { statsReply, statusAnswer, transactionPage } from './answers/transactions';
 import { type CancelReceiver, makeCancelHandle } from './cancel';
@@ -128,7 +130,7 @@ export const addUser = (token: string, body: Body) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
     },
-    anyAnswer,
+    preRegistrationReply,
   );
 
 export const preSignupFarmerValidate = (token: string, body: Body) =>
@@ -140,7 +142,7 @@ export const preSignupFarmerValidate = (token: string, body: Body) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
     },
-    anyAnswer,
+    registrationReply,
   );
 
 // ---- services ---------------------------------------------------------------------------
@@ -191,7 +193,7 @@ export const getUsers = (token: string, page: number, perPage: number, key = '')
         ]),
       headers: { ...bearer(token), get_farmers: 'true' },
     },
-    anyAnswer,
+    farmerPage,
   );
 
 // ---- transaction ------------------------------------------------------------------------
@@ -249,7 +251,7 @@ export const createTransactions$ = (token: string, body: Body) =>
   send(
     TRANSACTION_URI,
     { method: 'POST', url: '/create', headers: bearer(token), data: body },
-    anyAnswer,
+    billCreated,
   );
 
 export const generateTransactions$ = (token: string, body: Body) =>
@@ -276,7 +278,8 @@ export const generateTransactionsbyotp$ = (token: string, body: Body) =>
     confirmationAnswer,
   );
 
-export const createTransactionsbyussd$ = (token: string, body: Body) =>
+/** The handle lets the page end the push when it closes; "Cancel" never does. */
+export const createTransactionsbyussd$ = (token: string, body: Body, onHandle?: CancelReceiver) =>
   send(
     TRANSACTION_URI,
     {
@@ -284,8 +287,9 @@ export const createTransactionsbyussd$ = (token: string, body: Body) =>
       url: '/create_by_ussd_push',
       headers: bearer(token),
       data: body,
+      onHandle,
     },
-    anyAnswer,
+    pushAnswer,
   );
 
 // ---- otp and statistics -----------------------------------------------------------------

@@ -1,11 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'react-native';
 
+import { Bill_Transaction } from '../../screens/billing/Bill_Transaction';
+import { CBEBirr_Transaction } from '../../screens/billing/CBEBirr_Transaction';
 import { ConfirmOTP } from '../../screens/billing/ConfirmOTP';
 import { CreatebyOtp } from '../../screens/billing/CreatebyOtp';
 import { GenerateBill } from '../../screens/billing/GenerateBill';
 import { TransactionOtp } from '../../screens/billing/TransactionOtp';
+import { AddFarmer } from '../../screens/dashboard/AddFarmer';
+import { ConfirmAddFarmerOtp } from '../../screens/dashboard/ConfirmAddFarmerOtp';
+import { GetFarmer } from '../../screens/dashboard/GetFarmer';
 import { Home } from '../../screens/dashboard/Home';
+import { SuccessAddedFarmer } from '../../screens/dashboard/SuccessAddedFarmer';
 import { Transaction } from '../../screens/dashboard/Transaction';
 import { Failed } from '../../screens/profile/Failed';
 import { SuccesnotPaid } from '../../screens/profile/SuccesnotPaid';
@@ -16,6 +22,8 @@ import type { MainStackParamList } from './routes';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const slide = { animation: 'slide_from_right' } as const;
+// The CBE Birr polling may only be left by its outcome or "Cancel".
+const noSwipeBack = { ...slide, gestureEnabled: false } as const;
 
 /** The signed-in stack, on top of the tab bar. */
 export function MainNavigator() {
@@ -25,6 +33,8 @@ export function MainNavigator() {
       <Stack.Navigator initialRouteName="MyTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyTabs" component={BottomNavigator} />
         <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="PaybyCBEBirr" component={CBEBirr_Transaction} options={noSwipeBack} />
+        <Stack.Screen name="Paybybill" component={Bill_Transaction} options={slide} />
         <Stack.Screen name="Paybyotp" component={CreatebyOtp} options={slide} />
         <Stack.Screen name="GenerateBill" component={GenerateBill} options={slide} />
         <Stack.Screen name="confirmOTP" component={ConfirmOTP} options={slide} />
@@ -33,6 +43,10 @@ export function MainNavigator() {
         <Stack.Screen name="SuccessnotPaid" component={SuccesnotPaid} options={slide} />
         <Stack.Screen name="Failed" component={Failed} options={slide} />
         <Stack.Screen name="Transaction" component={Transaction} options={slide} />
+        <Stack.Screen name="GetFarmer" component={GetFarmer} options={slide} />
+        <Stack.Screen name="AddFarmer" component={AddFarmer} options={slide} />
+        <Stack.Screen name="AddFarmerOtpVerify" component={ConfirmAddFarmerOtp} options={slide} />
+        <Stack.Screen name="AddFarmerSucess" component={SuccessAddedFarmer} options={slide} />
       </Stack.Navigator>
     </>
   );
