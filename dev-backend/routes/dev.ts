@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { DEMO_LOCAL_PHONE, DEMO_OTP } from '../data';
+import { DEMO_LOCAL_PHONE, DEMO_OTP, DEMO_PASSWORD } from '../data';
 import { HttpError, parseJson, readBody, sendJson } from '../http';
 import { parsePushMessage, type PushHub } from '../push';
 import type { RequestLog } from '../requestLog';
@@ -45,7 +45,7 @@ const CONTROLS: Record<string, Control> = {
     log.clear();
     return { message: 'Request log cleared' };
   },
-  'GET demo': () => ({ phoneNumber: DEMO_LOCAL_PHONE, otp: DEMO_OTP }),
+  'GET demo': () => ({ phoneNumber: DEMO_LOCAL_PHONE, otp: DEMO_OTP, password: DEMO_PASSWORD }),
 };
 
 /** The scenario controls under /__dev/: never authorised, never logged, never scripted. */
