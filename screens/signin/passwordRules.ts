@@ -5,6 +5,8 @@
 export type FieldErrors<K extends string> = Partial<Record<K, string>>;
 
 export const PASSWORD_MIN_LENGTH = 4;
+/** The placeholder of the account fields: a local number and an e-mail address. */
+export const PHONE_OR_EMAIL_EXAMPLE = '0911000000/agent@example.com';
 export const PHONE_OR_EMAIL_REQUIRED = 'Phone number or Email is required';
 export const PASSWORD_REQUIRED = 'Password is required';
 export const PASSWORDS_MUST_MATCH = 'Passwords must match';
