@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GoBack } from '../../shell/GoBack';
 import { IMAGES } from '../../shell/images';
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { FormField } from '../signin/FormField';
 import type { ChangePasswordField } from './changePasswordRules';
 import { useChangePassword } from './useChangePassword';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { circleContent } from './profileCircle';
 
 const SIZE = 110;

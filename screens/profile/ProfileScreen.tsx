@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUserStore } from '../../session/userStore';
 import { IMAGES } from '../../shell/images';
 import type { MainStackParamList, TabParamList } from '../../shell/navigation/routes';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { ProfileCircle } from './ProfileCircle';
 import { rightsNotice } from './profileCircle';
 
@@ -42,7 +42,11 @@ export function ProfileScreen() {
         <Text style={styles.phone}>{user?.phoneNumber ?? ''}</Text>
       </View>
       <View style={styles.card}>
-        <Row icon="storefront-outline" label="Services" onPress={() => navigation.navigate('Service')}>
+        <Row
+          icon="storefront-outline"
+          label="Services"
+          onPress={() => navigation.navigate('Service')}
+        >
           <Chevron />
         </Row>
         <Rule />

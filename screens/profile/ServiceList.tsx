@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceRow } from '../../session/api/answers/account';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { initials } from '../dashboard/figures';
 
 type ServiceListProps = { item: ServiceRow; index: number };

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { changePassword$ } from '../../session/api/endpoints';
+import type { MessageAnswer } from '../../session/api/answers/account';
 import { showBanner } from '../../session/banner';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
-import { COLORS } from '../../shell/theme';
+import { COLORS } from '../../theme/theme';
 import { type FieldErrors, hasErrors } from '../signin/passwordRules';
 import { useOnSuccess } from '../signin/useOnSuccess';
 import {
@@ -25,7 +26,7 @@ export function useChangePassword() {
   const navigation = useNavigation();
   const [form, setForm] = useState(EMPTY_FORM);
   const [errors, setErrors] = useState<FieldErrors<ChangePasswordField>>({});
-  const { doRequest, isLoading, isSuccess, response } = useRequest<{ message?: string }>();
+  const { doRequest, isLoading, isSuccess, response } = useRequest<MessageAnswer>();
   // Two taps in one frame both see `isLoading` still false; the ref does not.
   const sending = useRef(false);
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 
 const EYE = 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z';
 const STROKE = 'M4 4l16 16';
@@ -20,7 +20,9 @@ function EyeIcon({ crossed }: { crossed: boolean }) {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
       <Path d={EYE} fill="none" stroke={ICON_GREY} strokeWidth={1.8} strokeLinejoin="round" />
-      {crossed ? <Path d={STROKE} stroke={ICON_GREY} strokeWidth={1.8} strokeLinecap="round" /> : null}
+      {crossed ? (
+        <Path d={STROKE} stroke={ICON_GREY} strokeWidth={1.8} strokeLinecap="round" />
+      ) : null}
     </Svg>
   );
 }

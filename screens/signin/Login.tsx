@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GoBack } from '../../shell/GoBack';
 import type { AuthStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { FormField } from './FormField';
 import { PHONE_OR_EMAIL_EXAMPLE } from './passwordRules';
 import { SignInHeader } from './SignInHeader';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GoBack } from '../../shell/GoBack';
 import { IMAGES } from '../../shell/images';
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { FormField } from './FormField';
 import { PHONE_OR_EMAIL_EXAMPLE } from './passwordRules';
 import { useForgotPassword } from './useForgotPassword';

@@ -5,7 +5,7 @@ import { GoBack } from '../../shell/GoBack';
 import { IMAGES } from '../../shell/images';
 import type { AuthStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { CodeCells } from './CodeCells';
 import { FormField } from './FormField';
 import { useSetPassword } from './useSetPassword';

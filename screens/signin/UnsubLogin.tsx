@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { IMAGES } from '../../shell/images';
 import type { AuthStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { PHONE_MAX_LENGTH } from './phoneFormat';
 import { SignInHeader } from './SignInHeader';
 import { usePhoneSignIn } from './usePhoneSignIn';

@@ -3,10 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { forgotpassword$ } from '../../session/api/endpoints';
+import type { MessageAnswer } from '../../session/api/answers/account';
 import { showBanner } from '../../session/banner';
 import { useRequest } from '../../session/useRequest';
 import type { AuthStackParamList } from '../../shell/navigation/routes';
-import { COLORS } from '../../shell/theme';
+import { COLORS } from '../../theme/theme';
 import { validateForgot } from './passwordRules';
 import { useOnSuccess } from './useOnSuccess';
 
@@ -18,7 +19,7 @@ export function useForgotPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState('');
-  const { doRequest, isLoading, isSuccess, response } = useRequest<{ message?: string }>();
+  const { doRequest, isLoading, isSuccess, response } = useRequest<MessageAnswer>();
   const sentFor = useRef('');
   // Two taps in one frame both see `isLoading` still false; the ref does not.
   const sending = useRef(false);

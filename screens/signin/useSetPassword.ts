@@ -3,10 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { confirmpassword$ } from '../../session/api/endpoints';
+import type { MessageAnswer } from '../../session/api/answers/account';
 import { showBanner } from '../../session/banner';
 import { useRequest } from '../../session/useRequest';
 import type { AuthStackParamList } from '../../shell/navigation/routes';
-import { COLORS } from '../../shell/theme';
+import { COLORS } from '../../theme/theme';
 import { OTP_LENGTH } from './otpCode';
 import {
   type FieldErrors,
@@ -25,7 +26,7 @@ export function useSetPassword(username: string) {
   const [code, setCode] = useState('');
   const [form, setForm] = useState<SetPasswordForm>({ password: '', confirmpassword: '' });
   const [errors, setErrors] = useState<FieldErrors<keyof SetPasswordForm>>({});
-  const { doRequest, isLoading, isSuccess, response } = useRequest<{ message?: string }>();
+  const { doRequest, isLoading, isSuccess, response } = useRequest<MessageAnswer>();
   // Two taps in one frame both see `isLoading` still false; the ref does not.
   const sending = useRef(false);
 

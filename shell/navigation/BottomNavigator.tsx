@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Home } from '../../screens/dashboard/Home';
 import { Transaction } from '../../screens/dashboard/Transaction';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { TAB_ICONS, type TabIconKey } from '../../Src/Assets/Icons/tabIcons';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import type { TabParamList } from './routes';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -21,7 +22,6 @@ const tabIcon = (active: TabIconKey, inactive: TabIconKey) =>
   };
 
 const FarmerTab: ComponentType = () => <TabPlaceholder name="Farmer" />;
-const ProfileTab: ComponentType = () => <TabPlaceholder name="Profile" />;
 
 /** The four tabs of the signed-in stack. */
 export function BottomNavigator() {
@@ -56,7 +56,7 @@ export function BottomNavigator() {
       />
       <Tab.Screen
         name="Profile"
-        component={ProfileTab}
+        component={ProfileScreen}
         options={{ tabBarIcon: tabIcon('profileActive', 'profileInActive') }}
       />
     </Tab.Navigator>

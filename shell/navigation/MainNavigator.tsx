@@ -3,9 +3,12 @@ import { StatusBar } from 'react-native';
 
 import { Home } from '../../screens/dashboard/Home';
 import { Transaction } from '../../screens/dashboard/Transaction';
+import { Changepwd } from '../../screens/profile/Changepwd';
 import { Failed } from '../../screens/profile/Failed';
+import { Service } from '../../screens/profile/Service';
 import { SuccesnotPaid } from '../../screens/profile/SuccesnotPaid';
 import { Success } from '../../screens/profile/Success';
+import { Setpwd } from '../../screens/signin/Setpwd';
 import { BottomNavigator } from './BottomNavigator';
 import type { MainStackParamList } from './routes';
 
@@ -25,6 +28,9 @@ export function MainNavigator() {
         <Stack.Screen name="SuccessnotPaid" component={SuccesnotPaid} options={slide} />
         <Stack.Screen name="Failed" component={Failed} options={slide} />
         <Stack.Screen name="Transaction" component={Transaction} options={slide} />
+        <Stack.Screen name="Service" component={Service} options={slide} />
+        <Stack.Screen name="Setpass" component={Setpwd} options={slide} />
+        <Stack.Screen name="Changepwd" component={Changepwd} options={slide} />
       </Stack.Navigator>
     </>
   );
