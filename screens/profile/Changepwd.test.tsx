@@ -47,10 +47,6 @@ async function fillAndSend(oldPassword = 'Demo@1234', newPassword = ' next 1 ') 
   });
 }
 
-const stillOpen = () =>
-  expect(screen.getByLabelText('Old Password')).toHaveDisplayValue('Demo@1234');
-const closed = () => expect(screen.queryByLabelText('Old Password')).not.toBeOnTheScreen();
-
 describe('Changepwd', () => {
   beforeEach(() => {
     // Signed in by e-mail: the account name sent is still the phone number.

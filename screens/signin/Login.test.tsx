@@ -98,7 +98,11 @@ describe('Login', () => {
 
   it('"Forgot Password ?" opens the forgotten-password screen', async () => {
     renderLogin();
-    fireEvent.press(screen.getByRole('link', { name: 'Forgot Password ?' }));
+    // The link reads the press event, as a browser gives one.
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot Password ?' }), {
+      defaultPrevented: false,
+      preventDefault: () => undefined,
+    });
     expect(await screen.findByText('route:ForgotPassword')).toBeOnTheScreen();
   });
 });

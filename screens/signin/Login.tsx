@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Link } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GoBack } from '../../shell/GoBack';
-import type { AuthStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { FormField } from './FormField';
@@ -13,7 +11,6 @@ import { usePasswordLogin } from './usePasswordLogin';
 
 /** Password sign-in with a phone number or e-mail address. */
 export function Login() {
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { form, errors, handleInputChange, onLoginButtonPress, fetching } = usePasswordLogin();
   const submit = () => void onLoginButtonPress();
 
@@ -42,15 +39,9 @@ export function Login() {
           error={errors.password}
           onSubmitEditing={submit}
         />
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Forgot Password ?"
-          onPress={() => navigation.navigate('ForgotPassword')}
-          hitSlop={8}
-          style={styles.forgot}
-        >
-          <Text style={styles.link}>Forgot Password ?</Text>
-        </Pressable>
+        <Link screen="ForgotPassword" style={styles.forgot}>
+          Forgot Password ?
+        </Link>
         <SubmitButton
           label="Login"
           loading={fetching}
@@ -67,7 +58,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { flexGrow: 1 },
   body: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
-  forgot: { alignSelf: 'flex-end', marginTop: 14 },
-  link: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
+  forgot: {
+    alignSelf: 'flex-end',
+    marginTop: 14,
+    padding: 4,
+    fontFamily: FONTS.Semi_bold,
+    fontSize: 14,
+    color: COLORS.PRIMARY,
+  },
   button: { marginTop: 28 },
 });

@@ -1,5 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { confirmpassword$, forgotpassword$ } from '../../session/api/endpoints';
@@ -74,11 +76,32 @@ describe('Send (forgot password)', () => {
   });
 });
 
+/** A screen below that opens `next` once, as the agent did on the way to "Setpass". */
+const opened = new Set<string>();
+function opener(name: string, next: string, params?: object) {
+  return function Opener() {
+    const navigation =
+      useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+    useEffect(() => {
+      if (opened.has(name)) return;
+      opened.add(name);
+      navigation.navigate(next, params);
+    }, [navigation]);
+    return <Text>{`route:${name}`}</Text>;
+  };
+}
+
 describe('Setpwd (set password)', () => {
-  const renderSetpwd = () => {
-    renderInStack({ name: 'Setpass', component: Setpwd, params: { username: 'abebe@x.et' } }, [
-      'Login',
+  const renderSetpwd = async () => {
+    opened.clear();
+    renderInStack({ name: 'Login', component: opener('Login', 'ForgotPassword') }, [
+      {
+        name: 'ForgotPassword',
+        component: opener('ForgotPassword', 'Setpass', { username: 'abebe@x.et' }),
+      },
+      { name: 'Setpass', component: Setpwd },
     ]);
+    await screen.findByText('Enter Code and Password');
     return {
       code: screen.getByLabelText('Verification Code'),
       password: screen.getByLabelText('Password'),
@@ -91,8 +114,8 @@ describe('Setpwd (set password)', () => {
     confirm.mockResolvedValue(answerOf({ message: 'Password has been reset successfully' }));
   });
 
-  it('shows the rule messages under their fields and sends nothing', () => {
-    const { password, confirmation, submit } = renderSetpwd();
+  it('shows the rule messages under their fields and sends nothing', async () => {
+    const { password, confirmation, submit } = await renderSetpwd();
     fireEvent.changeText(password, 'abc');
     fireEvent.changeText(confirmation, 'abd');
     fireEvent.press(submit);
@@ -105,7 +128,7 @@ describe('Setpwd (set password)', () => {
   });
 
   it('sends an empty code and the password with its blanks, then returns to "Login" in green', async () => {
-    const { password, confirmation, submit } = renderSetpwd();
+    const { password, confirmation, submit } = await renderSetpwd();
     fireEvent.changeText(password, ' ab cd ');
     fireEvent.changeText(confirmation, ' ab cd ');
     await act(async () => {
@@ -120,11 +143,16 @@ describe('Setpwd (set password)', () => {
     });
     expect(await findBanner('Success')).toHaveStyle({ backgroundColor: COLORS.SUCCESS });
     expect(screen.getByText('Password has been reset successfully')).toBeOnTheScreen();
+    // Back on the sign-in below: both reset screens are closed, not stacked under a new one.
     expect(await screen.findByText('route:Login')).toBeOnTheScreen();
+    const gone = { includeHiddenElements: true };
+    expect(screen.queryByText('Enter Code and Password', gone)).not.toBeOnTheScreen();
+    expect(screen.queryByText('route:ForgotPassword', gone)).not.toBeOnTheScreen();
+    expect(screen.getAllByText('route:Login', gone)).toHaveLength(1);
   });
 
   it('keeps at most six characters of the code and sends them as typed', async () => {
-    const { code, password, confirmation, submit } = renderSetpwd();
+    const { code, password, confirmation, submit } = await renderSetpwd();
     fireEvent.changeText(code, '1234567');
     fireEvent.changeText(password, 'abcd');
     fireEvent.changeText(confirmation, 'abcd');
@@ -134,18 +162,18 @@ describe('Setpwd (set password)', () => {
 
   it('stays with everything as typed when the code is refused', async () => {
     confirm.mockRejectedValue(answeredFailure(400, 'Invalid verification code'));
-    const { password, confirmation, submit } = renderSetpwd();
+    const { password, confirmation, submit } = await renderSetpwd();
     fireEvent.changeText(password, 'abcd');
     fireEvent.changeText(confirmation, 'abcd');
     await act(async () => fireEvent.press(submit));
     expect(await screen.findByText('Invalid verification code')).toBeOnTheScreen();
-    expect(screen.queryByText('route:Login')).not.toBeOnTheScreen();
+    expect(screen.getByText('Enter Code and Password')).toBeOnTheScreen();
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('abcd');
     expect(screen.getByRole('button', { name: 'Change Password' })).toBeEnabled();
   });
 
-  it('unmasks only the field whose eye is pressed', () => {
-    renderSetpwd();
+  it('unmasks only the field whose eye is pressed', async () => {
+    await renderSetpwd();
     fireEvent.press(screen.getByRole('button', { name: 'Show Confirm Password' }));
     expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Link } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IMAGES } from '../../shell/images';
-import type { AuthStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { PHONE_MAX_LENGTH } from './phoneFormat';
@@ -16,7 +14,6 @@ const CountryCode = IMAGES.countryCodeImage;
 export function UnsubLogin() {
   const { phoneNumber, phoneError, onChangeText, handleSignInClicked, isLoading } =
     usePhoneSignIn();
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
 
   return (
     <ScrollView
@@ -52,15 +49,10 @@ export function UnsubLogin() {
           onPress={handleSignInClicked}
           style={styles.button}
         />
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Login with password"
-          onPress={() => navigation.navigate('Login')}
-          hitSlop={8}
-          style={styles.passwordLink}
-        >
-          <Text style={styles.link}>Login with password</Text>
-        </Pressable>
+        {/* A real link on the web, so that the keyboard reaches and follows it. */}
+        <Link screen="Login" style={styles.passwordLink}>
+          Login with password
+        </Link>
       </View>
     </ScrollView>
   );
@@ -93,6 +85,12 @@ const styles = StyleSheet.create({
   },
   error: { marginTop: 6, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
   button: { marginTop: 32 },
-  passwordLink: { alignSelf: 'center', marginTop: 20 },
-  link: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
+  passwordLink: {
+    alignSelf: 'center',
+    marginTop: 20,
+    padding: 4,
+    fontFamily: FONTS.Semi_bold,
+    fontSize: 14,
+    color: COLORS.PRIMARY,
+  },
 });

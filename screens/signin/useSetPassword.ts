@@ -38,8 +38,9 @@ export function useSetPassword(username: string) {
       alertType: 'success',
       backgroundColor: COLORS.SUCCESS,
     });
-    // The signed-in stack registers this screen too but has no "Login" to return to.
-    if (navigation.getState()?.routeNames.includes('Login')) navigation.navigate('Login');
+    // Back to the sign-in below, closing both reset screens. The signed-in stack registers
+    // this screen too but has no "Login" to return to.
+    if (navigation.getState()?.routeNames.includes('Login')) navigation.popTo('Login');
     else navigation.goBack();
   });
 
