@@ -18,18 +18,20 @@ const agent = {
   phoneNumber: '+251911223344',
 };
 
-function renderProfile(user: Record<string, unknown> = agent) {
+async function renderProfile(user: Record<string, unknown> = agent) {
   useUserStore.setState({ user: { ...agent, ...user }, fetching: false });
   renderInStack({ name: 'Profile', component: ProfileScreen }, ['Service', 'Changepwd']);
+  // The row icons settle once their font is in.
+  await act(async () => undefined);
 }
 
 describe('ProfileScreen', () => {
   beforeEach(() => fakeSecureStore.reset());
 
-  it('shows the organisation and phone, and the rights notice with the device year', () => {
+  it('shows the organisation and phone, and the rights notice with the device year', async () => {
     jest.useFakeTimers({ now: new Date('2031-03-04T10:00:00Z') });
     try {
-      renderProfile();
+      await renderProfile();
       expect(screen.getAllByText('Lumbra Agro Services')).toHaveLength(1);
       expect(screen.getByText('+251911223344')).toBeOnTheScreen();
       expect(screen.getByText('© 2031 LumbraEnterprise. All rights reserved.')).toBeOnTheScreen();
@@ -41,14 +43,14 @@ describe('ProfileScreen', () => {
   it.each([
     ['no avatar', {}],
     ['an empty avatar', { avatar: '' }],
-  ])('with %s shows the first character of the organisation', (_, extra) => {
-    renderProfile(extra);
+  ])('with %s shows the first character of the organisation', async (_, extra) => {
+    await renderProfile(extra);
     expect(screen.getByText('L')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Profile picture')).not.toBeOnTheScreen();
   });
 
-  it('shows the avatar picture, and the first character once the picture fails to load', () => {
-    renderProfile({ avatar: 'https://cdn.example/agent.png' });
+  it('shows the avatar picture, and the first character once the picture fails to load', async () => {
+    await renderProfile({ avatar: 'https://cdn.example/agent.png' });
     const picture = screen.getByLabelText('Profile picture');
     expect(picture.props.source).toEqual({ uri: 'https://cdn.example/agent.png' });
     expect(screen.queryByText('L')).not.toBeOnTheScreen();
@@ -62,13 +64,13 @@ describe('ProfileScreen', () => {
     ['Services', 'route:Service'],
     ['Change Password', 'route:Changepwd'],
   ])('the "%s" row opens %s', async (row, route) => {
-    renderProfile();
+    await renderProfile();
     fireEvent.press(screen.getByRole('button', { name: row }));
     expect(await screen.findByText(route)).toBeOnTheScreen();
   });
 
   it('"Language" shows "English", is no button and does nothing', async () => {
-    renderProfile();
+    await renderProfile();
     expect(screen.queryByRole('button', { name: 'Language' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Language'));
     await act(async () => undefined);
@@ -82,7 +84,7 @@ describe('ProfileScreen', () => {
     const failingDelete = jest
       .spyOn(fakeSecureStore, 'deleteItemAsync')
       .mockRejectedValue(new Error('keystore busy'));
-    renderProfile();
+    await renderProfile();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
     expect(useUserStore.getState()).toMatchObject({ user: null, fetching: false });

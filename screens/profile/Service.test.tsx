@@ -31,7 +31,11 @@ function holdRequests() {
       page,
       perPage,
       answer: (docs = ALL.slice((page - 1) * perPage, page * perPage)) =>
-        act(async () => resolve(answerOf({ docs }))),
+        act(async () => {
+          resolve(answerOf({ docs }));
+          // The list lays out its new cells on a later tick.
+          await new Promise((tick) => setTimeout(tick, 0));
+        }),
     });
     return pending as never;
   });
