@@ -168,6 +168,6 @@ test.describe('profile', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
     // Nothing was sent for the sign-out.
     const after = await devBackend.requests();
-    expect(after.slice(before).filter((r) => r.path.includes('/auth/'))).toEqual([]);
+    expect(after.slice(before)).toEqual([]);
   });
 });

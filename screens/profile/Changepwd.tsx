@@ -44,6 +44,7 @@ export function Changepwd() {
           value={form[field]}
           onChangeText={(text) => onChangeText(text, field)}
           error={errors[field]}
+          autoComplete={field === 'password' ? 'current-password' : 'new-password'}
           onSubmitEditing={field === 'confirmpassword' ? submit : undefined}
         />
       ))}

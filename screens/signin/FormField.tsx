@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  type TextInputProps,
   Pressable,
   StyleSheet,
   Text,
@@ -39,6 +40,8 @@ type FormFieldProps = {
   /** A password: masked, with its own eye to show it. */
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** What a password manager may fill in: the account name, the current or a new password. */
+  autoComplete?: TextInputProps['autoComplete'];
   onSubmitEditing?: () => void;
 };
 
@@ -55,6 +58,7 @@ export function FormField({
   placeholder,
   secure = false,
   keyboardType,
+  autoComplete,
   onSubmitEditing,
 }: FormFieldProps) {
   const [hidden, setHidden] = useState(true);
@@ -72,6 +76,7 @@ export function FormField({
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType={keyboardType}
+          autoComplete={autoComplete}
           onSubmitEditing={onSubmitEditing}
           style={styles.input}
         />

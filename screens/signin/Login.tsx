@@ -30,6 +30,7 @@ export function Login() {
           error={errors.phone}
           placeholder={PHONE_OR_EMAIL_EXAMPLE}
           keyboardType="email-address"
+          autoComplete="username"
         />
         <FormField
           label="Password"
@@ -37,6 +38,7 @@ export function Login() {
           value={form.password}
           onChangeText={(text) => handleInputChange(text, 'password')}
           error={errors.password}
+          autoComplete="current-password"
           onSubmitEditing={submit}
         />
         <Link screen="ForgotPassword" style={styles.forgot}>

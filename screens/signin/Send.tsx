@@ -40,6 +40,7 @@ export function Send() {
         error={phoneError}
         placeholder={PHONE_OR_EMAIL_EXAMPLE}
         keyboardType="email-address"
+        autoComplete="username"
         onSubmitEditing={submit}
       />
       <SubmitButton

@@ -39,6 +39,7 @@ export function Setpwd() {
         value={form.password}
         onChangeText={(text) => onChangeText(text, 'password')}
         error={errors.password}
+        autoComplete="new-password"
       />
       <FormField
         label="Confirm Password"
@@ -46,6 +47,7 @@ export function Setpwd() {
         value={form.confirmpassword}
         onChangeText={(text) => onChangeText(text, 'confirmpassword')}
         error={errors.confirmpassword}
+        autoComplete="new-password"
         onSubmitEditing={() => void doChangePassword()}
       />
       <SubmitButton
