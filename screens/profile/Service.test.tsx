@@ -3,7 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import type { ServiceRow } from '../../session/api/answers/account';
 import { fetchAllServices$ } from '../../session/api/endpoints';
 import { useUserStore } from '../../session/userStore';
-import { answerOf } from '../../testing/answers';
+import { answerOf, answeredFailure } from '../../testing/answers';
 import { renderInStack } from '../../testing/render';
 import { Service } from './Service';
 
@@ -18,7 +18,12 @@ const ALL: ServiceRow[] = Array.from({ length: 23 }, (_, i) => ({
   price: 100 + i,
 }));
 
-type Held = { page: number; perPage: number; answer: (docs?: ServiceRow[]) => Promise<void> };
+type Held = {
+  page: number;
+  perPage: number;
+  answer: (docs?: ServiceRow[]) => Promise<void>;
+  fail: (message: string) => Promise<void>;
+};
 let held: Held[] = [];
 
 /** Every page request waits until the test answers it; by default with that page of ALL. */
@@ -26,7 +31,8 @@ function holdRequests() {
   held = [];
   fetchPage.mockImplementation((_token, page, perPage) => {
     let resolve: (value: unknown) => void = () => undefined;
-    const pending = new Promise((r) => (resolve = r));
+    let reject: (error: unknown) => void = () => undefined;
+    const pending = new Promise((r, f) => ((resolve = r), (reject = f)));
     held.push({
       page,
       perPage,
@@ -34,6 +40,11 @@ function holdRequests() {
         act(async () => {
           resolve(answerOf({ docs }));
           // The list lays out its new cells on a later tick.
+          await new Promise((tick) => setTimeout(tick, 0));
+        }),
+      fail: (message) =>
+        act(async () => {
+          reject(answeredFailure(500, message));
           await new Promise((tick) => setTimeout(tick, 0));
         }),
     });
@@ -118,6 +129,19 @@ describe('Service', () => {
     await held[3]!.answer();
     await held[2]!.answer(); // the late page 3
     expect(shownNames()).toEqual(ALL.slice(0, 10).map((row) => row.serviceName));
+  });
+
+  it('asks for a failed page again at the next end, instead of skipping it', async () => {
+    await openServices();
+    await held[0]!.answer();
+    await reachEnd();
+    await held[1]!.fail('Service list unavailable');
+    expect(screen.getByText('Service list unavailable')).toBeOnTheScreen();
+    expect(shownPrices()).toBe(10);
+    await reachEnd();
+    await held[2]!.answer();
+    expect(held.map((h) => h.page)).toEqual([1, 2, 2]);
+    expect(shownNames()).toEqual(ALL.slice(0, 20).map((row) => row.serviceName));
   });
 
   it('a pull on page 1 asks for nothing', async () => {
