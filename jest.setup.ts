@@ -14,3 +14,9 @@ jest.mock('./shell/push/messaging', () => ({
 
 // The app registers its push token source when the push layer loads; so do the tests.
 require('./shell/push/push');
+
+// Over-the-air updates run through the shared client over a scriptable engine that answers
+// "up to date"; tests that drive an update call fakeUpdates.reset() for a fresh run.
+jest.mock('./shell/updates/updateClient', () => ({
+  updateClient: require('./testing/fakeUpdates').fakeUpdateClient,
+}));

@@ -5,7 +5,11 @@ import { ConfirmOTP } from '../../screens/billing/ConfirmOTP';
 import { CreatebyOtp } from '../../screens/billing/CreatebyOtp';
 import { GenerateBill } from '../../screens/billing/GenerateBill';
 import { TransactionOtp } from '../../screens/billing/TransactionOtp';
+import { AddFarmer } from '../../screens/dashboard/AddFarmer';
+import { ConfirmAddFarmerOtp } from '../../screens/dashboard/ConfirmAddFarmerOtp';
+import { GetFarmer } from '../../screens/dashboard/GetFarmer';
 import { Home } from '../../screens/dashboard/Home';
+import { SuccessAddedFarmer } from '../../screens/dashboard/SuccessAddedFarmer';
 import { Transaction } from '../../screens/dashboard/Transaction';
 import { Changepwd } from '../../screens/profile/Changepwd';
 import { Failed } from '../../screens/profile/Failed';
@@ -36,6 +40,10 @@ export function MainNavigator() {
         <Stack.Screen name="SuccessnotPaid" component={SuccesnotPaid} options={slide} />
         <Stack.Screen name="Failed" component={Failed} options={slide} />
         <Stack.Screen name="Transaction" component={Transaction} options={slide} />
+        <Stack.Screen name="GetFarmer" component={GetFarmer} options={slide} />
+        <Stack.Screen name="AddFarmer" component={AddFarmer} options={slide} />
+        <Stack.Screen name="AddFarmerOtpVerify" component={ConfirmAddFarmerOtp} options={slide} />
+        <Stack.Screen name="AddFarmerSucess" component={SuccessAddedFarmer} options={slide} />
         <Stack.Screen name="Service" component={Service} options={slide} />
         <Stack.Screen name="Setpass" component={Setpwd} options={slide} />
         <Stack.Screen name="Changepwd" component={Changepwd} options={slide} />
