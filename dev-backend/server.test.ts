@@ -311,6 +311,50 @@ describe('transactions', () => {
     expect(answers[1]?.paidDate).toBeUndefined();
     expect(Date.parse(answers[2]?.paidDate ?? '')).not.toBeNaN();
   });
+
+  it.each([
+    ['/transaction/create', false],
+    ['/transaction/create_by_ussd_push', true],
+  ])('%s makes an unpaid bill that heads the history', async (path, isUSSDPush) => {
+    const token = await signIn();
+    const services = await call<{ _id: string }[]>('GET', `${API}/services/all`, {
+      headers: bearer(token),
+    });
+    const serviceID = services.body[0]?._id ?? '';
+    const made = await call<Transaction>('POST', API + path, {
+      headers: bearer(token),
+      body: {
+        amount: 61.5,
+        billTo: 'almaz  tadesse  alemu',
+        billedToPhone: '+251911223344',
+        services: [{ serviceID, amount: '20.5', quantity: '3' }],
+        currency: 'ETB',
+        dueDate: 'Wed Dec 23 2026 14:05:09 GMT+0300',
+        commission_amount: '10',
+        transport_fee_amount: 0,
+        service_charge_amount: 0,
+      },
+    });
+    expect(made.status).toBe(200);
+    expect(made.body).toMatchObject({
+      _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+      billRefNo: expect.any(String),
+      billAmount: 61.5,
+      status: 'UNPAID',
+      isUSSDPush,
+      dueDate: '2026-12-23T11:05:09.000Z',
+    });
+    const unpaid = (await transactions(token, 'page=1&per_page=1&status=unpaid&key=')).body;
+    expect(unpaid.docs[0]?._id).toBe(made.body._id);
+
+    // The new bill's status checks follow the scripted unpaid-then-paid control.
+    await call('POST', '/__dev/unpaid-before-paid', { body: { count: 1 } });
+    const checks = [
+      await checkStatus(token, made.body._id),
+      await checkStatus(token, made.body._id),
+    ];
+    expect(checks.map((t) => t.status)).toEqual(['UNPAID', 'PAID']);
+  });
 });
 
 type FarmerRow = { firstName: string; lastName: string; phoneNumber: string; userCode: string };

@@ -25,6 +25,7 @@ export function GoBack({ title, onPress, disabled = false }: GoBackProps) {
         accessibilityRole="button"
         accessibilityLabel="Go back"
         accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={press}
         style={styles.arrow}
       >

@@ -10,6 +10,7 @@ import {
   serviceList,
 } from './answers/billing';
 import { farmerPage, preRegistrationReply, registrationReply } from './answers/farmers';
+import { billCreated, pushAnswer } from './answers/payments';
 import { sessionAnswer } from './answers/session';
 import { statsReply, statusAnswer, transactionPage } from './answers/transactions';
 import { type CancelReceiver, makeCancelHandle } from './cancel';
@@ -251,7 +252,7 @@ export const createTransactions$ = (token: string, body: Body) =>
   send(
     TRANSACTION_URI,
     { method: 'POST', url: '/create', headers: bearer(token), data: body },
-    anyAnswer,
+    billCreated,
   );
 
 export const generateTransactions$ = (token: string, body: Body) =>
@@ -278,7 +279,8 @@ export const generateTransactionsbyotp$ = (token: string, body: Body) =>
     confirmationAnswer,
   );
 
-export const createTransactionsbyussd$ = (token: string, body: Body) =>
+/** The handle lets the page end the push when it closes; "Cancel" never does. */
+export const createTransactionsbyussd$ = (token: string, body: Body, onHandle?: CancelReceiver) =>
   send(
     TRANSACTION_URI,
     {
@@ -286,8 +288,9 @@ export const createTransactionsbyussd$ = (token: string, body: Body) =>
       url: '/create_by_ussd_push',
       headers: bearer(token),
       data: body,
+      onHandle,
     },
-    anyAnswer,
+    pushAnswer,
   );
 
 // ---- otp and statistics -----------------------------------------------------------------

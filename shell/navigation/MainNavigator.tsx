@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'react-native';
 
+import { Bill_Transaction } from '../../screens/billing/Bill_Transaction';
+import { CBEBirr_Transaction } from '../../screens/billing/CBEBirr_Transaction';
 import { ConfirmOTP } from '../../screens/billing/ConfirmOTP';
 import { CreatebyOtp } from '../../screens/billing/CreatebyOtp';
 import { GenerateBill } from '../../screens/billing/GenerateBill';
@@ -23,6 +25,8 @@ import type { MainStackParamList } from './routes';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const slide = { animation: 'slide_from_right' } as const;
+// The CBE Birr polling may only be left by its outcome or "Cancel".
+const noSwipeBack = { ...slide, gestureEnabled: false } as const;
 
 /** The signed-in stack, on top of the tab bar. */
 export function MainNavigator() {
@@ -32,6 +36,8 @@ export function MainNavigator() {
       <Stack.Navigator initialRouteName="MyTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyTabs" component={BottomNavigator} />
         <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="PaybyCBEBirr" component={CBEBirr_Transaction} options={noSwipeBack} />
+        <Stack.Screen name="Paybybill" component={Bill_Transaction} options={slide} />
         <Stack.Screen name="Paybyotp" component={CreatebyOtp} options={slide} />
         <Stack.Screen name="GenerateBill" component={GenerateBill} options={slide} />
         <Stack.Screen name="confirmOTP" component={ConfirmOTP} options={slide} />
