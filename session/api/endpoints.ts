@@ -1,6 +1,7 @@
 import { unknown } from 'valibot';
 
 import { type AnswerSchema, decodeAnswer } from './answers/decode';
+import { messageAnswer, servicePage } from './answers/account';
 import {
   confirmationAnswer,
   farmerLookup,
@@ -105,20 +106,20 @@ export const preLogin$ = (body: Body) =>
   send(AUTH_URI, { method: 'POST', url: '/prelogin', headers: JSON_TYPE, data: body }, anyAnswer);
 
 export const forgotpassword$ = (body: Body) =>
-  send(AUTH_URI, { method: 'POST', url: '/forgotpassword', data: body }, anyAnswer);
+  send(AUTH_URI, { method: 'POST', url: '/forgotpassword', data: body }, messageAnswer);
 
 export const confirmpassword$ = (body: Body) =>
   send(
     AUTH_URI,
     { method: 'POST', url: '/confirmpassword', headers: JSON_TYPE, data: body },
-    anyAnswer,
+    messageAnswer,
   );
 
 export const changePassword$ = (body: Body, token: string) =>
   send(
     AUTH_URI,
     { method: 'POST', url: '/changepassword', headers: bearer(token), data: body },
-    anyAnswer,
+    messageAnswer,
   );
 
 export const addUser = (token: string, body: Body) =>
@@ -163,7 +164,7 @@ export const fetchAllServices$ = (token: string, page: number, perPage: number) 
         ]),
       headers: bearer(token),
     },
-    anyAnswer,
+    servicePage,
   );
 
 // ---- users ------------------------------------------------------------------------------

@@ -13,9 +13,12 @@ import { GetFarmer } from '../../screens/dashboard/GetFarmer';
 import { Home } from '../../screens/dashboard/Home';
 import { SuccessAddedFarmer } from '../../screens/dashboard/SuccessAddedFarmer';
 import { Transaction } from '../../screens/dashboard/Transaction';
+import { Changepwd } from '../../screens/profile/Changepwd';
 import { Failed } from '../../screens/profile/Failed';
+import { Service } from '../../screens/profile/Service';
 import { SuccesnotPaid } from '../../screens/profile/SuccesnotPaid';
 import { Success } from '../../screens/profile/Success';
+import { Setpwd } from '../../screens/signin/Setpwd';
 import { BottomNavigator } from './BottomNavigator';
 import type { MainStackParamList } from './routes';
 
@@ -47,6 +50,9 @@ export function MainNavigator() {
         <Stack.Screen name="AddFarmer" component={AddFarmer} options={slide} />
         <Stack.Screen name="AddFarmerOtpVerify" component={ConfirmAddFarmerOtp} options={slide} />
         <Stack.Screen name="AddFarmerSucess" component={SuccessAddedFarmer} options={slide} />
+        <Stack.Screen name="Service" component={Service} options={slide} />
+        <Stack.Screen name="Setpass" component={Setpwd} options={slide} />
+        <Stack.Screen name="Changepwd" component={Changepwd} options={slide} />
       </Stack.Navigator>
     </>
   );
