@@ -3,43 +3,79 @@ import { expect, type Page } from '@playwright/test';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Violation = AxeResults['violations'][number];
+type ViolationNode = Violation['nodes'][number];
 
 const BLOCKING = new Set(['critical', 'serious']);
 
-/**
- * Known failures that this app may not fix itself: a rule id and the CSS selector of the one
- * element it may flag there, each with the reason. Keep these narrow: a whole rule or a broad
- * selector would hide a real fault.
- */
-const ACCEPTED: readonly { rule: string; selector: string; why: string }[] = [];
+type Accepted = {
+  rule: string;
+  /** The flagged element's markup. */
+  html: RegExp;
+  /** Colours as axe reports them (lower-case hex). */
+  foreground?: string;
+  background?: string;
+  why: string;
+};
 
-function accepted(violation: Violation, target: string): boolean {
-  return ACCEPTED.some((entry) => entry.rule === violation.id && entry.selector === target);
+/**
+ * Colours that the product fixes exactly and that fail the contrast rule on white. Each entry
+ * names one rule, the elements and the colours, so that any other failure still counts.
+ */
+const ACCEPTED: readonly Accepted[] = [
+  {
+    rule: 'color-contrast',
+    html: /^<div [^>]*>(Home|History|Farmer|Profile)<\/div>$/,
+    foreground: '#cacaca',
+    why: "the inactive tab tint is the brand's #CACACA",
+  },
+  {
+    rule: 'color-contrast',
+    html: /^<div [^>]*>UNPAID<\/div>$/,
+    foreground: '#ff0000',
+    why: "unpaid bills are marked in the palette's RED, #ff0000",
+  },
+  {
+    rule: 'color-contrast',
+    html: /^<div [^>]*>[^<]*<\/div>$/,
+    foreground: '#ffffff',
+    background: '#ff0000',
+    why: "the error banner is white text on the palette's RED, #ff0000",
+  },
+];
+
+function contrastData(node: ViolationNode): { fgColor?: unknown; bgColor?: unknown } {
+  const data: unknown = node.any[0]?.data;
+  return typeof data === 'object' && data !== null ? data : {};
 }
 
-function describe(violations: Violation[]): string {
-  return violations
-    .map((violation) => {
-      const nodes = violation.nodes
-        .map((node) => `    at ${node.target.join(' ')}\n      ${node.failureSummary ?? ''}`)
-        .join('\n');
-      return `[${violation.impact}] ${violation.id}: ${violation.help}\n${nodes}`;
-    })
-    .join('\n');
+function isAccepted(rule: string, node: ViolationNode): boolean {
+  const { fgColor, bgColor } = contrastData(node);
+  return ACCEPTED.some(
+    (entry) =>
+      entry.rule === rule &&
+      entry.html.test(node.html) &&
+      (entry.foreground === undefined || entry.foreground === fgColor) &&
+      (entry.background === undefined || entry.background === bgColor),
+  );
+}
+
+function describe(violation: Violation, node: ViolationNode): string {
+  const summary = (node.failureSummary ?? '').replace(/\s+/g, ' ').trim();
+  return `[${violation.impact}] ${violation.id} at ${node.target.join(' ')}: ${node.html} — ${summary}`;
 }
 
 /**
  * Runs axe over the page as it shows now and fails on any critical or serious violation,
- * listing each with the elements it concerns.
+ * one line per element concerned.
  */
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
-  const blocking = results.violations
+  const problems = results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter((node) => !accepted(violation, node.target.join(' '))),
-    }))
-    .filter((violation) => violation.nodes.length > 0);
-  expect(blocking, `accessibility of ${label}:\n${describe(blocking)}`).toEqual([]);
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !isAccepted(violation.id, node))
+        .map((node) => describe(violation, node)),
+    );
+  expect(problems, `accessibility of ${label}`).toEqual([]);
 }
