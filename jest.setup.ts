@@ -1,6 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -12,3 +11,6 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('./shell/push/messaging', () => ({
   messaging: require('./testing/fakeMessaging').fakeMessaging,
 }));
+
+// The app registers its push token source when the push layer loads; so do the tests.
+require('./shell/push/push');

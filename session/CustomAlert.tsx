@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, FONTS } from '../shell/theme';
+import { COLORS, FONTS } from '../theme/theme';
 
 export type AlertType = 'success' | 'error' | 'notifiy';
 

@@ -1,4 +1,4 @@
-import { COLORS } from '../shell/theme';
+import { COLORS } from '../theme/theme';
 import { showBanner } from './banner';
 import { toRequestFailure } from './requestFailure';
 

@@ -1,6 +1,5 @@
-import { isAxiosError, isCancel } from 'axios';
-
 import { RequestCanceled } from './api/cancel';
+import { HttpFailure } from './api/http';
 
 /** Every way a backend call can fail, sorted once for the whole app. */
 export type RequestFailure =
@@ -18,18 +17,10 @@ function messageOf(body: unknown): string {
 
 export function toRequestFailure(error: unknown): RequestFailure {
   if (error instanceof RequestCanceled) return { kind: 'canceled', reason: error.reason };
-  if (isCancel(error)) return { kind: 'canceled', reason: String(error.message ?? '') };
-  if (isAxiosError(error)) {
-    const method = error.config?.method?.toUpperCase();
-    const path = error.config?.url?.split('?')[0];
-    if (error.response) {
-      return {
-        kind: 'answer',
-        status: error.response.status,
-        message: messageOf(error.response.data),
-        method,
-        path,
-      };
+  if (error instanceof HttpFailure) {
+    const { method, path } = error;
+    if (error.status !== undefined) {
+      return { kind: 'answer', status: error.status, message: messageOf(error.body), method, path };
     }
     return { kind: 'no-answer', message: error.message, method, path };
   }

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { Answer } from './api/http';
+import { answeredFailure, answerOf, unansweredFailure } from '../testing/answers';
 import { Notifier } from 'react-native-notifier';
 
 import { RequestCanceled } from './api/cancel';
@@ -12,15 +13,10 @@ jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').fakeS
 const showBanner = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => undefined);
 const fetchNetwork = jest.mocked(NetInfo.fetch);
 
-const answer = <T,>(data: T) => Promise.resolve({ data, status: 200 } as AxiosResponse<T>);
+const answer = <T,>(data: T) => Promise.resolve(answerOf(data));
 const failure = (status: number, message: string) =>
-  Promise.reject(
-    new AxiosError('failed', 'ERR_BAD_RESPONSE', { url: '/x', method: 'get' } as never, undefined, {
-      status,
-      data: { message },
-    } as never),
-  );
-const noAnswer = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+  Promise.reject(answeredFailure(status, message));
+const noAnswer = () => Promise.reject(unansweredFailure());
 
 async function runnerWithResponse() {
   const hook = renderHook(() => useRequest<unknown>());
@@ -107,14 +103,14 @@ describe('useRequest failure policy', () => {
     const hook = renderHook(() => useRequest<{ n: number }>());
     const rises: number[] = [];
     for (const n of [1, 2]) {
-      let resolve!: (value: AxiosResponse<{ n: number }>) => void;
+      let resolve!: (value: Answer<{ n: number }>) => void;
       let run!: Promise<unknown>;
       await act(async () => {
         run = hook.result.current.doRequest(() => new Promise((done) => (resolve = done)));
       });
       expect(hook.result.current.isSuccess).toBe(false);
       await act(async () => {
-        resolve({ data: { n } } as AxiosResponse<{ n: number }>);
+        resolve({ data: { n } } as Answer<{ n: number }>);
         await run;
       });
       if (hook.result.current.isSuccess) rises.push(hook.result.current.response!.n);
@@ -124,14 +120,14 @@ describe('useRequest failure policy', () => {
 
   it('shows isLoading while the answer is awaited', async () => {
     const hook = renderHook(() => useRequest());
-    let resolve!: (value: AxiosResponse) => void;
+    let resolve!: (value: Answer<unknown>) => void;
     let run!: Promise<unknown>;
     await act(async () => {
       run = hook.result.current.doRequest(() => new Promise((done) => (resolve = done)));
     });
     expect(hook.result.current.isLoading).toBe(true);
     await act(async () => {
-      resolve({ data: { ok: 1 } } as AxiosResponse);
+      resolve({ data: { ok: 1 } } as Answer<unknown>);
       await run;
     });
     expect(hook.result.current).toMatchObject({ isLoading: false, isSuccess: true });
@@ -145,12 +141,7 @@ describe('useRequest failure policy', () => {
       run = hook.result.current.doRequest(() => new Promise((_, fail) => (reject = fail)));
     });
     hook.unmount();
-    reject(
-      new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, {
-        status: 403,
-        data: { message: 'expired' },
-      } as never),
-    );
+    reject(answeredFailure(403, 'expired'));
     await run;
     expect(useUserStore.getState().user).toBeNull();
   });

@@ -80,12 +80,13 @@ export function useRequest<T = unknown>(): RequestRunner<T> {
       }
       try {
         const answer = await start();
-        if (isEmptyBody(answer.data)) {
+        const body = answer.data;
+        if (body === undefined || isEmptyBody(body)) {
           update(() => setIsLoading(false));
           return undefined;
         }
         update(() => {
-          setResponse(answer.data);
+          setResponse(body);
           setIsSuccess(true);
           setIsLoading(false);
         });

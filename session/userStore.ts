@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { exchangeCredentials, type SignInPayload } from '../screens/signin/signInExchange';
+import { exchangeCredentials, type SignInPayload } from './signInExchange';
 import { removeData, storeData } from './storage';
 import { USER_KEY, type UserSessionRecord } from './user';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from './theme';
+import { COLORS, FONTS } from '../theme/theme';
 
 type GoBackProps = {
   title?: string;

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS } from './theme';
+import { COLORS, FONTS } from '../theme/theme';
 
 type SubmitButtonProps = {
   label: string;

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { FONTS } from './theme';
+import { FONTS } from '../theme/theme';
 
 // Per-weight paths, so that the unused weights of the family stay out of the bundle.
 const fontFiles = {

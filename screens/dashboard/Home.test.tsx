@@ -1,5 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
+import { answeredFailure } from '../../testing/answers';
 import type { ReactElement } from 'react';
 
 import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
@@ -27,11 +27,7 @@ const transaction = (n: number): TransactionRecord => ({
 
 const page = (...numbers: number[]) => ({ data: { docs: numbers.map(transaction) } }) as never;
 const statsAnswer = (reply: StatsReply) => ({ data: reply }) as never;
-const failure = () =>
-  new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status: 400,
-    data: { message: 'Server unavailable' },
-  } as never);
+const failure = () => answeredFailure(400, 'Server unavailable');
 
 const STATS: StatsReply = {
   transactions: { totalTransactionsAmount: 1234.5, totalTransactionsCount: 42 },

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../shell/images';
 import type { MainStackParamList, TabParamList } from '../../shell/navigation/routes';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import type { DrawingProps } from '../../Src/Assets/Images/drawings';
 import { logDiagnostic } from '../../session/logger';
 import { canOpen } from './canOpen';

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../shell/images';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import type { TransactionRecord } from './transaction';
 import { Transactionrender } from './Transactionrender';
 import { TransactionSheet } from './TransactionSheet';
@@ -37,7 +37,10 @@ export function Transaction() {
   const [sheetOpen, setSheetOpen] = useState(false);
   // A result screen stands alone: the sheet goes down before it opens.
   const closeForResult = useCallback(() => setSheetOpen(false), []);
-  const { busy, retry, handleCancelClick } = usePushRetry(closeForResult);
+  const { busy, retry, handleCancelClick } = usePushRetry({
+    beforeResult: closeForResult,
+    onPaid: history.showChecked,
+  });
 
   const openSheet = useCallback(
     (item: TransactionRecord) => {

@@ -13,7 +13,7 @@ import {
 
 import { IMAGES } from '../../shell/images';
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { canRetry, sheetLines } from './sheetLines';
 import type { TransactionRecord } from './transaction';
 

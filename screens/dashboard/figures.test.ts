@@ -1,4 +1,4 @@
-import { COLORS } from '../../shell/theme';
+import { COLORS } from '../../theme/theme';
 import { amountText, figureText, initials, statusColor, titleCase } from './figures';
 
 // The number format is the device's; these tables are written for an en-US device.

@@ -1,3 +1,4 @@
+import { paymentOutcome } from '../../session/api/paymentStatus';
 import type { TransactionRecord } from './transaction';
 
 /** Status checks one retry may send. */
@@ -41,8 +42,6 @@ export const idleRetry: RetryState = {
   step: { kind: 'idle' },
 };
 
-const UNPAID = 'UNPAID';
-
 /** True when the event belongs to the retry under way and may move it. */
 const isLive = (state: RetryState, cycle: number, kind: RetryStep['kind']) =>
   state.busy && !state.cancelled && state.cycle === cycle && state.step.kind === kind;
@@ -77,7 +76,9 @@ export function retryReducer(state: RetryState, event: RetryEvent): RetryState {
     case 'status-received': {
       if (!isLive(state, event.cycle, 'checking') || state.step.kind !== 'checking') return state;
       const { reply } = event;
-      if (reply.status !== UNPAID) return finish(state, 'Success', reply);
+      const outcome = paymentOutcome(reply);
+      if (outcome === 'paid') return finish(state, 'Success', reply);
+      if (outcome === 'failed') return finish(state, 'Failed', reply);
       const id = typeof reply._id === 'string' && reply._id !== '' ? reply._id : state.step.id;
       // Whether to check again is settled by the count as it stands now, not after the wait.
       return {

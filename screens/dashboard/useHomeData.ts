@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchStats$, fetchTransactions$, type PendingAnswer } from '../../session/api/endpoints';
+import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
-import type { Page, StatsReply, TransactionRecord } from './transaction';
+import type { StatsReply, TransactionPage, TransactionRecord } from './transaction';
 
 // The dashboard only ever shows the first five transactions; the rest are on "History".
 const RECENT_PAGE = 1;
@@ -29,10 +29,10 @@ const figuresOf = (reply: StatsReply | undefined): HomeFigures => ({
 export function useHomeData() {
   const user = useUserStore((state) => state.user);
   const token = user?.idToken ?? '';
-  const list = useRequest<Page<TransactionRecord>>();
+  const list = useRequest<TransactionPage>();
   const stats = useRequest<StatsReply>();
   // The last page that arrived; a failed call leaves it, and with it the rows, in place.
-  const [shownPage, setShownPage] = useState<Page<TransactionRecord> | undefined>(undefined);
+  const [shownPage, setShownPage] = useState<TransactionPage | undefined>(undefined);
   // Each area shows its spinner until its first call has ended, also before it goes out.
   const [firstList, setFirstList] = useState(true);
   const [firstStats, setFirstStats] = useState(true);
@@ -46,19 +46,10 @@ export function useHomeData() {
   const { doRequest: runStats } = stats;
 
   const loadList = useCallback(
-    () =>
-      runList(
-        () =>
-          fetchTransactions$(token, RECENT_PAGE, RECENT_SIZE, '', '') as PendingAnswer<
-            Page<TransactionRecord>
-          >,
-      ),
+    () => runList(() => fetchTransactions$(token, RECENT_PAGE, RECENT_SIZE, '', '')),
     [runList, token],
   );
-  const loadStats = useCallback(
-    () => runStats(() => fetchStats$(token) as PendingAnswer<StatsReply>),
-    [runStats, token],
-  );
+  const loadStats = useCallback(() => runStats(() => fetchStats$(token)), [runStats, token]);
 
   useEffect(() => {
     void loadList().finally(() => setFirstList(false));
@@ -86,7 +77,7 @@ export function useHomeData() {
     organizationName: user?.organizationName ?? '',
     figures: figuresOf(stats.response),
     figuresLoading: firstStats || stats.isLoading,
-    rows: Array.isArray(shownPage?.docs) ? shownPage.docs : NO_ROWS,
+    rows: shownPage?.docs ?? NO_ROWS,
     rowsLoading: firstList || list.isLoading,
     pulling,
     onPullList,

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
+import { answeredFailure } from '../../testing/answers';
 import { Pressable, Text, View } from 'react-native';
 
 import type { CancelHandle, CancelReceiver } from '../../session/api/cancel';
@@ -100,18 +100,35 @@ describe('usePushRetry', () => {
     jest.useRealTimers();
   });
 
-  it.each(['PAID', 'PENDING'])(
-    'opens "Success" at once when the first check answers %s',
-    async (status) => {
-      statusAnswers(status);
-      renderHarness();
-      await press('Retry');
+  it.each([
+    ['PAID', 'Success'],
+    ['FAILED', 'Failed'],
+    ['PENDING', 'Failed'],
+  ])('opens the result at once when the first check answers %s: %s', async (status, route) => {
+    statusAnswers(status);
+    renderHarness();
+    await press('Retry');
 
-      expect(reinitiate).toHaveBeenCalledWith('tok', { billRefNo: 'BR-1' }, expect.any(Function));
-      expect(check).toHaveBeenCalledWith('tok', 'tx-1', expect.any(Function));
-      expect(screen.getByText(`route:Success tx-1 ${status} #1`)).toBeOnTheScreen();
-    },
-  );
+    expect(reinitiate).toHaveBeenCalledWith('tok', { billRefNo: 'BR-1' }, expect.any(Function));
+    expect(check).toHaveBeenCalledWith('tok', 'tx-1', expect.any(Function));
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(`route:${route} tx-1 ${status} #1`)).toBeOnTheScreen();
+  });
+
+  it('takes an answer without a status as unpaid and checks again after the wait', async () => {
+    check.mockImplementation((_token, id, onHandle) => {
+      giveHandle(onHandle);
+      return answer(
+        check.mock.calls.length === 1 ? { _id: id } : { _id: id, status: 'PAID', n: 2 },
+      );
+    });
+    renderHarness();
+    await press('Retry');
+    expect(screen.queryByText(/route:/)).toBeNull();
+    await waits(1);
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('route:Success tx-1 PAID #2')).toBeOnTheScreen();
+  });
 
   it('sends exactly 15 checks for 15 "UNPAID" answers and opens "Failed" 15 s after the last', async () => {
     statusAnswers('UNPAID');
@@ -180,12 +197,7 @@ describe('usePushRetry', () => {
   it('stays busy after a failed re-initiate until "Cancel"', async () => {
     reinitiate.mockImplementation((_token, _body, onHandle) => {
       giveHandle(onHandle);
-      return Promise.reject(
-        new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, {
-          status: 400,
-          data: { message: 'push failed' },
-        } as never),
-      ) as never;
+      return Promise.reject(answeredFailure(400, 'push failed')) as never;
     });
     renderHarness();
     await press('Retry');

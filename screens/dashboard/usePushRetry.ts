@@ -8,25 +8,30 @@ import {
   type PendingAnswer,
   reinitiateTransactionbyussd$,
 } from '../../session/api/endpoints';
+import type { StatusAnswer } from '../../session/api/answers/transactions';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../shell/navigation/routes';
 import { CANCEL_REASON, CHECK_WAIT_MS, idleRetry, type RetryStep, retryReducer } from './pushRetry';
 import type { TransactionRecord } from './transaction';
 
-const isRecord = (value: unknown): value is TransactionRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type RetryCallbacks = {
+  /** Runs just before a result screen opens. */
+  beforeResult?: () => void;
+  /** A status check found the bill paid: `checked` is the record as it now stands. */
+  onPaid?: (billRefNo: string, checked: TransactionRecord) => void;
+};
 
 /**
  * "Retry" of a push-requested bill: the push is sent again, then the bill's status is
- * checked every 15 seconds until it is paid or the checks run out. `beforeResult` runs
- * just before a result screen opens.
+ * checked every 15 seconds until it is paid or the checks run out.
  */
-export function usePushRetry(beforeResult?: () => void) {
+export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const token = useUserStore((state) => state.user?.idToken ?? '');
-  const { doRequest: runReinitiate } = useRequest<TransactionRecord>();
-  const { doRequest: runCheck } = useRequest<TransactionRecord>();
+  const { doRequest: runReinitiate } = useRequest<StatusAnswer>();
+  const { doRequest: runCheck } = useRequest<StatusAnswer>();
+  const retriedBill = useRef('');
   const [state, dispatch] = useReducer(retryReducer, idleRetry);
 
   const handles = useRef<{ reinitiate: CancelHandle; statusCheck: CancelHandle }>({
@@ -57,19 +62,17 @@ export function usePushRetry(beforeResult?: () => void) {
 
   const ReinitiateUssd = useCallback(
     (billRefNo: string, cycle: number) => {
-      let reply: unknown;
+      let reply: StatusAnswer | undefined;
       const send = unlessStopped(() =>
-        (
-          reinitiateTransactionbyussd$(token, { billRefNo }, (handle) => {
-            handles.current.reinitiate = handle;
-          }) as PendingAnswer<TransactionRecord>
-        ).then((answer) => {
+        reinitiateTransactionbyussd$(token, { billRefNo }, (handle) => {
+          handles.current.reinitiate = handle;
+        }).then((answer) => {
           reply = answer.data;
           return answer;
         }),
       );
       void runReinitiate(send).then((result) => {
-        const id = isRecord(reply) ? reply._id : undefined;
+        const id = reply?._id;
         dispatch(
           result === true && typeof id === 'string' && id !== ''
             ? { type: 're-initiated', cycle, id }
@@ -82,20 +85,18 @@ export function usePushRetry(beforeResult?: () => void) {
 
   const checkBillPaid = useCallback(
     (id: string, cycle: number) => {
-      let reply: unknown;
+      let reply: StatusAnswer | undefined;
       const send = unlessStopped(() =>
-        (
-          checkTransactions$(token, id, (handle) => {
-            handles.current.statusCheck = handle;
-          }) as PendingAnswer<TransactionRecord>
-        ).then((answer) => {
+        checkTransactions$(token, id, (handle) => {
+          handles.current.statusCheck = handle;
+        }).then((answer) => {
           reply = answer.data;
           return answer;
         }),
       );
       void runCheck(send).then((result) => {
         dispatch(
-          result === true && isRecord(reply)
+          result === true && reply
             ? { type: 'status-received', cycle, reply }
             : { type: 'call-failed', cycle },
         );
@@ -112,6 +113,7 @@ export function usePushRetry(beforeResult?: () => void) {
     actedOn.current = step;
     switch (step.kind) {
       case 're-initiating':
+        retriedBill.current = step.billRefNo;
         ReinitiateUssd(step.billRefNo, cycle);
         return;
       case 'checking':
@@ -126,6 +128,7 @@ export function usePushRetry(beforeResult?: () => void) {
         return;
       case 'finished':
         beforeResult?.();
+        if (step.route === 'Success') onPaid?.(retriedBill.current, step.reply);
         if (step.route === 'Success') navigation.navigate('Success', { data: step.reply });
         else navigation.navigate('Failed', { data: step.reply });
         return;
@@ -133,7 +136,7 @@ export function usePushRetry(beforeResult?: () => void) {
       case 'stalled':
         return;
     }
-  }, [step, cycle, ReinitiateUssd, checkBillPaid, navigation, beforeResult]);
+  }, [step, cycle, ReinitiateUssd, checkBillPaid, navigation, beforeResult, onPaid]);
 
   const retry = useCallback((billRefNo: string) => {
     dispatch({ type: 'retry-pressed', billRefNo });

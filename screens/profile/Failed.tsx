@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { IMAGES } from '../../shell/images';
-import { FONTS } from '../../shell/theme';
+import { FONTS } from '../../theme/theme';
 import { ResultLayout } from './ResultLayout';
 import { useBlockBackKey } from './useBlockBackKey';
 import { useExitToTabs } from './useExitToTabs';

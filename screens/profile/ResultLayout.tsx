@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../../shell/images';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import type { DrawingProps } from '../../Src/Assets/Images/drawings';
 
 type ResultLayoutProps = {

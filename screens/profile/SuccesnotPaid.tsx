@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../shell/images';
 import type { MainStackParamList } from '../../shell/navigation/routes';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { ResultLayout } from './ResultLayout';
 import { useBlockBackKey } from './useBlockBackKey';
 import { useExitToTabs } from './useExitToTabs';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
+import { answeredFailure } from '../../testing/answers';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -27,11 +27,7 @@ const preLogin = jest.mocked(preLogin$);
 const login = jest.mocked(loginRequest);
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-const badRequest = (message: string) =>
-  new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status: 400,
-    data: { message },
-  } as never);
+const badRequest = (message: string) => answeredFailure(400, message);
 
 function PhoneScreenStandIn() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();

@@ -18,7 +18,7 @@ import {
 
 import type { AuthStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
-import { COLORS, FONTS } from '../../shell/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { countdownText, OTP_LENGTH, OTP_REQUIRED } from './otpCode';
 import { SignInHeader } from './SignInHeader';
 import { useOtpVerification } from './useOtpVerification';

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
+import { answeredFailure } from '../../testing/answers';
 import { Text } from 'react-native';
 
 import { preLogin$ } from '../../session/api/endpoints';
@@ -84,12 +84,7 @@ describe('UnsubLogin', () => {
   });
 
   it('stays put with the "Error" banner when the backend refuses the number', async () => {
-    preLogin.mockRejectedValueOnce(
-      new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, {
-        status: 400,
-        data: { message: 'User not found' },
-      } as never),
-    );
+    preLogin.mockRejectedValueOnce(answeredFailure(400, 'User not found'));
     const { field, login } = renderPhoneScreen();
     fireEvent.changeText(field, '0911223344');
     fireEvent.press(login);

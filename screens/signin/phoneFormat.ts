@@ -1,5 +1,3 @@
-import * as yup from 'yup';
-
 export const COUNTRY_CODE = '+251';
 export const PHONE_MAX_LENGTH = 10;
 export const PHONE_MIN_LENGTH = 9;
@@ -21,17 +19,12 @@ export function phoneFieldText(text: string): string {
   return digitsOnly(text).slice(0, PHONE_MAX_LENGTH);
 }
 
-// Rule order matters: every rule runs and the last failing one is the message shown,
-// so an empty field reads "required" rather than "too short".
-const phoneSchema = yup.string().min(PHONE_MIN_LENGTH, PHONE_TOO_SHORT).required(PHONE_REQUIRED);
-
-/** The message for the phone field, or '' when the number may be sent. */
+/**
+ * The message for the phone field, or '' when the number may be sent. Both rules run and an
+ * empty field fails both; it reads "required" rather than "too short".
+ */
 export function validatePhone(digits: string): string {
-  try {
-    phoneSchema.validateSync(digits, { abortEarly: false });
-    return '';
-  } catch (error) {
-    if (!(error instanceof yup.ValidationError)) throw error;
-    return error.errors[error.errors.length - 1] ?? '';
-  }
+  if (digits === '') return PHONE_REQUIRED;
+  if (digits.length < PHONE_MIN_LENGTH) return PHONE_TOO_SHORT;
+  return '';
 }

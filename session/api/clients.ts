@@ -1,5 +1,3 @@
-import { type AxiosInstance, create } from 'axios';
-
 import { BACKEND_URL } from '../config';
 
 const API_ROOT = '/enterpriseapi_staging/v2';
@@ -18,9 +16,14 @@ export const BASE_PATHS = {
 
 export type ClientGroup = keyof typeof BASE_PATHS;
 
-// No default headers and no time limit of their own: each endpoint says what it sends.
-const makeClient = (group: ClientGroup): AxiosInstance =>
-  create({ baseURL: BACKEND_URL + BASE_PATHS[group] });
+/** One service group's client. No default headers and no time limit of its own. */
+export type Client = { readonly baseURL: string };
+
+const makeClient = (group: ClientGroup): Client => ({
+  get baseURL() {
+    return BACKEND_URL + BASE_PATHS[group];
+  },
+});
 
 export const AUTH_URI = makeClient('AUTH_URI');
 export const SERVICE_URI = makeClient('SERVICE_URI');

@@ -2,6 +2,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { nodeFetch } from '../../testing/nodeFetch';
+import { toRequestFailure } from '../requestFailure';
 import type * as Endpoints from './endpoints';
 
 // The endpoints are exercised against a real HTTP server that records what arrives.
@@ -16,9 +18,12 @@ type Received = { method: string; url: string; headers: IncomingHttpHeaders; bod
 
 let server: Server;
 let received: Received[] = [];
+/** The next answer of the server; 200 with `{ ok: true }` unless a test sets one. */
+let nextReply: { status: number; text: string } | null = null;
 let api: typeof Endpoints;
 
 beforeAll(async () => {
+  globalThis.fetch = nodeFetch as typeof fetch;
   server = createServer((req, res) => {
     let text = '';
     req.on('data', (chunk: Buffer) => (text += chunk.toString()));
@@ -29,8 +34,10 @@ beforeAll(async () => {
         headers: req.headers,
         body: text ? JSON.parse(text) : undefined,
       });
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ ok: true }));
+      const reply = nextReply ?? { status: 200, text: JSON.stringify({ ok: true }) };
+      nextReply = null;
+      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      res.end(reply.text);
     });
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
@@ -272,5 +279,48 @@ describe('endpoint functions', () => {
       reason: 'Request canceled by user',
     });
     expect(sentBeforeHandle).toBe(0);
+  });
+
+  it.each<[string, { status: number; text: string }, object]>([
+    [
+      'an error answer',
+      { status: 500, text: '{"message":"Server down"}' },
+      { kind: 'answer', status: 500, message: 'Server down', method: 'GET' },
+    ],
+    [
+      'an error answer in plain text',
+      { status: 502, text: 'Bad gateway' },
+      { kind: 'answer', status: 502, message: '' },
+    ],
+  ])('fails on %s with its status and message', async (_, reply, failure) => {
+    nextReply = reply;
+    const error = await api.fetchStats$(T).catch((e: unknown) => e);
+    expect(toRequestFailure(error)).toMatchObject({ ...failure, path: `${ROOT}/qova/fetchStats` });
+  });
+
+  it('fails without an answer when nothing listens', async () => {
+    const closed = createServer();
+    await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((done) => closed.close(done));
+    const saved = mockBackendUrl;
+    mockBackendUrl = `http://127.0.0.1:${port}`;
+    try {
+      const error = await api.fetchStats$(T).catch((e: unknown) => e);
+      expect(toRequestFailure(error)).toMatchObject({ kind: 'no-answer' });
+    } finally {
+      mockBackendUrl = saved;
+    }
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a page with one bad row', '{"docs":[null,{"_id":"a"}]}', { docs: [{ _id: 'a' }] }],
+    ['a page whose docs is no list', '{"docs":"none"}', undefined],
+    ['a text body', 'hello', undefined],
+    ['an empty body', '', undefined],
+  ])('decodes %s before the screen sees it', async (_, text, data) => {
+    nextReply = { status: 200, text };
+    const answer = await api.fetchTransactions$(T, 1, 10, 'unpaid');
+    expect(answer.data).toEqual(data);
   });
 });

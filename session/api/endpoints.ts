@@ -1,122 +1,191 @@
-import { type AxiosInstance, type AxiosResponse, isCancel, type Method } from 'axios';
+import * as v from 'valibot';
 
-import { AUTH_URI, OTP_URI, SERVICE_URI, STATS_URI, TRANSACTION_URI, USERS_URI } from './clients';
-import { type CancelReceiver, makeCancelHandle, RequestCanceled } from './cancel';
+import { type AnswerSchema, decodeAnswer } from './answers/decode';
+import { sessionAnswer } from './answers/session';
+import { statsReply, statusAnswer, transactionPage } from './answers/transactions';
+import { type CancelReceiver, makeCancelHandle } from './cancel';
+import {
+  AUTH_URI,
+  type Client,
+  OTP_URI,
+  SERVICE_URI,
+  STATS_URI,
+  TRANSACTION_URI,
+  USERS_URI,
+} from './clients';
+import { type Answer, type HttpMethod, httpRequest } from './http';
+import { logDiagnostic } from '../logger';
 import { pathSegment, queryString } from './urlParts';
 
-/** The pending answer of one backend call. */
-export type PendingAnswer<T = unknown> = Promise<AxiosResponse<T>>;
+/**
+ * The pending answer of one backend call, decoded by the call's answer schema. An answer
+ * of the wrong overall shape arrives as an empty body (`data` undefined).
+ */
+export type PendingAnswer<T = unknown> = Promise<Answer<T | undefined>>;
 type Body = Record<string, unknown>;
 type Headers = Record<string, string>;
 
 const JSON_TYPE: Headers = { 'Content-Type': 'application/json' };
 const bearer = (token: string): Headers => ({ Authorization: `Bearer ${token}` });
 
+/** For the answers that no screen reads beyond "it came". */
+const anyAnswer: AnswerSchema<unknown> = v.unknown();
+
 type Request = {
-  method: Method;
+  method: HttpMethod;
   url: string;
   headers?: Headers;
   data?: Body;
   onHandle?: CancelReceiver;
 };
 
-/** Sends a request with a fresh cancellation handle; a cancelled request fails with its reason. */
-function send<T>(client: AxiosInstance, { method, url, headers, data, onHandle }: Request) {
+/** Sends a request with a fresh cancellation handle and decodes its answer. */
+async function send<T>(
+  client: Client,
+  { method, url, headers, data, onHandle }: Request,
+  schema: AnswerSchema<T>,
+): PendingAnswer<T> {
   const handle = makeCancelHandle();
   onHandle?.(handle);
-  return client
-    .request<T>({ method, url, headers, data, signal: handle.signal })
-    .catch((error: unknown) => {
-      if (isCancel(error) || handle.signal.aborted) {
-        const reason = handle.signal.reason;
-        throw reason instanceof RequestCanceled ? reason : new RequestCanceled(String(reason));
-      }
-      throw error;
-    });
+  const answer = await httpRequest({
+    baseURL: client.baseURL,
+    method,
+    url,
+    headers,
+    data,
+    signal: handle.signal,
+  });
+  const decoded = decodeAnswer(schema, answer.data);
+  if (decoded === undefined && answer.data !== undefined && answer.data !== '') {
+    logDiagnostic('answer of the wrong shape', `${method} ${url.split('?')[0] ?? ''}`);
+  }
+  return { status: answer.status, data: decoded };
 }
 
 /** Starts a request whose path is built from outside input; a refused path fails the answer. */
-function sendWithPath<T>(client: AxiosInstance, build: () => Request): PendingAnswer<T> {
+function sendWithPath<T>(
+  client: Client,
+  build: () => Request,
+  schema: AnswerSchema<T>,
+): PendingAnswer<T> {
   let request: Request;
   try {
     request = build();
   } catch (error) {
     return Promise.reject(error);
   }
-  return send<T>(client, request);
+  return send(client, request, schema);
 }
 
 // ---- auth -------------------------------------------------------------------------------
 
 /** The sign-in request; the store's login waits for it itself. It makes no cancellation handle. */
-export function loginRequest<T = unknown>(payload: Body, fcmToken: string): PendingAnswer<T> {
-  return AUTH_URI.post<T>('/prelogin_validate', payload, {
-    headers: { fcmToken, ...JSON_TYPE },
-  });
-}
+export const loginRequest = (payload: Body, fcmToken: string) =>
+  send(
+    AUTH_URI,
+    {
+      method: 'POST',
+      url: '/prelogin_validate',
+      headers: { fcmToken, ...JSON_TYPE },
+      data: payload,
+    },
+    sessionAnswer,
+  );
 
 export const preLogin$ = (body: Body) =>
-  send(AUTH_URI, { method: 'POST', url: '/prelogin', headers: JSON_TYPE, data: body });
+  send(AUTH_URI, { method: 'POST', url: '/prelogin', headers: JSON_TYPE, data: body }, anyAnswer);
 
 export const forgotpassword$ = (body: Body) =>
-  send(AUTH_URI, { method: 'POST', url: '/forgotpassword', data: body });
+  send(AUTH_URI, { method: 'POST', url: '/forgotpassword', data: body }, anyAnswer);
 
 export const confirmpassword$ = (body: Body) =>
-  send(AUTH_URI, { method: 'POST', url: '/confirmpassword', headers: JSON_TYPE, data: body });
+  send(
+    AUTH_URI,
+    { method: 'POST', url: '/confirmpassword', headers: JSON_TYPE, data: body },
+    anyAnswer,
+  );
 
 export const changePassword$ = (body: Body, token: string) =>
-  send(AUTH_URI, { method: 'POST', url: '/changepassword', headers: bearer(token), data: body });
+  send(
+    AUTH_URI,
+    { method: 'POST', url: '/changepassword', headers: bearer(token), data: body },
+    anyAnswer,
+  );
 
 export const addUser = (token: string, body: Body) =>
-  send(AUTH_URI, {
-    method: 'POST',
-    url: '/presignupfarmer',
-    headers: { ...bearer(token), ...JSON_TYPE },
-    data: body,
-  });
+  send(
+    AUTH_URI,
+    {
+      method: 'POST',
+      url: '/presignupfarmer',
+      headers: { ...bearer(token), ...JSON_TYPE },
+      data: body,
+    },
+    anyAnswer,
+  );
 
 export const preSignupFarmerValidate = (token: string, body: Body) =>
-  send(AUTH_URI, {
-    method: 'POST',
-    url: '/presignupfarmer_validate',
-    headers: { ...bearer(token), ...JSON_TYPE },
-    data: body,
-  });
+  send(
+    AUTH_URI,
+    {
+      method: 'POST',
+      url: '/presignupfarmer_validate',
+      headers: { ...bearer(token), ...JSON_TYPE },
+      data: body,
+    },
+    anyAnswer,
+  );
 
 // ---- services ---------------------------------------------------------------------------
 
 export const fetchServices$ = (token: string) =>
-  send(SERVICE_URI, { method: 'GET', url: '/all', headers: bearer(token) });
+  send(SERVICE_URI, { method: 'GET', url: '/all', headers: bearer(token) }, anyAnswer);
 
 export const fetchAllServices$ = (token: string, page: number, perPage: number) =>
-  send(SERVICE_URI, {
-    method: 'GET',
-    url:
-      '/paginate' +
-      queryString([
-        ['page', page],
-        ['per_page', perPage],
-      ]),
-    headers: bearer(token),
-  });
+  send(
+    SERVICE_URI,
+    {
+      method: 'GET',
+      url:
+        '/paginate' +
+        queryString([
+          ['page', page],
+          ['per_page', perPage],
+        ]),
+      headers: bearer(token),
+    },
+    anyAnswer,
+  );
 
 // ---- users ------------------------------------------------------------------------------
 
 export const checkfarmcode$ = (token: string, farmerCode: string) =>
-  sendWithPath(USERS_URI, () => ({
-    method: 'GET',
-    url: '/queryfarmer/' + pathSegment(farmerCode),
-    headers: bearer(token),
-  }));
+  sendWithPath(
+    USERS_URI,
+    () => ({
+      method: 'GET',
+      url: '/queryfarmer/' + pathSegment(farmerCode),
+      headers: bearer(token),
+    }),
+    anyAnswer,
+  );
 
 export const getUsers = (token: string, page: number, perPage: number, key = '') =>
-  send(USERS_URI, {
-    method: 'GET',
-    url:
-      '/paginate' +
-      queryString([['page', page], ['per_page', perPage], ...(key ? [['key', key] as const] : [])]),
-    headers: { ...bearer(token), get_farmers: 'true' },
-  });
+  send(
+    USERS_URI,
+    {
+      method: 'GET',
+      url:
+        '/paginate' +
+        queryString([
+          ['page', page],
+          ['per_page', perPage],
+          ...(key ? [['key', key] as const] : []),
+        ]),
+      headers: { ...bearer(token), get_farmers: 'true' },
+    },
+    anyAnswer,
+  );
 
 // ---- transaction ------------------------------------------------------------------------
 
@@ -127,72 +196,104 @@ export const fetchTransactions$ = (
   status: string,
   key = '',
 ) =>
-  send(TRANSACTION_URI, {
-    method: 'GET',
-    url:
-      '/paginate' +
-      queryString([
-        ['page', page],
-        ['per_page', perPage],
-        ['status', status],
-        ['key', key],
-      ]),
-    headers: { ...bearer(token), ...JSON_TYPE },
-  });
+  send(
+    TRANSACTION_URI,
+    {
+      method: 'GET',
+      url:
+        '/paginate' +
+        queryString([
+          ['page', page],
+          ['per_page', perPage],
+          ['status', status],
+          ['key', key],
+        ]),
+      headers: { ...bearer(token), ...JSON_TYPE },
+    },
+    transactionPage,
+  );
 
 export const checkTransactions$ = (token: string, id: string, onHandle: CancelReceiver) =>
-  sendWithPath(TRANSACTION_URI, () => ({
-    method: 'GET',
-    url: '/' + pathSegment(id),
-    headers: { ...bearer(token), ...JSON_TYPE },
-    onHandle,
-  }));
+  sendWithPath(
+    TRANSACTION_URI,
+    () => ({
+      method: 'GET',
+      url: '/' + pathSegment(id),
+      headers: { ...bearer(token), ...JSON_TYPE },
+      onHandle,
+    }),
+    statusAnswer,
+  );
 
 export const reinitiateTransactionbyussd$ = (token: string, body: Body, onHandle: CancelReceiver) =>
-  send(TRANSACTION_URI, {
-    method: 'POST',
-    url: '/reinitiate_by_ussd_push',
-    headers: bearer(token),
-    data: body,
-    onHandle,
-  });
+  send(
+    TRANSACTION_URI,
+    {
+      method: 'POST',
+      url: '/reinitiate_by_ussd_push',
+      headers: bearer(token),
+      data: body,
+      onHandle,
+    },
+    statusAnswer,
+  );
 
 export const createTransactions$ = (token: string, body: Body) =>
-  send(TRANSACTION_URI, { method: 'POST', url: '/create', headers: bearer(token), data: body });
+  send(
+    TRANSACTION_URI,
+    { method: 'POST', url: '/create', headers: bearer(token), data: body },
+    anyAnswer,
+  );
 
 export const generateTransactions$ = (token: string, body: Body) =>
-  send(TRANSACTION_URI, {
-    method: 'POST',
-    url: '/initiatepurchase',
-    headers: { ...bearer(token), ...JSON_TYPE },
-    data: body,
-  });
+  send(
+    TRANSACTION_URI,
+    {
+      method: 'POST',
+      url: '/initiatepurchase',
+      headers: { ...bearer(token), ...JSON_TYPE },
+      data: body,
+    },
+    anyAnswer,
+  );
 
 export const generateTransactionsbyotp$ = (token: string, body: Body) =>
-  send(TRANSACTION_URI, {
-    method: 'POST',
-    url: '/confirmpurchase',
-    headers: { ...bearer(token), ...JSON_TYPE },
-    data: body,
-  });
+  send(
+    TRANSACTION_URI,
+    {
+      method: 'POST',
+      url: '/confirmpurchase',
+      headers: { ...bearer(token), ...JSON_TYPE },
+      data: body,
+    },
+    anyAnswer,
+  );
 
 export const createTransactionsbyussd$ = (token: string, body: Body) =>
-  send(TRANSACTION_URI, {
-    method: 'POST',
-    url: '/create_by_ussd_push',
-    headers: bearer(token),
-    data: body,
-  });
+  send(
+    TRANSACTION_URI,
+    {
+      method: 'POST',
+      url: '/create_by_ussd_push',
+      headers: bearer(token),
+      data: body,
+    },
+    anyAnswer,
+  );
 
 // ---- otp and statistics -----------------------------------------------------------------
 
 export const resendTransactions$ = (token: string, body: Body) =>
-  send(OTP_URI, {
-    method: 'POST',
-    url: '/resend',
-    headers: { ...bearer(token), ...JSON_TYPE },
-    data: body,
-  });
+  send(
+    OTP_URI,
+    {
+      method: 'POST',
+      url: '/resend',
+      headers: { ...bearer(token), ...JSON_TYPE },
+      data: body,
+    },
+    anyAnswer,
+  );
 
 export const fetchStats$ = (token: string) =>
-  send(STATS_URI, { method: 'GET', url: '/fetchStats', headers: bearer(token) });
+  send(STATS_URI, { method: 'GET', url: '/fetchStats', headers: bearer(token) }, statsReply);

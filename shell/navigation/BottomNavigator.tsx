@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Home } from '../../screens/dashboard/Home';
 import { Transaction } from '../../screens/dashboard/Transaction';
 import { TAB_ICONS, type TabIconKey } from '../../Src/Assets/Icons/tabIcons';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import type { TabParamList } from './routes';
 import { TabPlaceholder } from './TabPlaceholder';
 

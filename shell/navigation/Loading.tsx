@@ -1,6 +1,6 @@
 import { StatusBar, ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS } from '../../theme/theme';
 
 /** Shown at start while the stored session is read. */
 export function Loading() {

@@ -1,7 +1,7 @@
 import { StatusBar, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../images';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { refreshNetwork } from './refreshNetwork';
 
 const NetworkErrorAnimation = IMAGES.networkError;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS } from '../../theme/theme';
 
 /** Stands in for a tab whose screen has not been built yet: it shows the tab's name. */
 export function TabPlaceholder({ name }: { name: string }) {

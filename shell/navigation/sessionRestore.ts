@@ -1,19 +1,25 @@
-import { getData } from '../../session/storage';
+import { decodeAnswer } from '../../session/api/answers/decode';
+import { sessionAnswer } from '../../session/api/answers/session';
+import { getData, removeData } from '../../session/storage';
 import { USER_KEY, type UserSessionRecord } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
 
-/** Reads the stored session record; only a record with a bearer token counts. */
+/**
+ * Reads the stored session record; only a record that decodes as a session counts. A record
+ * that does not is removed, so that it cannot trouble a later start either.
+ */
 export async function readStoredUser(): Promise<UserSessionRecord | null> {
+  const text = await getData(USER_KEY);
+  if (text === null) return null;
+  let record: UserSessionRecord | undefined;
   try {
-    const text = await getData(USER_KEY);
-    if (typeof text !== 'string' || text === '') return null;
-    const record: unknown = JSON.parse(text);
-    if (record && typeof record === 'object' && (record as UserSessionRecord).idToken) {
-      return record as UserSessionRecord;
-    }
+    record = typeof text === 'string' ? decodeAnswer(sessionAnswer, JSON.parse(text)) : undefined;
   } catch {
-    // An unreadable record means signed out, without a message.
+    record = undefined;
   }
+  if (record) return record;
+  // An unreadable record means signed out, without a message.
+  await removeData(USER_KEY);
   return null;
 }
 

@@ -1,6 +1,7 @@
 import { showBanner } from '../../session/banner';
 import { logDiagnostic } from '../../session/logger';
-import { COLORS } from '../theme';
+import { providePushToken } from '../../session/pushToken';
+import { COLORS } from '../../theme/theme';
 import { messaging } from './messaging';
 import { messagingConfig } from './messagingConfig';
 import type { PushMessage } from './messaging.types';
@@ -84,3 +85,6 @@ export function startPushMessaging(): () => void {
   notificationListener();
   return messaging.onMessage(showPushBanner);
 }
+
+// The sign-in asks the session layer for the token; this is where it comes from.
+providePushToken(getFcmToken);

@@ -1,24 +1,23 @@
-import type { TransactionRecord } from './transaction';
-
-export type SearchState = {
+export type SearchState<Row> = {
   /** The search field's text as typed. */
   key: string;
   /** From an edit of the field until the next search reply; hides the empty-result text. */
   typing: boolean;
-  results: TransactionRecord[];
+  results: Row[];
   /** The search under way; null when none is. */
   asking: { key: string; ticket: number } | null;
   lastTicket: number;
 };
 
-export type SearchEvent =
+export type SearchEvent<Row> =
   | { type: 'edited'; text: string }
   | { type: 'cleared' }
   | { type: 'search-pressed' }
-  | { type: 'results-received'; ticket: number; docs: TransactionRecord[] }
-  | { type: 'search-ended'; ticket: number };
+  | { type: 'results-received'; ticket: number; docs: Row[] }
+  | { type: 'search-ended'; ticket: number }
+  | { type: 'results-updated'; update: (row: Row) => Row };
 
-export const idleSearch: SearchState = {
+export const idleSearch: SearchState<never> = {
   key: '',
   typing: false,
   results: [],
@@ -26,7 +25,10 @@ export const idleSearch: SearchState = {
   lastTicket: 0,
 };
 
-export function searchReducer(state: SearchState, event: SearchEvent): SearchState {
+export function searchReducer<Row>(
+  state: SearchState<Row>,
+  event: SearchEvent<Row>,
+): SearchState<Row> {
   switch (event.type) {
     // An edit drops the search under way too: its results would be for another key.
     case 'edited':
@@ -44,9 +46,11 @@ export function searchReducer(state: SearchState, event: SearchEvent): SearchSta
     case 'search-ended':
       if (state.asking?.ticket !== event.ticket) return state;
       return { ...state, asking: null };
+    case 'results-updated':
+      return { ...state, results: state.results.map(event.update) };
   }
 }
 
-/** An empty field brings the unpaid list back to its first page. */
-export const bringsListBack = (event: SearchEvent) =>
+/** An empty field brings the paged list back to its first page. */
+export const bringsListBack = <Row>(event: SearchEvent<Row>) =>
   event.type === 'cleared' || (event.type === 'edited' && event.text === '');

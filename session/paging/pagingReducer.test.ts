@@ -1,23 +1,23 @@
-import { firstShownList, type PagedList, type PagingEvent, pagingReducer } from './historyPaging';
-import type { TransactionRecord } from './transaction';
+import { firstShownList, type PagedList, type PagingEvent, pagingReducer } from './pagingReducer';
 
-const rec = (id: string): TransactionRecord => ({ _id: id, billRefNo: id });
+type Row = { _id: string };
+const rec = (id: string): Row => ({ _id: id });
 const page = (n: number) => Array.from({ length: 3 }, (_, i) => rec(`p${n}-${i}`));
-const ids = (list: PagedList) => list.rows.map((r) => r._id);
+const ids = (list: PagedList<Row>) => list.rows.map((r) => r._id);
 
-const run = (events: PagingEvent[], from: PagedList = firstShownList()) =>
+const run = (events: PagingEvent<Row>[], from: PagedList<Row> = firstShownList<Row>()) =>
   events.reduce(pagingReducer, from);
 
 /** Answers the ask under way with `docs`. */
-const reply = (list: PagedList, docs: TransactionRecord[]): PagingEvent => ({
+const reply = (list: PagedList<Row>, docs: Row[]): PagingEvent<Row> => ({
   type: 'page-received',
   ticket: list.asking?.ticket ?? -1,
   docs,
 });
 
 /** Asks for and receives pages 1..n. */
-function loadedTo(n: number): PagedList {
-  let list = pagingReducer(firstShownList(), reply(firstShownList(), page(1)));
+function loadedTo(n: number): PagedList<Row> {
+  let list = pagingReducer(firstShownList<Row>(), reply(firstShownList<Row>(), page(1)));
   for (let p = 2; p <= n; p += 1) {
     list = pagingReducer(list, { type: 'end-reached' });
     list = pagingReducer(list, reply(list, page(p)));
@@ -27,7 +27,7 @@ function loadedTo(n: number): PagedList {
 
 describe('pagingReducer', () => {
   it('asks for page 1 of an empty list at first show, and page 1 replaces the rows', () => {
-    const shown = firstShownList();
+    const shown = firstShownList<Row>();
     expect(shown).toMatchObject({ rows: [], page: 1, hasMore: true, asking: { page: 1 } });
 
     const loaded = pagingReducer(shown, reply(shown, page(1)));
@@ -122,5 +122,27 @@ describe('pagingReducer', () => {
     expect(ids(failed)).toEqual(ids(loadedTo(2)));
     expect(failed.asking).toBeNull();
     expect(pagingReducer(failed, { type: 'end-reached' }).asking?.page).toBe(3);
+  });
+
+  it.each<[string, PagingEvent<Row>]>([
+    ['end-reached', { type: 'end-reached' }],
+    ['a pull-down', { type: 'pulled' }],
+    ['a reset to the first page', { type: 'reset-to-first' }],
+  ])('asks for page 1 again after a failed first page, at %s', (_, next) => {
+    const shown = firstShownList<Row>();
+    const failed = pagingReducer(shown, { type: 'request-ended', ticket: shown.asking!.ticket });
+    expect(failed).toMatchObject({ rows: [], asking: null });
+    expect(pagingReducer(failed, next).asking?.page).toBe(1);
+  });
+
+  it('updates rows in place without asking for anything', () => {
+    const list = loadedTo(2);
+    const updated = pagingReducer(list, {
+      type: 'rows-updated',
+      update: (row) => (row._id === 'p2-1' ? { _id: 'changed' } : row),
+    });
+    expect(ids(updated)).toEqual(ids(list).map((id) => (id === 'p2-1' ? 'changed' : id)));
+    expect(updated.asking).toBeNull();
+    expect(updated.page).toBe(list.page);
   });
 });

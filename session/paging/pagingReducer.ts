@@ -1,12 +1,10 @@
-import type { TransactionRecord } from './transaction';
-
 /** A page request that has been asked for and not yet answered. */
 export type PageAsk = { page: number; ticket: number };
 
-/** One paged history list (unpaid or paid). */
-export type PagedList = {
-  rows: TransactionRecord[];
-  /** The last page asked for. */
+/** One paged list, asked for page by page. */
+export type PagedList<Row> = {
+  rows: Row[];
+  /** The last page asked for; 0 when not even page 1 has come. */
   page: number;
   /** False from the first empty page on; it only governs the spinner under the list. */
   hasMore: boolean;
@@ -18,15 +16,17 @@ export type PagedList = {
   lastTicket: number;
 };
 
-export type PagingEvent =
+export type PagingEvent<Row> =
   | { type: 'first-shown' }
   | { type: 'end-reached' }
   | { type: 'pulled' }
   | { type: 'reset-to-first' }
-  | { type: 'page-received'; ticket: number; docs: TransactionRecord[] }
-  | { type: 'request-ended'; ticket: number };
+  | { type: 'page-received'; ticket: number; docs: Row[] }
+  | { type: 'request-ended'; ticket: number }
+  /** Rows changed in place (a newer record of one of them), without asking for anything. */
+  | { type: 'rows-updated'; update: (row: Row) => Row };
 
-export const idleList: PagedList = {
+export const idleList: PagedList<never> = {
   rows: [],
   page: 1,
   hasMore: true,
@@ -36,7 +36,7 @@ export const idleList: PagedList = {
 };
 
 /** Moves to `page` and asks for it; going to page 1 empties the list first. */
-function ask(list: PagedList, page: number, refreshing = false): PagedList {
+function ask<Row>(list: PagedList<Row>, page: number, refreshing = false): PagedList<Row> {
   const ticket = list.lastTicket + 1;
   return {
     ...list,
@@ -49,9 +49,10 @@ function ask(list: PagedList, page: number, refreshing = false): PagedList {
 }
 
 /** Only the reply to the ask under way counts; any other is late or doubled. */
-const answersCurrentAsk = (list: PagedList, ticket: number) => list.asking?.ticket === ticket;
+const answersCurrentAsk = <Row>(list: PagedList<Row>, ticket: number) =>
+  list.asking?.ticket === ticket;
 
-export function pagingReducer(list: PagedList, event: PagingEvent): PagedList {
+export function pagingReducer<Row>(list: PagedList<Row>, event: PagingEvent<Row>): PagedList<Row> {
   switch (event.type) {
     case 'first-shown':
       return ask(list, 1);
@@ -75,13 +76,16 @@ export function pagingReducer(list: PagedList, event: PagingEvent): PagedList {
     }
     case 'request-ended': {
       // A failed, unsent or empty answer leaves the rows as they were. The page that did not
-      // come steps back, so that the next end-reached asks for it again instead of skipping it.
+      // come steps back, so that the next end-reached or pull-down asks for it again instead
+      // of skipping it: after a failed page 1 that is page 1 again.
       if (!answersCurrentAsk(list, event.ticket)) return list;
-      const page = list.page > 1 ? list.page - 1 : 1;
-      return { ...list, page, asking: null, refreshing: false };
+      return { ...list, page: list.page - 1, asking: null, refreshing: false };
     }
+    case 'rows-updated':
+      return { ...list, rows: list.rows.map(event.update) };
   }
 }
 
 /** A list as it stands once first shown: emptied, and its page 1 asked for. */
-export const firstShownList = (): PagedList => pagingReducer(idleList, { type: 'first-shown' });
+export const firstShownList = <Row>(): PagedList<Row> =>
+  pagingReducer<Row>(idleList, { type: 'first-shown' });

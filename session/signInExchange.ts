@@ -1,0 +1,47 @@
+import { COLORS } from '../theme/theme';
+import { loginRequest } from './api/endpoints';
+import { showBanner } from './banner';
+import { handleError } from './handleError';
+import { logDiagnostic } from './logger';
+import { getPushToken } from './pushToken';
+import type { UserSessionRecord } from './user';
+
+/** Phone sign-in sends `phoneNumber` and `otp`; password sign-in `username` and `password`. */
+export type SignInPayload =
+  { phoneNumber: string; otp: string } | { username: string; password: string };
+
+export const SIGN_IN_INCOMPLETE = 'The sign-in could not be completed. Please try again.';
+
+/**
+ * Trades the credentials and this device's push token for the agent's session record.
+ * Without a push token nothing is sent and nothing is shown. A rejected request shows the
+ * usual "Error" banner; an answer that is no session (no bearer token) shows one saying so.
+ * Every failure gives null.
+ */
+export async function exchangeCredentials(
+  payload: SignInPayload,
+): Promise<UserSessionRecord | null> {
+  let fcmToken: string;
+  try {
+    fcmToken = await getPushToken();
+  } catch (error) {
+    logDiagnostic('sign-in stopped: no push token', error instanceof Error ? error.message : error);
+    return null;
+  }
+  try {
+    const answer = await loginRequest(payload, fcmToken);
+    if (answer.data) return answer.data;
+    logDiagnostic('sign-in answer is no session', answer.status);
+    showBanner({
+      title: 'Error',
+      description: SIGN_IN_INCOMPLETE,
+      duration: 5000,
+      backgroundColor: COLORS.RED,
+      alertType: 'error',
+    });
+    return null;
+  } catch (error) {
+    handleError(error);
+    return null;
+  }
+}
