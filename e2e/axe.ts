@@ -30,9 +30,10 @@ const ACCEPTED: readonly Accepted[] = [
   },
   {
     rule: 'color-contrast',
-    html: /^<div [^>]*>UNPAID<\/div>$/,
+    html: /^<div [^>]*>[^<]+<\/div>$/,
     foreground: '#ff0000',
-    why: "unpaid bills are marked in the palette's RED, #ff0000",
+    background: '#ffffff',
+    why: 'unpaid bills, field messages and the sheet\'s "Cancel" are in the palette\'s RED, #ff0000',
   },
   {
     rule: 'color-contrast',
@@ -40,6 +41,18 @@ const ACCEPTED: readonly Accepted[] = [
     foreground: '#ffffff',
     background: '#ff0000',
     why: "the error banner is white text on the palette's RED, #ff0000",
+  },
+  {
+    rule: 'color-contrast',
+    html: /^<div [^>]*>Successfully Paid<\/div>$/,
+    foreground: '#03cea4',
+    why: "the success headline is the product's green, #03cea4",
+  },
+  {
+    rule: 'color-contrast',
+    html: /^<div [^>]*>Transaction Failed<\/div>$/,
+    foreground: '#ff5656',
+    why: "the failure headline is the product's red, #FF5656",
   },
 ];
 

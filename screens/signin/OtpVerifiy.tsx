@@ -106,7 +106,9 @@ export function OtpVerifiy() {
               style={styles.resend}
               hitSlop={8}
             >
-              {isResending ? <ActivityIndicator size="small" color={COLORS.PRIMARY} /> : null}
+              {isResending ? (
+                <ActivityIndicator size="small" color={COLORS.PRIMARY} aria-hidden />
+              ) : null}
               <Text style={styles.link}>Resend</Text>
             </Pressable>
           )}
