@@ -19,6 +19,16 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // The session layer is the lowest: the shell and the screens build on it, never the reverse.
+    files: ['session/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['**/shell/**', '**/screens/**', '../shell', '../screens'] },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

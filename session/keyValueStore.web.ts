@@ -11,4 +11,11 @@ export const keyValueStore: KeyValueStore = {
   async removeItem(key) {
     window.localStorage.removeItem(key);
   },
+  knownEmpty(key) {
+    try {
+      return window.localStorage.getItem(key) === null;
+    } catch {
+      return false;
+    }
+  },
 };

@@ -27,3 +27,12 @@ export async function removeData(key: string): Promise<void> {
     // Storage failures never surface.
   }
 }
+
+/** True only when the store can tell at once that `key` holds nothing. */
+export function knownEmpty(key: string): boolean {
+  try {
+    return keyValueStore.knownEmpty?.(key) ?? false;
+  } catch {
+    return false;
+  }
+}

@@ -6,6 +6,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { loginRequest, preLogin$ } from '../../session/api/endpoints';
+import { getData } from '../../session/storage';
+import { USER_KEY } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
 import type { AuthStackParamList } from '../../shell/navigation/routes';
 import { messaging } from '../../shell/push/messaging';
@@ -187,6 +189,21 @@ describe('OtpVerifiy', () => {
       expect(confirm()).toBeEnabled();
       expect(codeInput()).toHaveDisplayValue('123456');
       expect(useUserStore.getState().user).toBeNull();
+    });
+
+    it('stays signed out with a banner when the answer is no session', async () => {
+      // The endpoint gives no body for an answer that does not decode as a session.
+      login.mockResolvedValueOnce({ status: 200, data: undefined });
+      await openCodeScreen();
+      fireEvent.changeText(codeInput(), '123456');
+      fireEvent.press(confirm());
+
+      expect(
+        await screen.findByText('The sign-in could not be completed. Please try again.'),
+      ).toBeOnTheScreen();
+      expect(useUserStore.getState()).toMatchObject({ user: null, fetching: false });
+      expect(confirm()).toBeEnabled();
+      await expect(getData(USER_KEY)).resolves.toBeNull();
     });
   });
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { unknown } from 'valibot';
 
 import { type AnswerSchema, decodeAnswer } from './answers/decode';
 import { sessionAnswer } from './answers/session';
@@ -29,7 +29,7 @@ const JSON_TYPE: Headers = { 'Content-Type': 'application/json' };
 const bearer = (token: string): Headers => ({ Authorization: `Bearer ${token}` });
 
 /** For the answers that no screen reads beyond "it came". */
-const anyAnswer: AnswerSchema<unknown> = v.unknown();
+const anyAnswer: AnswerSchema<unknown> = unknown();
 
 type Request = {
   method: HttpMethod;

@@ -7,11 +7,13 @@ import { useNetworkStore } from '../../session/networkStore';
 import { useUserStore } from '../../session/userStore';
 import { AuthNavigator } from './AuthNavigator';
 import { chooseNavigator } from './chooseNavigator';
-import { MainNavigator } from './MainNavigator';
 import { LoadingNavigator, NetworkNavigator } from './OneScreenNavigators';
-import { fetchUserFromStorage } from './sessionRestore';
+import { fetchUserFromStorage, settleAtOnceWhenNothingStored } from './sessionRestore';
+import { SignedInNavigator } from './SignedInNavigator';
 
 export const SPLASH_MS = 3000;
+
+settleAtOnceWhenNothingStored();
 
 const handleConnectionChange = (state: NetInfoState) =>
   useNetworkStore.getState().setConnectedStatus(state.isInternetReachable);
@@ -34,7 +36,7 @@ export function RootNavigator() {
     <NavigationContainer>
       {choice === 'loading' && <LoadingNavigator />}
       {choice === 'offline' && <NetworkNavigator />}
-      {choice === 'signed-in' && <MainNavigator />}
+      {choice === 'signed-in' && <SignedInNavigator />}
       {choice === 'signed-out' && <AuthNavigator />}
     </NavigationContainer>
   );

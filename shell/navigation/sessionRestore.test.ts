@@ -24,6 +24,7 @@ describe('fetchUserFromStorage', () => {
     ],
     ['an empty idToken', () => keyValueStore.setItem(USER_KEY, doubleForm({ idToken: '' }))],
     ['a stored null', () => keyValueStore.setItem(USER_KEY, doubleForm(null))],
+    ['a numeric idToken', () => keyValueStore.setItem(USER_KEY, doubleForm({ idToken: 7 }))],
     [
       'storage that throws',
       async () => {
@@ -41,5 +42,25 @@ describe('fetchUserFromStorage', () => {
     await keyValueStore.setItem(USER_KEY, doubleForm(record));
     await fetchUserFromStorage();
     expect(useUserStore.getState()).toMatchObject({ user: record, loading: false });
+  });
+
+  it.each([
+    ['a record without idToken', doubleForm({ firstName: 'A' })],
+    ['a text that is not JSON', '"{broken'],
+  ])('removes %s, so that no later start trips on it', async (_, stored) => {
+    await keyValueStore.setItem(USER_KEY, stored);
+    await fetchUserFromStorage();
+    await expect(keyValueStore.getItem(USER_KEY)).resolves.toBeNull();
+  });
+
+  it('reads a name field of the wrong type as missing and keeps the session', async () => {
+    await keyValueStore.setItem(
+      USER_KEY,
+      doubleForm({ idToken: 'tok', organizationName: { name: 'Coop' } }),
+    );
+    await fetchUserFromStorage();
+    const { user } = useUserStore.getState();
+    expect(user?.idToken).toBe('tok');
+    expect(user?.organizationName).toBeUndefined();
   });
 });

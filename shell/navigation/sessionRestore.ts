@@ -1,6 +1,6 @@
 import { decodeAnswer } from '../../session/api/answers/decode';
 import { sessionAnswer } from '../../session/api/answers/session';
-import { getData, removeData } from '../../session/storage';
+import { getData, knownEmpty, removeData } from '../../session/storage';
 import { USER_KEY, type UserSessionRecord } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
 
@@ -32,4 +32,12 @@ export async function fetchUserFromStorage(): Promise<void> {
   } finally {
     setLoading(false);
   }
+}
+
+/**
+ * Where the store can tell at once that no session is stored (the browser's), the loading
+ * state ends before the first drawing, so the sign-in screen is the first thing drawn.
+ */
+export function settleAtOnceWhenNothingStored(): void {
+  if (knownEmpty(USER_KEY)) useUserStore.getState().setLoading(false);
 }

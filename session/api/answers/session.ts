@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, looseObject, nonEmpty, pipe, string } from 'valibot';
 
 import { text } from './decode';
 
@@ -6,8 +6,8 @@ import { text } from './decode';
  * The sign-in answer, kept whole as the agent's session record. It is a session only with a
  * bearer token; the fields the screens read are texts or read as missing.
  */
-export const sessionAnswer = v.looseObject({
-  idToken: v.pipe(v.string(), v.nonEmpty()),
+export const sessionAnswer = looseObject({
+  idToken: pipe(string(), nonEmpty()),
   firstName: text,
   middleName: text,
   lastName: text,
@@ -16,4 +16,4 @@ export const sessionAnswer = v.looseObject({
   avatar: text,
 });
 
-export type UserSessionRecord = v.InferOutput<typeof sessionAnswer>;
+export type UserSessionRecord = InferOutput<typeof sessionAnswer>;

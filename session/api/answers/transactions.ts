@@ -1,9 +1,9 @@
-import * as v from 'valibot';
+import { type InferOutput, fallback, looseObject, optional } from 'valibot';
 
 import { flag, num, optionalListOf, pageOf, text } from './decode';
 
 /** One service billed on a transaction, as the transaction service lists it. */
-export const serviceReference = v.looseObject({
+export const serviceReference = looseObject({
   _id: text,
   serviceCode: text,
   serviceName: text,
@@ -13,13 +13,13 @@ export const serviceReference = v.looseObject({
  * The backend's record of one bill and its payment. The app only displays it and passes it
  * on as it came (unread fields included); amounts are in ETB.
  */
-export const transactionRecord = v.looseObject({
+export const transactionRecord = looseObject({
   _id: text,
   billRefNo: text,
   QOVARef: text,
   billTo: text,
   billedToPhone: text,
-  farmerID: v.fallback(v.optional(v.looseObject({})), undefined),
+  farmerID: fallback(optional(looseObject({})), undefined),
   serviceID: optionalListOf(serviceReference),
   billAmount: num,
   commissionAmount: num,
@@ -42,20 +42,20 @@ export const transactionRecord = v.looseObject({
   transactionType: text,
 });
 
-export type ServiceReference = v.InferOutput<typeof serviceReference>;
-export type TransactionRecord = v.InferOutput<typeof transactionRecord>;
+export type ServiceReference = InferOutput<typeof serviceReference>;
+export type TransactionRecord = InferOutput<typeof transactionRecord>;
 
 /** A page of the transaction list. */
 export const transactionPage = pageOf(transactionRecord);
-export type TransactionPage = v.InferOutput<typeof transactionPage>;
+export type TransactionPage = InferOutput<typeof transactionPage>;
 
 /** A status check answers with the transaction record as it now stands. */
 export const statusAnswer = transactionRecord;
 export type StatusAnswer = TransactionRecord;
 
-const countAndAmount = v.fallback(
-  v.optional(
-    v.looseObject({
+const countAndAmount = fallback(
+  optional(
+    looseObject({
       totalTransactionsAmount: num,
       totalTransactionsCount: num,
       todaysTransactionsAmount: num,
@@ -66,8 +66,8 @@ const countAndAmount = v.fallback(
 );
 
 /** The reply of the statistics call. */
-export const statsReply = v.looseObject({
+export const statsReply = looseObject({
   transactions: countAndAmount,
   dailySales: countAndAmount,
 });
-export type StatsReply = v.InferOutput<typeof statsReply>;
+export type StatsReply = InferOutput<typeof statsReply>;

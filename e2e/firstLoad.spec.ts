@@ -1,0 +1,19 @@
+import { expect, signIn, test } from './fixtures';
+
+const SCRIPTS = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/;
+
+test('the signed-in screens load only once an agent is signed in', async ({ page }) => {
+  const loaded: string[] = [];
+  page.on('request', (request) => {
+    const match = SCRIPTS.exec(new URL(request.url()).pathname);
+    if (match) loaded.push(match[1]!);
+  });
+
+  await page.goto('/');
+  await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
+  expect(loaded).toEqual(['index']);
+
+  loaded.length = 0;
+  await signIn(page);
+  expect(loaded).toEqual(['index', 'MainNavigator']);
+});
