@@ -7,7 +7,7 @@ export function Loading() {
   return (
     <View style={styles.screen} accessibilityLabel="Loading">
       <StatusBar barStyle="light-content" backgroundColor={COLORS.PRIMARY} />
-      <ActivityIndicator size="large" color={COLORS.WHITE} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={COLORS.WHITE} />
     </View>
   );
 }
