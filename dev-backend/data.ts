@@ -9,6 +9,18 @@ export const DEMO_EMAIL = 'abebe.kebede@lumbra.et';
 export const DEMO_OTP = process.env.DEV_BACKEND_DEMO_OTP ?? '123456';
 export const DEMO_PASSWORD = process.env.DEV_BACKEND_DEMO_PASSWORD ?? 'Demo@1234';
 
+/**
+ * Farmer codes the billing screens are tried with: a farmer whose bank account is linked,
+ * one whose account is not, and a former code (still on an old card) that the backend
+ * answers under the farmer's current code.
+ */
+export const DEMO_FARMER_CODES = {
+  linked: '3001001',
+  unlinked: '3001035',
+  former: '2900018',
+} as const;
+const FORMER_CODES: Record<string, string> = { [DEMO_FARMER_CODES.former]: '3001018' };
+
 const DATA_STREAM = 20240611;
 const DAY_MS = 24 * 60 * 60 * 1000;
 // Ids of the demo records take their time part from this fixed moment, not from the start
@@ -26,6 +38,8 @@ export type DemoData = {
   farmers: Farmer[];
   services: Service[];
   transactions: Transaction[];
+  /** Former farmer codes, each with the farmer's current code. */
+  formerCodes: Record<string, string>;
   /** Bills are numbered in creation order; the next new bill takes this ordinal. */
   nextBillOrdinal: number;
   random: Random;
@@ -145,6 +159,7 @@ export function createDemoData(now: Date): DemoData {
     farmers,
     services,
     transactions,
+    formerCodes: { ...FORMER_CODES },
     nextBillOrdinal: transactions.length,
     random,
   };

@@ -57,8 +57,10 @@ export class BackendState {
     return this.data.transactions.find((transaction) => transaction.billRefNo === billRefNo);
   }
 
+  /** The farmer of a current or a former code. */
   farmerByCode(code: string): Farmer | undefined {
-    return this.data.farmers.find((farmer) => farmer.userCode === code);
+    const current = Object.hasOwn(this.data.formerCodes, code) ? this.data.formerCodes[code] : code;
+    return this.data.farmers.find((farmer) => farmer.userCode === current);
   }
 
   farmerByPhone(phone: string): Farmer | undefined {

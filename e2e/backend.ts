@@ -34,5 +34,10 @@ export const devBackend = {
   push: (message: { title?: string; body?: string; data?: Record<string, unknown> }) =>
     post('/push', message),
   requests: () => control('/requests') as Promise<LoggedRequest[]>,
-  demo: () => control('/demo') as Promise<{ phoneNumber: string; otp: string }>,
+  demo: () =>
+    control('/demo') as Promise<{
+      phoneNumber: string;
+      otp: string;
+      farmerCodes: { linked: string; unlinked: string; former: string };
+    }>,
 };

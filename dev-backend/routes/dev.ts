@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { DEMO_LOCAL_PHONE, DEMO_OTP } from '../data';
+import { DEMO_FARMER_CODES, DEMO_LOCAL_PHONE, DEMO_OTP } from '../data';
 import { HttpError, parseJson, readBody, sendJson } from '../http';
 import { parsePushMessage, type PushHub } from '../push';
 import type { RequestLog } from '../requestLog';
@@ -45,7 +45,12 @@ const CONTROLS: Record<string, Control> = {
     log.clear();
     return { message: 'Request log cleared' };
   },
-  'GET demo': () => ({ phoneNumber: DEMO_LOCAL_PHONE, otp: DEMO_OTP }),
+  'GET demo': () => ({
+    phoneNumber: DEMO_LOCAL_PHONE,
+    otp: DEMO_OTP,
+    // the farmer's code that confirms a purchase is the same demo code
+    farmerCodes: DEMO_FARMER_CODES,
+  }),
 };
 
 /** The scenario controls under /__dev/: never authorised, never logged, never scripted. */

@@ -1,6 +1,13 @@
 import { unknown } from 'valibot';
 
 import { type AnswerSchema, decodeAnswer } from './answers/decode';
+import {
+  confirmationAnswer,
+  farmerLookup,
+  purchaseAnswer,
+  resendAnswer,
+  serviceList,
+} from './answers/billing';
 import { sessionAnswer } from './answers/session';
 import { statsReply, statusAnswer, transactionPage } from './answers/transactions';
 import { type CancelReceiver, makeCancelHandle } from './cancel';
@@ -139,7 +146,7 @@ export const preSignupFarmerValidate = (token: string, body: Body) =>
 // ---- services ---------------------------------------------------------------------------
 
 export const fetchServices$ = (token: string) =>
-  send(SERVICE_URI, { method: 'GET', url: '/all', headers: bearer(token) }, anyAnswer);
+  send(SERVICE_URI, { method: 'GET', url: '/all', headers: bearer(token) }, serviceList);
 
 export const fetchAllServices$ = (token: string, page: number, perPage: number) =>
   send(
@@ -167,7 +174,7 @@ export const checkfarmcode$ = (token: string, farmerCode: string) =>
       url: '/queryfarmer/' + pathSegment(farmerCode),
       headers: bearer(token),
     }),
-    anyAnswer,
+    farmerLookup,
   );
 
 export const getUsers = (token: string, page: number, perPage: number, key = '') =>
@@ -254,7 +261,7 @@ export const generateTransactions$ = (token: string, body: Body) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
     },
-    anyAnswer,
+    purchaseAnswer,
   );
 
 export const generateTransactionsbyotp$ = (token: string, body: Body) =>
@@ -266,7 +273,7 @@ export const generateTransactionsbyotp$ = (token: string, body: Body) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
     },
-    anyAnswer,
+    confirmationAnswer,
   );
 
 export const createTransactionsbyussd$ = (token: string, body: Body) =>
@@ -292,7 +299,7 @@ export const resendTransactions$ = (token: string, body: Body) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
     },
-    anyAnswer,
+    resendAnswer,
   );
 
 export const fetchStats$ = (token: string) =>

@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'react-native';
 
+import { ConfirmOTP } from '../../screens/billing/ConfirmOTP';
+import { CreatebyOtp } from '../../screens/billing/CreatebyOtp';
+import { GenerateBill } from '../../screens/billing/GenerateBill';
+import { TransactionOtp } from '../../screens/billing/TransactionOtp';
 import { Home } from '../../screens/dashboard/Home';
 import { Transaction } from '../../screens/dashboard/Transaction';
 import { Failed } from '../../screens/profile/Failed';
@@ -21,6 +25,10 @@ export function MainNavigator() {
       <Stack.Navigator initialRouteName="MyTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyTabs" component={BottomNavigator} />
         <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Paybyotp" component={CreatebyOtp} options={slide} />
+        <Stack.Screen name="GenerateBill" component={GenerateBill} options={slide} />
+        <Stack.Screen name="confirmOTP" component={ConfirmOTP} options={slide} />
+        <Stack.Screen name="TransactionVerify" component={TransactionOtp} options={slide} />
         <Stack.Screen name="Success" component={Success} options={slide} />
         <Stack.Screen name="SuccessnotPaid" component={SuccesnotPaid} options={slide} />
         <Stack.Screen name="Failed" component={Failed} options={slide} />

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ServiceRecord } from '../../screens/billing/bill';
+import type { PurchaseDetails } from '../../screens/billing/purchase';
 import type { TransactionRecord } from '../../screens/dashboard/transaction';
 
 /** Signed-out stack. */
@@ -25,7 +27,7 @@ export type MainStackParamList = {
   Home: undefined;
   Paybyotp: undefined;
   confirm: { data: unknown };
-  confirmOTP: { data: unknown; name: string; phone: string; serviceData: unknown };
+  confirmOTP: { data: PurchaseDetails; name: string; phone: string; serviceData: ServiceRecord[] };
   Paybybill: undefined;
   PaybyCBEBirr: undefined;
   GenerateBill: { fullname: string; phoneNumber: string; farmerCode: string };

@@ -1,0 +1,126 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ServiceRecord } from './bill';
+import { BillForm } from './BillForm';
+import { type BillEntry, useBillForm } from './useBillForm';
+
+const SERVICES: ServiceRecord[] = [
+  { _id: 's1', serviceName: 'Tractor Ploughing', description: 'Ploughing per hectare' },
+  { _id: 's2', serviceName: 'Soil Testing', description: 'Soil sample analysis' },
+];
+
+const FARMER = {
+  fullname: 'almaz  tadesse  alemu',
+  phoneNumber: '+251911223344',
+  farmerCode: '3001001',
+};
+
+function Harness({
+  services,
+  onNext,
+}: {
+  services: ServiceRecord[] | undefined;
+  onNext: (entry: BillEntry) => void;
+}) {
+  const form = useBillForm(onNext);
+  return <BillForm farmer={FARMER} services={services} form={form} />;
+}
+
+const MESSAGES = [
+  'Service is required',
+  'Amount is required',
+  'Quantity is required',
+  'Commission is required',
+];
+
+function setup(services: ServiceRecord[] | undefined) {
+  const onNext = jest.fn<void, [BillEntry]>();
+  const view = render(<Harness services={services} onNext={onNext} />);
+  return { onNext, view };
+}
+
+const chooseService = (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name: 'Services 1: Select Service' }));
+  fireEvent.press(screen.getByLabelText(name));
+};
+
+describe('BillForm', () => {
+  it('shows the farmer card with the seven-asterisk phone and the code', () => {
+    setup(SERVICES);
+    expect(screen.getByText(' Almaz  Tadesse  Alemu')).toBeTruthy();
+    expect(screen.getByText('AA', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('*******344')).toBeTruthy();
+    expect(screen.getByText('3001001')).toBeTruthy();
+  });
+
+  it('says "Please wait" in place of the dropdown until the service list arrives', () => {
+    const { onNext, view } = setup(undefined);
+    expect(screen.getByText('Please wait')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Select Service/ })).toBeNull();
+    view.rerender(<Harness services={SERVICES} onNext={onNext} />);
+    expect(screen.queryByText('Please wait')).toBeNull();
+  });
+
+  it('shows every message on "Next" of an untouched form, and each goes with its field', () => {
+    const { onNext } = setup(SERVICES);
+    MESSAGES.forEach((m) => expect(screen.queryByText(m)).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    MESSAGES.forEach((m) => expect(screen.getByText(m)).toBeTruthy());
+    expect(onNext).not.toHaveBeenCalled();
+
+    chooseService('Tractor Ploughing');
+    expect(screen.queryByText('Service is required')).toBeNull();
+    MESSAGES.slice(1).forEach((m) => expect(screen.getByText(m)).toBeTruthy());
+  });
+
+  it('no longer offers a chosen service, and shows its label when closed', () => {
+    setup(SERVICES);
+    chooseService('Tractor Ploughing');
+    const trigger = screen.getByRole('button', { name: 'Services 1: Tractor Ploughing' });
+    fireEvent.press(trigger);
+    // options are named by their label alone; the closed field's name starts with "Services 1"
+    expect(screen.queryByLabelText('Tractor Ploughing')).toBeNull();
+    expect(screen.getByLabelText('Soil Testing')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('Soil Testing')).toBeNull();
+  });
+
+  it('applies the amount entry rule to amount and quantity', () => {
+    setup(SERVICES);
+    const amount = screen.getByLabelText('Amount 1');
+    fireEvent.changeText(amount, '0');
+    expect(amount.props.value).toBe('');
+    fireEvent.changeText(amount, '5');
+    fireEvent.changeText(amount, '50');
+    fireEvent.changeText(amount, '0');
+    expect(amount.props.value).toBe('50');
+    fireEvent.changeText(amount, '50.5.');
+    expect(amount.props.value).toBe('50');
+    const quantity = screen.getByLabelText('Quantity 1');
+    fireEvent.changeText(quantity, '-2');
+    expect(quantity.props.value).toBe('2');
+  });
+
+  it.each([
+    ['150', '2', '10', 300, 2],
+    ['0.1', '3', '0', 0.3, 3],
+  ])(
+    'hands on a complete form: %s × %s, commission %j',
+    (amount, quantity, commission, total, count) => {
+      const { onNext } = setup(SERVICES);
+      chooseService('Soil Testing');
+      fireEvent.changeText(screen.getByLabelText('Amount 1'), amount);
+      fireEvent.changeText(screen.getByLabelText('Quantity 1'), quantity);
+      fireEvent.changeText(screen.getByLabelText('Commission and Transport'), commission);
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(onNext).toHaveBeenCalledTimes(1);
+      expect(onNext).toHaveBeenCalledWith({
+        lines: [{ serviceID: 's2', amount, quantity }],
+        commission,
+        billAmount: total,
+        quantities: count,
+      });
+      MESSAGES.forEach((m) => expect(screen.queryByText(m)).toBeNull());
+    },
+  );
+});

@@ -1,0 +1,170 @@
+import { ScrollView, StyleSheet, Text, TextInput, View, Pressable } from 'react-native';
+
+import { SubmitButton } from '../../shell/SubmitButton';
+import { COLORS, FONTS } from '../../theme/theme';
+import type { ServiceRecord } from './bill';
+import { unusedServices } from './billRules';
+import { FarmerCard, type FarmerCardProps } from './FarmerCard';
+import { ServiceDropdown } from './ServiceDropdown';
+import type { BillFormModel } from './useBillForm';
+
+/**
+ * The bill form of every payment road.
+ * - `farmer`: the card at the top (display name, phone, farmer code).
+ * - `services`: the service list, or undefined until it has arrived ("Please wait" stands in
+ *   for every dropdown meanwhile).
+ * - `form`: the model from `useBillForm(onNext)`; the screen's `onNext` decides what "Next"
+ *   does with a complete form (open the summary, or hand the details to the next page).
+ */
+export type BillFormProps = {
+  farmer: FarmerCardProps;
+  services: readonly ServiceRecord[] | undefined;
+  form: BillFormModel;
+};
+
+export function BillForm({ farmer, services, form }: BillFormProps) {
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <FarmerCard {...farmer} />
+      <View style={styles.box}>
+        {form.lines.map((line, index) => (
+          // Lines have no identity of their own; a removed line's fields go with it.
+          <BillLineFields key={index} index={index} services={services} form={form} />
+        ))}
+      </View>
+      <Required label="Commission and Transport " />
+      <TextInput
+        accessibilityLabel="Commission and Transport"
+        value={form.commission}
+        onChangeText={form.setCommission}
+        placeholder="0"
+        placeholderTextColor="#6B6B6B"
+        keyboardType="numeric"
+        style={styles.input}
+      />
+      <FieldMessage text={form.commissionMessage} />
+      <SubmitButton label="Next" onPress={form.doGenerate} style={styles.next} />
+    </ScrollView>
+  );
+}
+
+type LineProps = {
+  index: number;
+  services: readonly ServiceRecord[] | undefined;
+  form: BillFormModel;
+};
+
+function BillLineFields({ index, services, form }: LineProps) {
+  const line = form.lines[index];
+  if (!line) return null;
+  const number = index + 1;
+  const messages = form.lineMessages(index);
+  const chosen = services?.find((service) => service._id === line.serviceID);
+  return (
+    <View style={styles.line}>
+      <View style={styles.lineTitleRow}>
+        <Required label={`Services ${number}`} />
+        {index > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Cancel services ${number}`}
+            onPress={() => form.handlePressCancel(index)}
+            hitSlop={8}
+          >
+            <Text style={styles.cancel}>Cancel</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {services ? (
+        <ServiceDropdown
+          label={`Services ${number}`}
+          options={unusedServices(services, form.lines)}
+          selectedLabel={chosen ? (chosen.serviceName ?? '') : undefined}
+          onSelect={(serviceID) => form.setService(index, serviceID)}
+        />
+      ) : (
+        <Text style={styles.wait}>Please wait</Text>
+      )}
+      <FieldMessage text={messages.service} />
+      <Required label="Amount " />
+      <TextInput
+        accessibilityLabel={`Amount ${number}`}
+        value={line.amount}
+        onChangeText={(text) => form.setAmount(index, text)}
+        placeholder="0"
+        placeholderTextColor="#6B6B6B"
+        keyboardType="numeric"
+        style={styles.input}
+      />
+      <FieldMessage text={messages.amount} />
+      <Required label="Quantity " />
+      <TextInput
+        accessibilityLabel={`Quantity ${number}`}
+        value={line.quantity}
+        onChangeText={(text) => form.setQuantity(index, text)}
+        placeholder="0"
+        placeholderTextColor="#6B6B6B"
+        keyboardType="numeric"
+        style={styles.input}
+      />
+      <FieldMessage text={messages.quantity} />
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+/** A field label followed by a red "*". */
+function Required({ label }: { label: string }) {
+  return (
+    <Text style={styles.label}>
+      {label}
+      <Text style={styles.star}>*</Text>
+    </Text>
+  );
+}
+
+function FieldMessage({ text }: { text: string | undefined }) {
+  return text ? <Text style={styles.message}>{text}</Text> : null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  box: {
+    marginTop: 16,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    borderWidth: 1,
+    borderColor: '#CACACA',
+    borderRadius: 10,
+  },
+  line: { paddingTop: 8 },
+  lineTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: {
+    marginTop: 12,
+    marginBottom: 6,
+    fontFamily: FONTS.Medium,
+    fontSize: 14,
+    color: COLORS.BLACK,
+  },
+  star: { color: COLORS.RED },
+  cancel: { marginTop: 12, fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.RED },
+  wait: { paddingVertical: 14, fontFamily: FONTS.Regular, fontSize: 14, color: '#6B6B6B' },
+  input: {
+    height: 48,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#CACACA',
+    borderRadius: 8,
+    fontFamily: FONTS.Regular,
+    fontSize: 14,
+    color: COLORS.BLACK,
+  },
+  message: { marginTop: 4, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
+  rule: { marginTop: 16, height: StyleSheet.hairlineWidth, backgroundColor: '#CACACA' },
+  next: { marginTop: 28 },
+});

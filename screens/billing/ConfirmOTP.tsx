@@ -1,0 +1,52 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { GoBack } from '../../shell/GoBack';
+import type { MainStackParamList } from '../../shell/navigation/routes';
+import { SubmitButton } from '../../shell/SubmitButton';
+import { COLORS } from '../../theme/theme';
+import { TOTAL_UNIT } from './bill';
+import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';
+import { BillSummary } from './BillSummary';
+import { useConfirmOtp } from './useConfirmOtp';
+
+/** The summary of the code road: the agent checks the bill and opens the purchase. */
+export function ConfirmOTP() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'confirmOTP'>>();
+  const { data } = params;
+  const { doGenerate, isLoading, servicesOpen, toggleServices } = useConfirmOtp(data);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <GoBack />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <BillSummary
+          name={data.billTo}
+          phone={maskedPhone(params.phone, EIGHT_STARS)}
+          lines={data.services}
+          services={params.serviceData}
+          total={numberDisplay(data.bill_amount) + TOTAL_UNIT}
+          commission={data.commission_amount}
+          servicesOpen={servicesOpen}
+          onToggleServices={toggleServices}
+        />
+        <SubmitButton
+          label="Generate Bill"
+          loading={isLoading}
+          disabled={isLoading}
+          onPress={doGenerate}
+          style={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  header: { paddingHorizontal: 12 },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  button: { marginTop: 28 },
+});

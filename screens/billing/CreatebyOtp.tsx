@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GoBack } from '../../shell/GoBack';
+import { COLORS } from '../../theme/theme';
+import { FarmerCodeForm } from './FarmerCodeForm';
+import { useCreatebyOtp } from './useCreatebyOtp';
+
+/** "Request By OTP": the agent types the farmer's code; a linked farmer gets a bill form. */
+export function CreatebyOtp() {
+  const check = useCreatebyOtp();
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <GoBack title="Request OTP" />
+      </View>
+      <FarmerCodeForm check={check} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  header: { paddingHorizontal: 12 },
+});

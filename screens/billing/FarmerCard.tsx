@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS } from '../../theme/theme';
+import { initials, titleCase } from '../dashboard/figures';
+import { maskedPhone, SEVEN_STARS } from './billRules';
+
+export type FarmerCardProps = {
+  /** The farmer display name. */
+  fullname: string;
+  phoneNumber: string;
+  farmerCode: string;
+};
+
+/** The farmer a bill is for: initials, name, masked phone and farmer code. */
+export function FarmerCard({ fullname, phoneNumber, farmerCode }: FarmerCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no">
+        <Text style={styles.initials}>{initials(fullname)}</Text>
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.name}>{' ' + titleCase(fullname)}</Text>
+        <View style={styles.row}>
+          <Text style={styles.small}>{maskedPhone(phoneNumber, SEVEN_STARS)}</Text>
+          <Text style={styles.small}>{farmerCode}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: COLORS.LIGHT_GRAY,
+  },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.PRIMARY,
+  },
+  initials: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.WHITE },
+  details: { flex: 1 },
+  name: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.BLACK },
+  row: { marginTop: 4, flexDirection: 'row', justifyContent: 'space-between' },
+  small: { fontFamily: FONTS.Regular, fontSize: 13, color: COLORS.BLACK },
+});

@@ -1,0 +1,46 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GoBack } from '../../shell/GoBack';
+import type { MainStackParamList } from '../../shell/navigation/routes';
+import { COLORS } from '../../theme/theme';
+import { BillForm } from './BillForm';
+import { purchaseDetails } from './purchase';
+import { type BillEntry, useBillForm } from './useBillForm';
+import { useServiceList } from './useServiceList';
+
+/** The bill form of the code road; "Next" opens the summary with the purchase details. */
+export function GenerateBill() {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'GenerateBill'>>();
+  const services = useServiceList();
+
+  const onNext = useCallback(
+    (entry: BillEntry) => {
+      navigation.navigate('confirmOTP', {
+        data: purchaseDetails(entry, params),
+        name: params.fullname,
+        serviceData: services ? [...services] : [],
+        phone: params.phoneNumber,
+      });
+    },
+    [navigation, params, services],
+  );
+  const form = useBillForm(onNext);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <GoBack title="Request By OTP" />
+      </View>
+      <BillForm farmer={params} services={services} form={form} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  header: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,150 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { generateTransactionsbyotp$, resendTransactions$ } from '../../session/api/endpoints';
+import { useUserStore } from '../../session/userStore';
+import type { MainStackParamList } from '../../shell/navigation/routes';
+import { answerOf } from '../../testing/answers';
+import { doubleTap } from '../../testing/doubleTap';
+import { renderInStack } from '../../testing/render';
+import { TransactionOtp } from './TransactionOtp';
+
+jest.mock('../../session/api/endpoints');
+
+const confirm = jest.mocked(generateTransactionsbyotp$);
+const resend = jest.mocked(resendTransactions$);
+
+const SENT = '2026-12-23T10:00:00.000Z';
+const at = (seconds: number) => new Date(Date.parse(SENT) + seconds * 1000).toISOString();
+
+function SuccessStandIn() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'Success'>>();
+  return <Text>{`route:Success ${params.data.billRefNo ?? ''} ${params.data.status ?? ''}`}</Text>;
+}
+
+function renderCodeScreen(expiresAfterSeconds: number) {
+  renderInStack(
+    {
+      name: 'TransactionVerify',
+      component: TransactionOtp,
+      params: {
+        name: 'Almaz',
+        bill_no: '4100072123',
+        phoneNumber: '+251911223344',
+        otp_senton: SENT,
+        otp_expire: at(expiresAfterSeconds),
+      },
+    },
+    [{ name: 'Success', component: SuccessStandIn }, 'Failed'],
+  );
+}
+
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByLabelText('One-time code'), code);
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await pass(0);
+};
+
+describe('TransactionOtp', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useUserStore.setState({ user: { idToken: 'tok' } });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('tells where the code went, with seven asterisks', () => {
+    renderCodeScreen(120);
+    expect(
+      screen.getByText(
+        'We have sent the verification code to Almaz with the mobile number *******344.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('counts the window down from 120 to 1, then offers "Resend"', async () => {
+    renderCodeScreen(120);
+    expect(screen.getByText('120')).toBeOnTheScreen();
+    for (let left = 119; left >= 1; left -= 1) {
+      await pass(1000);
+      expect(screen.getByText(String(left))).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
+    await pass(1000);
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, 'equal to'],
+    [-30, 'before'],
+  ])('offers "Resend" at once for an expiry %p s after sending (%s)', (seconds) => {
+    renderCodeScreen(seconds);
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeOnTheScreen();
+  });
+
+  it('rounds a half second up', () => {
+    renderCodeScreen(59.5);
+    expect(screen.getByText('60')).toBeOnTheScreen();
+  });
+
+  it('starts the window of each resend answer; every press sends', async () => {
+    resend.mockResolvedValue(answerOf({ otp_senton: at(200), otp_expireson: at(290) }));
+    renderCodeScreen(1);
+    await pass(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await pass(0);
+    expect(resend).toHaveBeenCalledTimes(2);
+    expect(resend).toHaveBeenCalledWith('tok', { bill_no: '4100072123' });
+    expect(screen.getByText('90')).toBeOnTheScreen();
+    await pass(1000);
+    expect(screen.getByText('89')).toBeOnTheScreen();
+  });
+
+  it('sends nothing for five digits', async () => {
+    renderCodeScreen(120);
+    typeCode('12345');
+    await press('Confirm');
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('confirms six digits once for a double tap and opens "Success" for "PAID"', async () => {
+    confirm.mockResolvedValue(answerOf({ _id: 't1', billRefNo: '4100072123', status: 'PAID' }));
+    renderCodeScreen(120);
+    typeCode('123456');
+    const button = screen.getByRole('button', { name: 'Confirm' });
+    doubleTap(button);
+    await pass(0);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(confirm).toHaveBeenCalledWith('tok', { bill_no: '4100072123', otp_code: '123456' });
+    expect(screen.getByText('route:Success 4100072123 PAID')).toBeOnTheScreen();
+  });
+
+  it.each([['UNPAID'], ['FAILED'], [undefined]])(
+    'opens "Failed" for a confirmation with status %p',
+    async (status) => {
+      confirm.mockResolvedValue(answerOf({ _id: 't1', billRefNo: '4100072123', status }));
+      renderCodeScreen(120);
+      typeCode('123456');
+      await press('Confirm');
+      expect(screen.getByText('route:Failed')).toBeOnTheScreen();
+    },
+  );
+
+  it('stops its ticker when the screen closes', async () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    renderCodeScreen(120);
+    const tickers = started.mock.results
+      .filter((_result, i) => started.mock.calls[i]?.[1] === 1000)
+      .map((result) => result.value as unknown);
+    expect(tickers).toHaveLength(1);
+    await act(async () => screen.unmount());
+    expect(stopped.mock.calls.map(([id]) => id as unknown)).toContain(tickers[0]);
+  });
+});

@@ -1,0 +1,67 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GoBack } from '../../shell/GoBack';
+import type { MainStackParamList } from '../../shell/navigation/routes';
+import { SubmitButton } from '../../shell/SubmitButton';
+import { COLORS, FONTS } from '../../theme/theme';
+import { maskedPhone, SEVEN_STARS } from './billRules';
+import { CodeCells } from './CodeCells';
+import { useTransactionOtp } from './useTransactionOtp';
+
+/** The agent types the code the farmer received, which confirms the purchase. */
+export function TransactionOtp() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'TransactionVerify'>>();
+  const { code, onChangeCode, remaining, doResend, doConfirm, isConfirming } =
+    useTransactionOtp(params);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <GoBack />
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text accessibilityRole="header" style={styles.title}>
+          Confirm Your Phone
+        </Text>
+        <Text style={styles.line}>
+          {`We have sent the verification code to ${params.name} with the mobile number ${maskedPhone(params.phoneNumber, SEVEN_STARS)}.`}
+        </Text>
+        <CodeCells value={code} onChange={onChangeCode} />
+        <View style={styles.countdownRow}>
+          {remaining > 0 ? (
+            <Text style={styles.countdown}>{String(remaining)}</Text>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Resend"
+              onPress={doResend}
+              hitSlop={8}
+            >
+              <Text style={styles.link}>Resend</Text>
+            </Pressable>
+          )}
+        </View>
+        <SubmitButton
+          label="Confirm"
+          loading={isConfirming}
+          disabled={isConfirming}
+          onPress={doConfirm}
+          style={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  header: { paddingHorizontal: 12 },
+  body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  title: { fontFamily: FONTS.Bold, fontSize: 24, color: COLORS.BLACK },
+  line: { marginTop: 16, fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
+  countdownRow: { marginTop: 20, alignItems: 'center' },
+  countdown: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
+  link: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
+  button: { marginTop: 28 },
+});

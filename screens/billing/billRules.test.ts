@@ -1,0 +1,155 @@
+import type { BillLine } from './bill';
+import {
+  amountEdit,
+  billTotal,
+  commissionEdit,
+  EIGHT_STARS,
+  farmerDisplayName,
+  isValidForm,
+  lineTotal,
+  maskedPhone,
+  numberDisplay,
+  quantityCount,
+  SEVEN_STARS,
+  unusedServices,
+} from './billRules';
+
+const line = (amount: string, quantity: string, serviceID = 's1'): BillLine => ({
+  serviceID,
+  amount,
+  quantity,
+});
+
+describe('amount entry rule', () => {
+  it.each([
+    // previous, typed text, field afterwards
+    ['', '0', ''],
+    ['', '00', ''],
+    ['', '0.0', ''],
+    ['', '.0', ''],
+    ['', '0.', ''],
+    ['', ' ', ''],
+    ['5', '50', '50'],
+    ['50', '0', '50'],
+    ['0', '07', '07'],
+    ['', '12a', '12'],
+    ['', '-5', '5'],
+    ['', '1,5', '15'],
+    ['', '0,', '0'],
+    ['', ' 7 ', '7'],
+    ['12', '', ''],
+    ['', '.', '.'],
+    ['.', '.5', '.5'],
+    ['2.5', '2.50', '2.50'],
+    // a second point is refused, so every total reads as a number
+    ['1.2', '1.2.', '1.2'],
+    ['1.2', '1.2.3', '1.2'],
+    ['1.', '1..', '1.'],
+  ])('%j then %j gives %j', (previous, typed, expected) => {
+    expect(amountEdit(previous, typed)).toBe(expected);
+  });
+});
+
+describe('commission edit', () => {
+  it.each([
+    ['', '0', '0'],
+    ['', '00', '00'],
+    ['', '10', '10'],
+    ['', '-5', '5'],
+    ['', '1,5', '15'],
+    ['10', '', ''],
+    ['2.5', '2.5.', '2.5'],
+  ])('%j then %j gives %j', (previous, typed, expected) => {
+    expect(commissionEdit(previous, typed)).toBe(expected);
+  });
+});
+
+describe('bill arithmetic', () => {
+  it.each<[string, BillLine[], number, number, string]>([
+    ['one line', [line('150', '2')], 300, 2, '300'],
+    ['two lines', [line('150', '2'), line('20.5', '3', 's2')], 361.5, 5, '361.5'],
+    ['exact decimals', [line('0.1', '3')], 0.3, 3, '0.3'],
+    ['cents that floats get wrong', [line('1.1', '1'), line('2.2', '1', 's2')], 3.3, 2, '3.3'],
+    ['a leading zero', [line('07', '1.5')], 10.5, 1.5, '10.5'],
+    ['empty amount adds nothing', [line('', '4'), line('10', '2', 's2')], 20, 6, '20'],
+    ['empty quantity adds nothing', [line('10', '')], 0, 0, '0'],
+    ['a lone point adds nothing', [line('.', '2')], 0, 2, '0'],
+    ['no lines', [], 0, 0, '0'],
+  ])('%s', (_name, lines, total, count, shown) => {
+    expect(billTotal(lines)).toBe(total);
+    expect(quantityCount(lines)).toBe(count);
+    expect(numberDisplay(billTotal(lines))).toBe(shown);
+  });
+
+  it.each<[BillLine, number]>([
+    [line('150', '2'), 300],
+    [line('20.5', '3'), 61.5],
+    [line('0.1', '3'), 0.3],
+    [line('', '3'), 0],
+  ])('line total of %j is %p', (billLine, expected) => {
+    expect(lineTotal(billLine)).toBe(expected);
+  });
+
+  it('sends the same number that it shows', () => {
+    const total = billTotal([line('0.1', '3'), line('0.2', '1', 's2')]);
+    expect(JSON.stringify({ bill_amount: total })).toBe(`{"bill_amount":${numberDisplay(total)}}`);
+    expect(numberDisplay(total)).toBe('0.5');
+  });
+});
+
+describe('number display', () => {
+  it.each([
+    [361.5, '361.5'],
+    [300, '300'],
+    [1234567, '1234567'],
+    [0.1 * 3, '0.30000000000000004'],
+  ])('%p shows as %j', (value, expected) => {
+    expect(numberDisplay(value)).toBe(expected);
+  });
+});
+
+describe('masked phone', () => {
+  it.each([
+    ['+251911223344', SEVEN_STARS, '*******344'],
+    ['+251911223344', EIGHT_STARS, '********344'],
+    ['0911223344', SEVEN_STARS, '*******'],
+    ['911223344', EIGHT_STARS, '********'],
+    ['', SEVEN_STARS, '*******'],
+  ] as const)('%j with %j is %j', (phone, stars, expected) => {
+    expect(maskedPhone(phone, stars)).toBe(expected);
+  });
+});
+
+describe('farmer display name', () => {
+  it.each([
+    [{ first_name: 'Almaz', middle_name: 'Tadesse', last_name: 'Alemu' }, 'Almaz  Tadesse  Alemu'],
+    [{ first_name: 'Almaz', last_name: 'Alemu' }, 'Almaz  Alemu'],
+    [{ first_name: 'Almaz', middle_name: null, last_name: 'Alemu' }, 'Almaz  Alemu'],
+    [{ first_name: 'Almaz', middle_name: '', last_name: 'Alemu' }, 'Almaz  Alemu'],
+    [{ middle_name: 'Tadesse' }, 'Tadesse'],
+    [{}, ''],
+  ])('%j is %j', (parts, expected) => {
+    expect(farmerDisplayName(parts)).toBe(expected);
+  });
+});
+
+describe('bill form checks', () => {
+  const services = [{ _id: 's1' }, { _id: 's2' }, { _id: 's3' }];
+
+  it('offers only the services that no line uses, its own line included', () => {
+    const lines = [line('1', '1', 's2'), line('', '', '')];
+    expect(unusedServices(services, lines)).toEqual([{ _id: 's1' }, { _id: 's3' }]);
+  });
+
+  it.each<[string, BillLine[], boolean]>([
+    ['complete line', [line('150', '2')], true],
+    ['no lines', [], false],
+    ['no service', [line('150', '2', '')], false],
+    ['no amount', [line('', '2')], false],
+    ['no quantity', [line('150', '')], false],
+    ['a lone point', [line('.', '2')], false],
+    ['one incomplete line of two', [line('150', '2'), line('5', '', 's2')], false],
+  ])('%s: %p', (_name, lines, expected) => {
+    expect(isValidForm(lines)).toBe(expected);
+  });
+});

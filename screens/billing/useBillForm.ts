@@ -1,0 +1,129 @@
+import { useCallback, useState } from 'react';
+
+import { logDiagnostic } from '../../session/logger';
+import { type BillLine, newBillLine } from './bill';
+import {
+  amountEdit,
+  billTotal,
+  commissionEdit,
+  isFilled,
+  isValidForm,
+  quantityCount,
+} from './billRules';
+
+/** What a complete form hands on when "Next" is pressed. */
+export type BillEntry = {
+  lines: BillLine[];
+  commission: string;
+  /** The bill total, exact to the decimals typed. */
+  billAmount: number;
+  /** The quantity count. */
+  quantities: number;
+};
+
+/** The message under each field of a line, or undefined while it is not shown. */
+export type LineMessages = {
+  service?: string;
+  amount?: string;
+  quantity?: string;
+};
+
+export type BillFormModel = {
+  lines: BillLine[];
+  commission: string;
+  submitted: boolean;
+  lineMessages: (index: number) => LineMessages;
+  commissionMessage: string | undefined;
+  setService: (index: number, serviceID: string) => void;
+  setAmount: (index: number, text: string) => void;
+  setQuantity: (index: number, text: string) => void;
+  setCommission: (text: string) => void;
+  handlePressCancel: (index: number) => void;
+  /** "Next": turns the messages on and hands a complete form to `onNext`. */
+  doGenerate: () => void;
+};
+
+// Every edit makes a new list, even when the rule refuses it, so that a field that was
+// refused is drawn again with the text it keeps.
+const editLine = (lines: BillLine[], index: number, edit: (line: BillLine) => BillLine) =>
+  lines.map((line, i) => (i === index ? edit(line) : line));
+
+/**
+ * The state and rules of a bill form, shared by the screens that start a payment. Its
+ * state lives as long as the screen that holds it, so coming back to the form finds it as
+ * it was. `onNext` receives the lines, the commission and the figures of a complete form.
+ */
+export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
+  const [lines, setLines] = useState<BillLine[]>(() => [newBillLine()]);
+  const [commission, setCommissionText] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+
+  const setService = useCallback((index: number, serviceID: string) => {
+    setLines((current) => editLine(current, index, (line) => ({ ...line, serviceID })));
+  }, []);
+
+  const setAmount = useCallback((index: number, text: string) => {
+    setLines((current) =>
+      editLine(current, index, (line) => ({ ...line, amount: amountEdit(line.amount, text) })),
+    );
+  }, []);
+
+  const setQuantity = useCallback((index: number, text: string) => {
+    setLines((current) =>
+      editLine(current, index, (line) => ({
+        ...line,
+        quantity: amountEdit(line.quantity, text),
+      })),
+    );
+  }, []);
+
+  const setCommission = useCallback((text: string) => {
+    setCommissionText((current) => commissionEdit(current, text));
+  }, []);
+
+  const handlePressCancel = useCallback(
+    (index: number) => {
+      logDiagnostic('Selected index to remove is', { index: index + 1, line: lines[index] });
+      setLines((current) => current.filter((_line, i) => i !== index));
+    },
+    [lines],
+  );
+
+  const doGenerate = useCallback(() => {
+    setSubmitted(true);
+    if (!isValidForm(lines) || !isFilled(commission)) {
+      logDiagnostic('Invalid form data. Please fill in all fields.');
+      return;
+    }
+    onNext({
+      lines,
+      commission,
+      billAmount: billTotal(lines),
+      quantities: quantityCount(lines),
+    });
+  }, [commission, lines, onNext]);
+
+  const lineMessages = (index: number): LineMessages => {
+    const line = lines[index];
+    if (!submitted || !line) return {};
+    return {
+      service: line.serviceID === '' ? 'Service is required' : undefined,
+      amount: isFilled(line.amount) ? undefined : 'Amount is required',
+      quantity: isFilled(line.quantity) ? undefined : 'Quantity is required',
+    };
+  };
+
+  return {
+    lines,
+    commission,
+    submitted,
+    lineMessages,
+    commissionMessage: submitted && !isFilled(commission) ? 'Commission is required' : undefined,
+    setService,
+    setAmount,
+    setQuantity,
+    setCommission,
+    handlePressCancel,
+    doGenerate,
+  };
+}

@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { FarmerLookup } from '../../session/api/answers/billing';
+import { showBanner } from '../../session/banner';
+import type { MainStackParamList } from '../../shell/navigation/routes';
+import { COLORS } from '../../theme/theme';
+import { farmerDisplayName } from './billRules';
+import { useFarmerCheck } from './useFarmerCheck';
+import { useServiceList } from './useServiceList';
+
+/** The farmer check of the code road: only a farmer with a linked account gets a bill. */
+export function useCreatebyOtp() {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  // Asked for on arrival, as the other billing screens do; this screen shows nothing of it.
+  useServiceList();
+
+  const handleFound = (farmer: FarmerLookup, typedCode: string) => {
+    if (farmer.account_linked === true) {
+      navigation.navigate('GenerateBill', {
+        fullname: farmerDisplayName(farmer),
+        phoneNumber: farmer.phone_number ?? '',
+        // the code as typed, not the answer's farmer_code
+        farmerCode: typedCode,
+      });
+      return;
+    }
+    showBanner({
+      title: 'Account not linked',
+      description: 'Please link the account at the nearest branch',
+      duration: 3000,
+      alertType: 'error',
+      backgroundColor: COLORS.RED,
+    });
+  };
+
+  return useFarmerCheck(handleFound);
+}
