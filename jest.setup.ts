@@ -14,3 +14,5 @@ jest.mock('./shell/push/messaging', () => ({
 
 // The app registers its push token source when the push layer loads; so do the tests.
 require('./shell/push/push');
+// Fonts count as loaded, so that icons draw at once rather than updating after a test ends.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
