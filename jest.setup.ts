@@ -14,5 +14,12 @@ jest.mock('./shell/push/messaging', () => ({
 
 // The app registers its push token source when the push layer loads; so do the tests.
 require('./shell/push/push');
+
+// Over-the-air updates run through the shared client over a scriptable engine that answers
+// "up to date"; tests that drive an update call fakeUpdates.reset() for a fresh run.
+jest.mock('./shell/updates/updateClient', () => ({
+  updateClient: require('./testing/fakeUpdates').fakeUpdateClient,
+}));
+
 // Fonts count as loaded, so that icons draw at once rather than updating after a test ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

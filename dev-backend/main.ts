@@ -14,7 +14,9 @@ startDevBackend({ port, host })
     console.log(`LumbraEnterprise dev backend on ${backend.url}`);
     console.log(`  sign in: phone ${DEMO_LOCAL_PHONE}, one-time code ${DEMO_OTP}`);
     console.log('  password login: the same number, password from DEV_BACKEND_DEMO_PASSWORD');
-    console.log(`  controls: ${backend.url}/__dev/ (reset, next, unpaid-before-paid, push, ...)`);
+    console.log(
+      `  controls: ${backend.url}/__dev/ (reset, next, unpaid-before-paid, push, update, ...)`,
+    );
     const stop = () => {
       backend.close().then(
         () => process.exit(0),

@@ -65,15 +65,18 @@ const transactions = (token: string, query: string) =>
 const checkStatus = async (token: string, id: string) =>
   (await call<Transaction>('GET', `${API}/transaction/${id}`, { headers: bearer(token) })).body;
 
-/** A client of the push stream that hands out its events one by one as they arrive. */
-function openPushStream(): Promise<{ next(): Promise<string>; close(): void }> {
+/** A client of an event stream that hands out its events one by one as they arrive. */
+function openEventStream(path: string): Promise<{ next(): Promise<string>; close(): void }> {
   return new Promise((resolve, reject) => {
     const events: string[] = [];
     const waiting: ((event: string) => void)[] = [];
     let buffer = '';
-    const req = request({ hostname: '127.0.0.1', port: backend.port, path: '/__dev/push-stream' });
+    const req = request({ hostname: '127.0.0.1', port: backend.port, path });
     const stream = {
-      next: () => new Promise<string>((take) => waiting.push(take)),
+      next: () =>
+        events.length > 0
+          ? Promise.resolve(events.shift() ?? '')
+          : new Promise<string>((take) => waiting.push(take)),
       close: () => req.destroy(),
     };
     req.on('response', (res: IncomingMessage) => {
@@ -241,6 +244,105 @@ describe('transactions', () => {
   });
 });
 
+type FarmerRow = { firstName: string; lastName: string; phoneNumber: string; userCode: string };
+
+const farmers = (token: string, query: string, headers: Record<string, string> = {}) =>
+  call<Page<FarmerRow>>('GET', `${API}/users/paginate?${query}`, {
+    headers: { ...bearer(token), get_farmers: 'true', ...headers },
+  });
+
+const newFarmer = {
+  first_name: 'Almaz',
+  middle_name: 'Tadesse',
+  last_name: 'Bekele',
+  phone_number: '+251987654321',
+};
+
+const register = (token: string, path: string, body: object) =>
+  call<{ message: string; otp_senton?: string; otp_expireson?: string }>(
+    'POST',
+    `${API}/auth/${path}`,
+    { headers: bearer(token), body },
+  );
+
+describe('farmers', () => {
+  it('pages the farmers ten at a time to an empty page, and only with the get_farmers header', async () => {
+    const token = await signIn();
+    const seen: FarmerRow[] = [];
+    const sizes: number[] = [];
+    for (let page = 1; page <= 5; page++) {
+      const { docs } = (await farmers(token, `page=${page}&per_page=10`)).body;
+      sizes.push(docs.length);
+      seen.push(...docs);
+    }
+    expect(sizes).toEqual([10, 10, 10, 4, 0]);
+    expect(new Set(seen.map((f) => f.userCode)).size).toBe(34);
+
+    const refused = await farmers(token, 'page=1&per_page=10', { get_farmers: 'false' });
+    expect(refused.status).toBe(400);
+  });
+
+  it('matches the key against the names, the phone in either form and the code', async () => {
+    const token = await signIn();
+    const [first] = (await farmers(token, 'page=1&per_page=1')).body.docs;
+    if (!first) throw new Error('no farmer in the demo data');
+    const localPhone = first.phoneNumber.replace('+251', '0');
+    for (const key of [first.lastName.toUpperCase(), localPhone, first.userCode]) {
+      const { docs } = (await farmers(token, `page=1&per_page=35&key=${encodeURIComponent(key)}`))
+        .body;
+      expect(docs.map((f) => f.userCode)).toContain(first.userCode);
+      expect(docs.length).toBeLessThanOrEqual(35);
+    }
+    expect((await farmers(token, 'page=1&per_page=35&key=zzzq')).body.docs).toEqual([]);
+  });
+
+  it('registers a farmer with the demo code: a resend opens a new window, a wrong code is refused', async () => {
+    const token = await signIn();
+    const sent = await register(token, 'presignupfarmer', newFarmer);
+    expect(sent.status).toBe(200);
+    const again = await register(token, 'presignupfarmer', newFarmer);
+    expect(again.status).toBe(200);
+    expect(
+      Date.parse(again.body.otp_expireson ?? '') - Date.parse(again.body.otp_senton ?? ''),
+    ).toBe(120_000);
+
+    const wrong = await register(token, 'presignupfarmer_validate', {
+      ...newFarmer,
+      otp: '000000',
+    });
+    expect(wrong).toMatchObject({ status: 400, body: { message: 'Invalid OTP' } });
+    const right = await register(token, 'presignupfarmer_validate', {
+      ...newFarmer,
+      otp: '123456',
+    });
+    expect(right).toMatchObject({
+      status: 200,
+      body: { message: 'Farmer Registered Successfully' },
+    });
+
+    const [newest] = (await farmers(token, 'page=1&per_page=10')).body.docs;
+    expect(newest).toMatchObject({
+      firstName: 'Almaz',
+      lastName: 'Bekele',
+      phoneNumber: '+251987654321',
+    });
+
+    const twice = await register(token, 'presignupfarmer', newFarmer);
+    expect(twice.status).toBe(400);
+    expect(twice.body.message).toBe('A user with this phone number already exists');
+  });
+
+  it('confirms only a number that was pre-registered', async () => {
+    const token = await signIn();
+    const reply = await register(token, 'presignupfarmer_validate', {
+      ...newFarmer,
+      otp: '123456',
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toMatch(/register the farmer first/);
+  });
+});
+
 describe('scenario controls', () => {
   it('answers queued answers before the session check, then the normal answer', async () => {
     const token = await signIn();
@@ -287,7 +389,7 @@ describe('scenario controls', () => {
   });
 
   it('delivers push messages to a connected stream client', async () => {
-    const stream = await openPushStream();
+    const stream = await openEventStream('/__dev/push-stream');
     try {
       const push = (body: unknown) => call('POST', '/__dev/push', { body });
       expect((await push({ title: 'Paid', body: 'Bill paid', data: { id: '7' } })).body).toEqual({
@@ -301,6 +403,52 @@ describe('scenario controls', () => {
     } finally {
       stream.close();
     }
+  });
+});
+
+describe('the update service stand-in', () => {
+  const offer = (available: boolean) => call('POST', '/__dev/update', { body: { available } });
+  const step = (body: unknown) => call('POST', '/__dev/update-step', { body });
+  const event = (value: unknown) => `data: ${JSON.stringify(value)}`;
+
+  it('tells each client at once whether an update is offered, then sends the steps', async () => {
+    const idle = await openEventStream('/__dev/update-stream');
+    expect(await idle.next()).toBe(event({ type: 'check', available: false }));
+    idle.close();
+
+    expect((await offer(true)).status).toBe(200);
+    const stream = await openEventStream('/__dev/update-stream');
+    try {
+      expect(await stream.next()).toBe(event({ type: 'check', available: true }));
+      const progress = { type: 'progress', receivedBytes: 512, totalBytes: 1024 };
+      expect((await step(progress)).body).toEqual({ delivered: 1 });
+      expect(await stream.next()).toBe(event(progress));
+      await step({ type: 'failed', message: 'signature does not match' });
+      expect(await stream.next()).toBe(
+        event({ type: 'failed', message: 'signature does not match' }),
+      );
+    } finally {
+      stream.close();
+    }
+  });
+
+  it('offers an installed update no more', async () => {
+    await offer(true);
+    await step({ type: 'installed' });
+    const stream = await openEventStream('/__dev/update-stream');
+    try {
+      expect(await stream.next()).toBe(event({ type: 'check', available: false }));
+    } finally {
+      stream.close();
+    }
+  });
+
+  it.each([
+    ['/__dev/update', { available: 'yes' }],
+    ['/__dev/update-step', { type: 'restart' }],
+    ['/__dev/update-step', { type: 'progress', receivedBytes: -1, totalBytes: 10 }],
+  ])('refuses %s with %o', async (path, body) => {
+    expect((await call('POST', path, { body })).status).toBe(400);
   });
 });
 

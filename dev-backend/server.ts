@@ -23,6 +23,7 @@ import { transactionRoutes } from './routes/transaction';
 import { userRoutes } from './routes/users';
 import { ScriptedAnswers, UnpaidBeforePaid } from './scenarios';
 import { BackendState } from './state';
+import { UpdateHub } from './updates';
 
 export type DevBackendOptions = { port?: number; host?: string };
 
@@ -55,6 +56,7 @@ export function startDevBackend(options: DevBackendOptions = {}): Promise<Runnin
     scripted: new ScriptedAnswers(),
     unpaidBeforePaid: new UnpaidBeforePaid(),
     push: new PushHub(),
+    updates: new UpdateHub(),
     log: new RequestLog(),
   };
   const delays = new Set<NodeJS.Timeout>();
@@ -134,6 +136,7 @@ export function startDevBackend(options: DevBackendOptions = {}): Promise<Runnin
             for (const timer of delays) clearTimeout(timer);
             delays.clear();
             backend.push.close();
+            backend.updates.close();
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();
           }),

@@ -25,6 +25,11 @@ const post = (path: string, body: unknown = {}) =>
 
 export type { LoggedRequest };
 
+type UpdateStep =
+  | { type: 'progress'; receivedBytes: number; totalBytes: number }
+  | { type: 'downloaded' | 'installed' }
+  | { type: 'failed'; message?: string };
+
 /** The dev backend's scenario controls, as the browser tests use them. */
 export const devBackend = {
   API: '/enterpriseapi_staging/v2',
@@ -33,6 +38,10 @@ export const devBackend = {
   unpaidBeforePaid: (count: number) => post('/unpaid-before-paid', { count }),
   push: (message: { title?: string; body?: string; data?: Record<string, unknown> }) =>
     post('/push', message),
+  /** Whether the update checks from now on find an update. */
+  offerUpdate: (available: boolean) => post('/update', { available }),
+  /** One step of the offered update, sent to the app's update stream. */
+  updateStep: (step: UpdateStep) => post('/update-step', step) as Promise<{ delivered: number }>,
   requests: () => control('/requests') as Promise<LoggedRequest[]>,
   demo: () =>
     control('/demo') as Promise<{

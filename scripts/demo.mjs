@@ -13,6 +13,7 @@ const build = spawnSync('npm', ['run', 'build:web'], {
     ...process.env,
     EXPO_PUBLIC_BACKEND_URL: backendUrl,
     EXPO_PUBLIC_PUSH_STREAM_URL: `${backendUrl}/__dev/push-stream`,
+    EXPO_PUBLIC_UPDATE_STREAM_URL: `${backendUrl}/__dev/update-stream`,
   },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);

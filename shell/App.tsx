@@ -7,9 +7,12 @@ import { NotifierWrapper } from '../session/notifier';
 import { RootNavigator } from './navigation/RootNavigator';
 import { messaging } from './push/messaging';
 import { startPushMessaging } from './push/push';
+import { CodePushModal } from './updates/CodePushModal';
+import { showsCodePushModal } from './updates/codePushState';
+import { useCodePushRoot } from './updates/useCodePush';
 import { useAppFonts } from './useAppFonts';
 
-/** The root view: gestures, then the banner host, then the navigator. */
+/** The root view: gestures, then the banner host, then the navigator; or the update overlay. */
 export function App() {
   useAppFonts();
 
@@ -19,6 +22,17 @@ export function App() {
   });
 
   useEffect(() => startPushMessaging(), []);
+
+  // After the permission request above: an update found at start replaces the whole tree.
+  const update = useCodePushRoot();
+  if (showsCodePushModal(update)) {
+    return (
+      <CodePushModal
+        codePushStatus={update.codePushStatus}
+        downloadProgress={update.downloadProgress}
+      />
+    );
+  }
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -6,6 +6,7 @@ import { parsePushMessage, type PushHub } from '../push';
 import type { RequestLog } from '../requestLog';
 import { parseScriptedAnswer, type ScriptedAnswers, type UnpaidBeforePaid } from '../scenarios';
 import type { BackendState } from '../state';
+import { parseUpdateOffer, parseUpdateStep, type UpdateHub } from '../updates';
 import { fieldsOf } from '../validate';
 
 export const DEV_ROOT = '/__dev/';
@@ -15,6 +16,7 @@ export type DevBackend = {
   scripted: ScriptedAnswers;
   unpaidBeforePaid: UnpaidBeforePaid;
   push: PushHub;
+  updates: UpdateHub;
   log: RequestLog;
 };
 
@@ -25,6 +27,7 @@ const CONTROLS: Record<string, Control> = {
     backend.state.reset(new Date());
     backend.scripted.reset();
     backend.unpaidBeforePaid.reset();
+    backend.updates.reset();
     backend.log.clear();
     return { message: 'Demo data, sessions, scenarios and the request log are reset' };
   },
@@ -39,6 +42,14 @@ const CONTROLS: Record<string, Control> = {
   },
   'POST push'({ push }, body) {
     return { delivered: push.deliver(parsePushMessage(body)) };
+  },
+  'POST update'({ updates }, body) {
+    const available = parseUpdateOffer(body);
+    updates.offer(available);
+    return { message: available ? 'Checks find an update' : 'Checks find the app up to date' };
+  },
+  'POST update-step'({ updates }, body) {
+    return { delivered: updates.send(parseUpdateStep(body)) };
   },
   'GET requests': ({ log }) => log.list(),
   'DELETE requests'({ log }) {
@@ -64,6 +75,10 @@ export async function handleDevRequest(
   const name = rawPath.slice(DEV_ROOT.length);
   if (method === 'GET' && name === 'push-stream') {
     backend.push.connect(res);
+    return;
+  }
+  if (method === 'GET' && name === 'update-stream') {
+    backend.updates.connect(res);
     return;
   }
   const control = CONTROLS[`${method} ${name}`];

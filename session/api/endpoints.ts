@@ -8,6 +8,7 @@ import {
   resendAnswer,
   serviceList,
 } from './answers/billing';
+import { farmerPage, preRegistrationReply, registrationReply } from './answers/farmers';
 import { sessionAnswer } from './answers/session';
 import { statsReply, statusAnswer, transactionPage } from './answers/transactions';
 import { type CancelReceiver, makeCancelHandle } from './cancel';
@@ -128,7 +129,7 @@ export const addUser = (token: string, body: Body) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
     },
-    anyAnswer,
+    preRegistrationReply,
   );
 
 export const preSignupFarmerValidate = (token: string, body: Body) =>
@@ -140,7 +141,7 @@ export const preSignupFarmerValidate = (token: string, body: Body) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
     },
-    anyAnswer,
+    registrationReply,
   );
 
 // ---- services ---------------------------------------------------------------------------
@@ -191,7 +192,7 @@ export const getUsers = (token: string, page: number, perPage: number, key = '')
         ]),
       headers: { ...bearer(token), get_farmers: 'true' },
     },
-    anyAnswer,
+    farmerPage,
   );
 
 // ---- transaction ------------------------------------------------------------------------

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GetFarmer } from '../../screens/dashboard/GetFarmer';
 import { Home } from '../../screens/dashboard/Home';
 import { Transaction } from '../../screens/dashboard/Transaction';
 import { TAB_ICONS, type TabIconKey } from '../../Src/Assets/Icons/tabIcons';
@@ -21,7 +22,6 @@ const tabIcon = (active: TabIconKey, inactive: TabIconKey) =>
     return <Icon size={25} color={color} />;
   };
 
-const FarmerTab: ComponentType = () => <TabPlaceholder name="Farmer" />;
 const ProfileTab: ComponentType = () => <TabPlaceholder name="Profile" />;
 
 /** The four tabs of the signed-in stack. */
@@ -53,7 +53,7 @@ export function BottomNavigator() {
       />
       <Tab.Screen
         name="Farmer"
-        component={FarmerTab}
+        component={GetFarmer}
         options={{ tabBarIcon: tabIcon('farmerActive', 'farmerInActive') }}
       />
       <Tab.Screen

@@ -5,7 +5,11 @@ import { ConfirmOTP } from '../../screens/billing/ConfirmOTP';
 import { CreatebyOtp } from '../../screens/billing/CreatebyOtp';
 import { GenerateBill } from '../../screens/billing/GenerateBill';
 import { TransactionOtp } from '../../screens/billing/TransactionOtp';
+import { AddFarmer } from '../../screens/dashboard/AddFarmer';
+import { ConfirmAddFarmerOtp } from '../../screens/dashboard/ConfirmAddFarmerOtp';
+import { GetFarmer } from '../../screens/dashboard/GetFarmer';
 import { Home } from '../../screens/dashboard/Home';
+import { SuccessAddedFarmer } from '../../screens/dashboard/SuccessAddedFarmer';
 import { Transaction } from '../../screens/dashboard/Transaction';
 import { Failed } from '../../screens/profile/Failed';
 import { SuccesnotPaid } from '../../screens/profile/SuccesnotPaid';
@@ -33,6 +37,10 @@ export function MainNavigator() {
         <Stack.Screen name="SuccessnotPaid" component={SuccesnotPaid} options={slide} />
         <Stack.Screen name="Failed" component={Failed} options={slide} />
         <Stack.Screen name="Transaction" component={Transaction} options={slide} />
+        <Stack.Screen name="GetFarmer" component={GetFarmer} options={slide} />
+        <Stack.Screen name="AddFarmer" component={AddFarmer} options={slide} />
+        <Stack.Screen name="AddFarmerOtpVerify" component={ConfirmAddFarmerOtp} options={slide} />
+        <Stack.Screen name="AddFarmerSucess" component={SuccessAddedFarmer} options={slide} />
       </Stack.Navigator>
     </>
   );

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ServiceRecord } from '../../screens/billing/bill';
 import type { PurchaseDetails } from '../../screens/billing/purchase';
+import type { FarmerRegistration } from '../../screens/dashboard/farmerForm';
 import type { TransactionRecord } from '../../screens/dashboard/transaction';
 
 /** Signed-out stack. */
@@ -38,7 +39,7 @@ export type MainStackParamList = {
     otp_senton: string;
     otp_expire: string;
   };
-  AddFarmerOtpVerify: { data: unknown; phoneNumber: string };
+  AddFarmerOtpVerify: { data: FarmerRegistration; phoneNumber: string };
   AddFarmerSucess: undefined;
   Service: undefined;
   Success: { data: TransactionRecord };

@@ -1,0 +1,126 @@
+import {
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GoBack } from '../../shell/GoBack';
+import { SubmitButton } from '../../shell/SubmitButton';
+import { COLORS, FONTS } from '../../theme/theme';
+import type { FarmerField } from './farmerForm';
+import { useAddFarmer } from './useAddFarmer';
+
+// The lightest grey that still reads on white (4.5:1).
+const PLACEHOLDER = '#767676';
+
+type FieldProps = {
+  label: string;
+  placeholder: string;
+  value: string;
+  message: string | undefined;
+  onChangeText: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+} & Pick<TextInputProps, 'keyboardType'>;
+
+function Field({ label, placeholder, value, message, onChangeText, style, ...input }: FieldProps) {
+  return (
+    <View style={[styles.field, style]}>
+      <Text style={styles.label}>
+        {label}
+        <Text style={styles.asterisk}> *</Text>
+      </Text>
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER}
+        value={value}
+        onChangeText={onChangeText}
+        style={[styles.input, message ? styles.inputError : null]}
+        {...input}
+      />
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+    </View>
+  );
+}
+
+/** The first registration screen: the farmer's names and mobile number. */
+export function AddFarmer() {
+  const insets = useSafeAreaInsets();
+  const { form, messages, onChangeField, doAddFarmer, isLoading } = useAddFarmer();
+  const fieldProps = (field: FarmerField) => ({
+    value: form[field],
+    message: messages[field],
+    onChangeText: (text: string) => onChangeField(field, text),
+  });
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <GoBack title="Add Farmer" />
+      <View style={styles.nameRow}>
+        <Field
+          label="First Name"
+          placeholder="First name"
+          {...fieldProps('firstName')}
+          style={styles.half}
+        />
+        <Field
+          label="Middle Name"
+          placeholder="Middle name"
+          {...fieldProps('middleName')}
+          style={styles.half}
+        />
+      </View>
+      <Field label="Last Name" placeholder="Last name" {...fieldProps('name')} />
+      <Field
+        label="Phone Number"
+        placeholder="091123456"
+        // The field keeps ten digits at most (see farmerFieldText). A length limit on the
+        // input itself would cut a pasted "0987 654 321" before its blanks are dropped.
+        keyboardType="phone-pad"
+        {...fieldProps('phone_number')}
+      />
+      <SubmitButton
+        label="Add Farmer"
+        loading={isLoading}
+        disabled={isLoading}
+        onPress={() => void doAddFarmer()}
+        style={styles.button}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
+  nameRow: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  field: { marginTop: 18 },
+  label: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
+  asterisk: { color: COLORS.RED },
+  input: {
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderWidth: 1,
+    borderColor: '#CACACA',
+    borderRadius: 10,
+    backgroundColor: COLORS.LIGHT_GRAY,
+    fontFamily: FONTS.Regular,
+    fontSize: 15,
+    color: COLORS.BLACK,
+  },
+  inputError: { borderColor: COLORS.RED },
+  message: { marginTop: 6, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
+  button: { marginTop: 32 },
+});

@@ -1,0 +1,142 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { FarmerRecord } from '../../session/api/answers/farmers';
+import { getUsers } from '../../session/api/endpoints';
+import { useUserStore } from '../../session/userStore';
+import { answerOf, answeredFailure } from '../../testing/answers';
+import { renderInStack } from '../../testing/render';
+import { GetFarmer } from './GetFarmer';
+
+jest.mock('../../session/api/endpoints');
+
+const fetchFarmers = jest.mocked(getUsers);
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const farmer = (n: number, linked = true): FarmerRecord => ({
+  firstName: `almaz${n}`,
+  middleName: 'Tadesse',
+  lastName: 'Fruit & Vegetable Union',
+  phoneNumber: `+25191100000${n}`,
+  userCode: `300100${n}`,
+  isAccountLinked: linked,
+});
+const page = (...rows: FarmerRecord[]) => answerOf({ docs: rows }) as never;
+const numbers = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => farmer(from + i));
+
+/** A pending page that the test hands out when it wants. */
+function held() {
+  let settle: (value: never) => void = () => undefined;
+  const pending = new Promise<never>((resolve) => (settle = resolve));
+  return { pending, settle: (...rows: FarmerRecord[]) => act(async () => settle(page(...rows))) };
+}
+
+const list = () => screen.getByTestId('farmer-list');
+const phones = () => screen.queryAllByText(/^\+2519/);
+
+async function showFarmers() {
+  renderInStack({ name: 'GetFarmer', component: GetFarmer }, ['AddFarmer']);
+  await act(async () => undefined);
+}
+
+async function pullToRefresh() {
+  const control = list().props.refreshControl as ReactElement<{ onRefresh: () => void }>;
+  await act(async () => control.props.onRefresh());
+}
+
+const endReached = () => act(async () => fireEvent(list(), 'onEndReached'));
+
+beforeEach(() => {
+  useUserStore.setState({ user: { idToken: 'agent-token' } });
+  fetchFarmers.mockResolvedValue(page(farmer(1), farmer(2, false)));
+});
+
+describe('GetFarmer', () => {
+  it('shows each farmer with one initial, the full name, phone, code and a tick when linked', async () => {
+    await showFarmers();
+    expect(fetchFarmers).toHaveBeenCalledWith('agent-token', 1, 10, '');
+    expect(screen.getByText('List of Farmer')).toBeOnTheScreen();
+    expect(screen.getAllByText('A', exact)).toHaveLength(2);
+    expect(screen.getByText('almaz1 Tadesse Fruit & Vegetable Union', exact)).toBeOnTheScreen();
+    expect(screen.getByText('+251911000001')).toBeOnTheScreen();
+    expect(screen.getByText('3001002')).toBeOnTheScreen();
+    // Only the first farmer's account is linked.
+    expect(screen.getAllByLabelText('Bank account linked')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Register Farmer' }));
+    expect(await screen.findByText('route:AddFarmer')).toBeOnTheScreen();
+  });
+
+  it('waits with "Please wait ... " for page 1 and says "No Farmers yet ... " for none', async () => {
+    const first = held();
+    fetchFarmers.mockReturnValueOnce(first.pending);
+    await showFarmers();
+    expect(screen.getByText('Please wait ... ', exact)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search farmer')).toBeOnTheScreen();
+
+    await first.settle();
+    expect(screen.queryByText('Please wait ... ', exact)).not.toBeOnTheScreen();
+    expect(screen.getByText('No Farmers yet ... ', exact)).toBeOnTheScreen();
+  });
+
+  it('asks for page 2 at the end of a short page 1; its empty reply keeps the rows and ends the spinner', async () => {
+    const second = held();
+    await showFarmers();
+    fetchFarmers.mockReturnValueOnce(second.pending);
+    await endReached();
+    await endReached();
+    expect(fetchFarmers).toHaveBeenCalledTimes(2);
+    expect(fetchFarmers).toHaveBeenLastCalledWith('agent-token', 2, 10, '');
+    expect(screen.getByLabelText('Loading more farmers')).toBeOnTheScreen();
+
+    await second.settle();
+    expect(phones()).toHaveLength(2);
+    expect(screen.queryByLabelText('Loading more farmers')).not.toBeOnTheScreen();
+  });
+
+  it('searches 35 matches of the cleaned key in place of the list, then clearing brings page 1 back', async () => {
+    fetchFarmers.mockResolvedValueOnce(page(...numbers(1, 10)));
+    await showFarmers();
+    fetchFarmers.mockResolvedValueOnce(page(farmer(7)));
+    fireEvent.changeText(screen.getByLabelText('Search farmer'), 'abc-/');
+    expect(fetchFarmers).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await act(async () => undefined);
+    expect(fetchFarmers).toHaveBeenLastCalledWith('agent-token', 1, 35, 'abc');
+    expect(phones()).toHaveLength(1);
+    expect(screen.getByLabelText('Search farmer')).toHaveDisplayValue('abc-/');
+
+    await endReached();
+    expect(fetchFarmers).toHaveBeenCalledTimes(2);
+
+    fetchFarmers.mockResolvedValueOnce(page(...numbers(1, 10)));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await act(async () => undefined);
+    expect(fetchFarmers).toHaveBeenLastCalledWith('agent-token', 1, 10, '');
+    expect(screen.getByLabelText('Search farmer')).toHaveDisplayValue('');
+    expect(phones()).toHaveLength(10);
+  });
+
+  it('a pull-down asks for page 1 again and shows only it', async () => {
+    fetchFarmers.mockResolvedValueOnce(page(...numbers(1, 10)));
+    await showFarmers();
+    fetchFarmers.mockResolvedValueOnce(page(...numbers(11, 10)));
+    await endReached();
+    expect(fetchFarmers).toHaveBeenLastCalledWith('agent-token', 2, 10, '');
+
+    fetchFarmers.mockResolvedValueOnce(page(farmer(9)));
+    await pullToRefresh();
+    expect(fetchFarmers).toHaveBeenLastCalledWith('agent-token', 1, 10, '');
+    expect(phones()).toHaveLength(1);
+  });
+
+  it("shows the backend's message for a failed page and keeps the rows", async () => {
+    await showFarmers();
+    fetchFarmers.mockRejectedValueOnce(answeredFailure(500, 'Farmers are unavailable'));
+    await endReached();
+    expect(await screen.findByText('Farmers are unavailable')).toBeOnTheScreen();
+    expect(phones()).toHaveLength(2);
+    expect(screen.queryByLabelText('Loading more farmers')).not.toBeOnTheScreen();
+  });
+});

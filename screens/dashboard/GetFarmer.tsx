@@ -1,0 +1,190 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FarmerRecord } from '../../session/api/answers/farmers';
+import { IMAGES } from '../../shell/images';
+import type { MainStackParamList } from '../../shell/navigation/routes';
+import { COLORS, FONTS } from '../../theme/theme';
+import { Farmer } from './Farmer';
+import { useFarmerList } from './useFarmerList';
+
+const keyOf = (item: FarmerRecord, index: number) => `${index}:${item.userCode ?? ''}`;
+const renderRow: ListRenderItem<FarmerRecord> = ({ item }) => <Farmer item={item} />;
+
+const Loading = IMAGES.loading;
+const Empty = IMAGES.empty;
+const PlusIcon = IMAGES.addFarmer;
+const CrossIcon = IMAGES.closeIcon;
+
+function NoFarmers() {
+  return (
+    <View style={styles.centred}>
+      <Empty width={120} />
+      <Text style={styles.note}>{'No Farmers yet ... '}</Text>
+    </View>
+  );
+}
+
+/** The "Farmer" tab: the agent's farmers, ten at a time, with a search and registration. */
+export function GetFarmer() {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const farmers = useFarmerList();
+  const openRegistration = useCallback(() => navigation.navigate('AddFarmer'), [navigation]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Farmers
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Register Farmer"
+          onPress={openRegistration}
+          style={({ pressed }) => [styles.register, pressed && styles.pressed]}
+        >
+          <PlusIcon width={18} height={18} />
+          <Text style={styles.registerText}>Register Farmer</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.searchBar}>
+        <View style={styles.field}>
+          <TextInput
+            accessibilityLabel="Search farmer"
+            placeholder="Search farmer"
+            placeholderTextColor="#767676"
+            value={farmers.searchText}
+            onChangeText={farmers.onChangeSearch}
+            onSubmitEditing={farmers.onPressSearch}
+            returnKeyType="search"
+            style={styles.input}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={farmers.onClearSearch}
+            hitSlop={8}
+            style={styles.clear}
+          >
+            <CrossIcon width={16} height={16} />
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          onPress={farmers.onPressSearch}
+          style={({ pressed }) => [styles.searchButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.searchButtonText}>Search</Text>
+        </Pressable>
+      </View>
+
+      <Text style={styles.listLabel}>List of Farmer</Text>
+
+      {farmers.waiting ? (
+        <View style={styles.centred}>
+          <Loading width={140} />
+          <Text style={styles.note}>{'Please wait ... '}</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="farmer-list"
+          accessibilityLabel="Farmers"
+          data={farmers.rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          onEndReached={farmers.onEndReached}
+          onEndReachedThreshold={0.7}
+          refreshControl={
+            <RefreshControl
+              refreshing={farmers.refreshing}
+              onRefresh={farmers.onRefresh}
+              colors={[COLORS.PRIMARY]}
+              tintColor={COLORS.PRIMARY}
+            />
+          }
+          ListEmptyComponent={farmers.loading ? null : <NoFarmers />}
+          ListFooterComponent={
+            farmers.loading && farmers.hasMore ? (
+              <ActivityIndicator
+                size="small"
+                color={COLORS.PRIMARY}
+                accessibilityLabel="Loading more farmers"
+                style={styles.footerSpinner}
+              />
+            ) : null
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 16, backgroundColor: COLORS.WHITE },
+  heading: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { fontFamily: FONTS.Semi_bold, fontSize: 20, color: COLORS.BLACK },
+  register: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: COLORS.LIGHT_GRAY,
+  },
+  registerText: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.PRIMARY },
+  pressed: { opacity: 0.8 },
+  searchBar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: COLORS.LIGHT_GRAY,
+  },
+  input: {
+    flex: 1,
+    paddingVertical: 10,
+    fontFamily: FONTS.Regular,
+    fontSize: 14,
+    color: COLORS.BLACK,
+  },
+  clear: { padding: 4 },
+  searchButton: {
+    paddingHorizontal: 16,
+    paddingVertical: 11,
+    borderRadius: 10,
+    backgroundColor: COLORS.PRIMARY,
+  },
+  searchButtonText: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.WHITE },
+  listLabel: { marginTop: 16, fontFamily: FONTS.Medium, fontSize: 15, color: COLORS.BLACK },
+  list: { flex: 1, marginTop: 6 },
+  listContent: { paddingBottom: 24, flexGrow: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  note: { fontFamily: FONTS.Medium, fontSize: 15, color: COLORS.PRIMARY },
+  footerSpinner: { marginVertical: 14 },
+});

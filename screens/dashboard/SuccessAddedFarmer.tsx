@@ -1,0 +1,18 @@
+import { COLORS } from '../../theme/theme';
+import { IMAGES } from '../../shell/images';
+import { ResultLayout } from '../profile/ResultLayout';
+import { useExitToTabs } from '../profile/useExitToTabs';
+
+/** The end of a registration. "Done" closes the registration screens; the back key is free. */
+export function SuccessAddedFarmer() {
+  const onDone = useExitToTabs();
+  return (
+    <ResultLayout
+      image={IMAGES.successCheck}
+      title="Farmer Is added"
+      color={COLORS.SUCCESS}
+      exitLabel="Done"
+      onExit={onDone}
+    />
+  );
+}

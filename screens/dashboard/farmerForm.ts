@@ -1,0 +1,72 @@
+import { phoneFieldText, phoneFormat } from '../signin/phoneFormat';
+
+/** The registration form, keyed as the form keeps it (`name` is the last name). */
+export type FarmerForm = {
+  firstName: string;
+  middleName: string;
+  name: string;
+  phone_number: string;
+};
+
+export type FarmerField = keyof FarmerForm;
+
+/** One message per failing field; a field that passes has none. */
+export type FarmerFormMessages = Partial<Record<FarmerField, string>>;
+
+/** The body that pre-registers a farmer. */
+export type FarmerRegistration = {
+  first_name: string;
+  middle_name: string;
+  last_name: string;
+  phone_number: string;
+};
+
+export const PHONE_DIGITS = 10;
+
+export const emptyFarmerForm: FarmerForm = {
+  firstName: '',
+  middleName: '',
+  name: '',
+  phone_number: '',
+};
+
+/** What a field keeps of an edit: names as typed, the phone as digits only, at most ten. */
+export function farmerFieldText(field: FarmerField, text: string): string {
+  return field === 'phone_number' ? phoneFieldText(text.trim()) : text;
+}
+
+const REQUIRED: Record<FarmerField, string> = {
+  name: 'Last name is required',
+  firstName: 'First name is required',
+  middleName: 'Middle name is required',
+  phone_number: 'Phone number is required',
+};
+const PHONE_LENGTH = 'Phone number must be 10 digits';
+
+/**
+ * Every rule runs, without stopping at the first failure. Names are not trimmed, so a name
+ * of spaces passes; an empty phone reads "required" only.
+ */
+export function validateFarmerForm(form: FarmerForm): FarmerFormMessages {
+  const messages: FarmerFormMessages = {};
+  for (const field of Object.keys(REQUIRED) as FarmerField[]) {
+    if (form[field] === '') messages[field] = REQUIRED[field];
+  }
+  if (form.phone_number !== '' && form.phone_number.length !== PHONE_DIGITS) {
+    messages.phone_number = PHONE_LENGTH;
+  }
+  return messages;
+}
+
+export const isValidForm = (messages: FarmerFormMessages): boolean =>
+  Object.keys(messages).length === 0;
+
+/** The registration record of a form, the phone in international form. */
+export function registrationOf(form: FarmerForm): FarmerRegistration {
+  return {
+    first_name: form.firstName,
+    middle_name: form.middleName,
+    last_name: form.name,
+    phone_number: phoneFormat(form.phone_number),
+  };
+}

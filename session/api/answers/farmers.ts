@@ -1,0 +1,35 @@
+import { type InferOutput, looseObject } from 'valibot';
+
+import { flag, pageOf, text } from './decode';
+
+/** One farmer as the farmer list hands it out. */
+export const farmerRecord = looseObject({
+  firstName: text,
+  middleName: text,
+  lastName: text,
+  phoneNumber: text,
+  /** The farmer's code, shown on the row. */
+  userCode: text,
+  /** True when the farmer's bank account is linked. */
+  isAccountLinked: flag,
+});
+export type FarmerRecord = InferOutput<typeof farmerRecord>;
+
+/** A page of the farmer list, or of a farmer search. */
+export const farmerPage = pageOf(farmerRecord);
+export type FarmerPage = InferOutput<typeof farmerPage>;
+
+/**
+ * The reply to a pre-registration: success alone counts, except after "Resend", whose
+ * countdown restarts from the code's window.
+ */
+export const preRegistrationReply = looseObject({
+  message: text,
+  otp_senton: text,
+  otp_expireson: text,
+});
+export type PreRegistrationReply = InferOutput<typeof preRegistrationReply>;
+
+/** The reply to a registration's code: only its exact `message` means registered. */
+export const registrationReply = looseObject({ message: text });
+export type RegistrationReply = InferOutput<typeof registrationReply>;
