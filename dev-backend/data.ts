@@ -117,6 +117,23 @@ const SERVICES: readonly Pick<Service, 'serviceName' | 'description' | 'price'>[
   { serviceName: 'Extension Training', description: 'One-day farmer training', price: 60 },
 ];
 
+// More services that no demo bill uses, so that the services list runs to three pages. They
+// take their ids from a stream of their own: the demo bills stay what they were.
+const MORE_SERVICES: readonly Pick<Service, 'serviceName' | 'description' | 'price'>[] = [
+  { serviceName: 'Seed Cleaning', description: 'Cleaning and grading per quintal', price: 70 },
+  { serviceName: 'Beehive Inspection', description: 'Inspection of one apiary', price: 210 },
+  { serviceName: 'Poultry Vaccination', description: 'Vaccination per 100 birds', price: 330.5 },
+  { serviceName: 'Milk Collection', description: 'Collection per 100 litres', price: 145 },
+  { serviceName: 'Coffee Pulping', description: 'Pulping per quintal of cherries', price: 390 },
+  { serviceName: 'Land Survey', description: 'Boundary survey per plot', price: 980 },
+  { serviceName: 'Compost Supply', description: 'Compost, one cubic metre', price: 260.75 },
+  { serviceName: 'Drip Kit', description: 'Drip irrigation kit for 500 m²', price: 4150 },
+  { serviceName: 'Weather Alerts', description: 'Seasonal text alerts', price: 25 },
+  { serviceName: 'Crop Insurance Enrolment', description: 'Enrolment for one season', price: 115 },
+  { serviceName: 'Cold Storage', description: 'Cold room per crate per week', price: 40 },
+];
+const MORE_SERVICES_STREAM = 20240612;
+
 const startOfLocalDay = (at: Date, daysBack: number): Date =>
   new Date(at.getFullYear(), at.getMonth(), at.getDate() - daysBack);
 
@@ -154,6 +171,17 @@ export function createDemoData(now: Date): DemoData {
     };
   });
   const transactions = createTransactions(now, random, farmers, services);
+  const moreRandom = createRandom(MORE_SERVICES_STREAM);
+  for (const service of MORE_SERVICES) {
+    const order = services.length;
+    services.push({
+      _id: stableId(moreRandom, 10 + order),
+      ...service,
+      serviceCode: String(1001 + order),
+      isActive: true,
+      createdAt: new Date(now.getTime() - (300 - order) * DAY_MS).toISOString(),
+    });
+  }
   return {
     agent,
     farmers,

@@ -177,6 +177,75 @@ describe('sign-in and sessions', () => {
   });
 });
 
+describe('passwords and services', () => {
+  const auth = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    call('POST', `${API}/auth${path}`, { headers, body });
+  const byPassword = (username: string, password: string) =>
+    auth('/prelogin_validate', { username, password }, { fcmToken: 'device-push-token' });
+
+  it('answers a password sign-in with the same record as a code sign-in', async () => {
+    const byCode = await auth(
+      '/prelogin_validate',
+      { phoneNumber: '+251911223344', otp: '123456' },
+      { fcmToken: 't' },
+    );
+    for (const username of ['0911223344', 'abebe.kebede@lumbra.et']) {
+      const reply = await byPassword(username, 'Demo@1234');
+      expect(reply.status).toBe(200);
+      const { idToken, ...record } = reply.body;
+      expect(idToken).toEqual(expect.any(String));
+      expect({ ...byCode.body, idToken: undefined }).toEqual({ ...record, idToken: undefined });
+    }
+  });
+
+  it('resets a password only with the code it sent, once', async () => {
+    const confirm = (verificationCode: string) =>
+      auth('/confirmpassword', { username: '0911223344', verificationCode, newPassword: 'abcd' });
+    expect((await confirm('123456')).status).toBe(400); // nothing sent yet
+
+    const forgot = await auth('/forgotpassword', { username: 'abebe.kebede@lumbra.et' });
+    expect(forgot.status).toBe(200);
+    expect(forgot.body.message).toEqual(expect.stringMatching(/\S/));
+    expect(JSON.stringify(forgot.body)).not.toContain('123456');
+
+    expect((await confirm('654321')).status).toBe(400);
+    expect((await confirm('')).status).toBe(400);
+    expect((await confirm('123456')).status).toBe(200);
+    expect((await confirm('123456')).status).toBe(400); // the code is spent
+    expect((await byPassword('0911223344', 'Demo@1234')).status).toBe(400);
+    expect((await byPassword('0911223344', 'abcd')).status).toBe(200);
+  });
+
+  it('changes the password for the right current one only', async () => {
+    const token = await signIn();
+    const change = (password: string, newpassword: string) =>
+      auth('/changepassword', { username: '+251911223344', password, newpassword }, bearer(token));
+    const wrong = await change('not-it', 'next1');
+    expect(wrong.status).toBe(400);
+    expect(wrong.body.message).not.toBe('password updated successfuly');
+    const right = await change('Demo@1234', 'next1');
+    expect(right).toMatchObject({ status: 200, body: { message: 'password updated successfuly' } });
+    expect((await byPassword('0911223344', 'next1')).status).toBe(200);
+  });
+
+  it('pages 23 services by ten, then answers an empty page', async () => {
+    const token = await signIn();
+    const sizes: number[] = [];
+    const names = new Set<string>();
+    for (let page = 1; page <= 4; page++) {
+      const reply = await call<Page<{ serviceName: string; price: number }>>(
+        'GET',
+        `${API}/services/paginate?page=${page}&per_page=10`,
+        { headers: bearer(token) },
+      );
+      sizes.push(reply.body.docs.length);
+      reply.body.docs.forEach((service) => names.add(service.serviceName));
+    }
+    expect(sizes).toEqual([10, 10, 3, 0]);
+    expect(names.size).toBe(23);
+  });
+});
+
 describe('transactions', () => {
   it('pages by status newest first, case-insensitively, and ends on an empty page', async () => {
     const token = await signIn();
@@ -241,6 +310,50 @@ describe('transactions', () => {
     expect(answers.map((t) => t.status)).toEqual(['UNPAID', 'UNPAID', 'PAID']);
     expect(answers[1]?.paidDate).toBeUndefined();
     expect(Date.parse(answers[2]?.paidDate ?? '')).not.toBeNaN();
+  });
+
+  it.each([
+    ['/transaction/create', false],
+    ['/transaction/create_by_ussd_push', true],
+  ])('%s makes an unpaid bill that heads the history', async (path, isUSSDPush) => {
+    const token = await signIn();
+    const services = await call<{ _id: string }[]>('GET', `${API}/services/all`, {
+      headers: bearer(token),
+    });
+    const serviceID = services.body[0]?._id ?? '';
+    const made = await call<Transaction>('POST', API + path, {
+      headers: bearer(token),
+      body: {
+        amount: 61.5,
+        billTo: 'almaz  tadesse  alemu',
+        billedToPhone: '+251911223344',
+        services: [{ serviceID, amount: '20.5', quantity: '3' }],
+        currency: 'ETB',
+        dueDate: 'Wed Dec 23 2026 14:05:09 GMT+0300',
+        commission_amount: '10',
+        transport_fee_amount: 0,
+        service_charge_amount: 0,
+      },
+    });
+    expect(made.status).toBe(200);
+    expect(made.body).toMatchObject({
+      _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+      billRefNo: expect.any(String),
+      billAmount: 61.5,
+      status: 'UNPAID',
+      isUSSDPush,
+      dueDate: '2026-12-23T11:05:09.000Z',
+    });
+    const unpaid = (await transactions(token, 'page=1&per_page=1&status=unpaid&key=')).body;
+    expect(unpaid.docs[0]?._id).toBe(made.body._id);
+
+    // The new bill's status checks follow the scripted unpaid-then-paid control.
+    await call('POST', '/__dev/unpaid-before-paid', { body: { count: 1 } });
+    const checks = [
+      await checkStatus(token, made.body._id),
+      await checkStatus(token, made.body._id),
+    ];
+    expect(checks.map((t) => t.status)).toEqual(['UNPAID', 'PAID']);
   });
 });
 

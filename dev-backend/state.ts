@@ -25,6 +25,8 @@ export const otpWindow = (now: Date): OtpWindow => ({
 export class BackendState {
   data!: DemoData;
   password = DEMO_PASSWORD;
+  /** A password-reset code has been sent and not yet used. */
+  resetCodeSent = false;
   readonly tokens = new Set<string>();
   /** Purchases waiting for the farmer's code, by bill number. */
   readonly pendingPurchases = new Map<string, OtpWindow>();
@@ -38,6 +40,7 @@ export class BackendState {
   reset(now: Date): void {
     this.data = createDemoData(now);
     this.password = DEMO_PASSWORD;
+    this.resetCodeSent = false;
     this.tokens.clear();
     this.pendingPurchases.clear();
     this.pendingSignups.clear();

@@ -47,6 +47,7 @@ export const devBackend = {
     control('/demo') as Promise<{
       phoneNumber: string;
       otp: string;
+      password: string;
       farmerCodes: { linked: string; unlinked: string; former: string };
     }>,
 };

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { exchangeCredentials, type SignInPayload } from './signInExchange';
-import { removeData, storeData } from './storage';
+import { getData, removeData, storeData } from './storage';
 import { USER_KEY, type UserSessionRecord } from './user';
 
 type UserState = {
@@ -40,6 +40,8 @@ export const useUserStore = create<UserState>()((set) => ({
   async logout() {
     set({ user: null, fetching: false });
     await removeData(USER_KEY);
+    // A delete that failed must not leave a session for the next start: blank the record.
+    if ((await getData(USER_KEY)) !== null) await storeData(USER_KEY, '');
   },
   async setUser(user) {
     set({ user });

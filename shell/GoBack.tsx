@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { COLORS, FONTS } from '../theme/theme';
 
@@ -25,10 +25,21 @@ export function GoBack({ title, onPress, disabled = false }: GoBackProps) {
         accessibilityRole="button"
         accessibilityLabel="Go back"
         accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={press}
         style={styles.arrow}
       >
-        <Ionicons name="arrow-back" size={22} color={COLORS.BLACK} />
+        {/* Drawn, not an icon font: the sign-in screens use this header in the first load. */}
+        <Svg width={22} height={22} viewBox="0 0 24 24">
+          <Path
+            d="M20 12H4M10 6l-6 6 6 6"
+            fill="none"
+            stroke={COLORS.BLACK}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
       </Pressable>
       {title ? <Text style={styles.title}>{title}</Text> : null}
     </View>

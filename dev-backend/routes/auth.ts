@@ -70,10 +70,12 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/forgotpassword',
     auth: false,
-    handle({ body }) {
+    handle({ state, body }) {
       if (!isAgentName(requiredText(fieldsOf(body), 'username'))) {
         throw new HttpError(400, 'No account found for this phone number or email');
       }
+      // The demo code is the sign-in one; the answer never carries it.
+      state.resetCodeSent = true;
       return { body: { message: 'A verification code has been sent to your phone and email' } };
     },
   },
@@ -86,10 +88,14 @@ export const authRoutes: Route[] = [
       if (!isAgentName(requiredText(fields, 'username'))) {
         throw new HttpError(400, 'No account found for this phone number or email');
       }
+      if (!state.resetCodeSent) {
+        throw new HttpError(400, 'No verification code was sent; ask for one first');
+      }
       if (fields.verificationCode !== DEMO_OTP) {
         throw new HttpError(400, 'Invalid verification code');
       }
       state.password = newPassword(fields, 'newPassword');
+      state.resetCodeSent = false;
       return { body: { message: 'Password has been reset successfully' } };
     },
   },

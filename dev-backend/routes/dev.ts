@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { DEMO_FARMER_CODES, DEMO_LOCAL_PHONE, DEMO_OTP } from '../data';
+import { DEMO_FARMER_CODES, DEMO_LOCAL_PHONE, DEMO_OTP, DEMO_PASSWORD } from '../data';
 import { HttpError, parseJson, readBody, sendJson } from '../http';
 import { parsePushMessage, type PushHub } from '../push';
 import type { RequestLog } from '../requestLog';
@@ -59,6 +59,7 @@ const CONTROLS: Record<string, Control> = {
   'GET demo': () => ({
     phoneNumber: DEMO_LOCAL_PHONE,
     otp: DEMO_OTP,
+    password: DEMO_PASSWORD,
     // the farmer's code that confirms a purchase is the same demo code
     farmerCodes: DEMO_FARMER_CODES,
   }),

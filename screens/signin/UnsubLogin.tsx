@@ -1,3 +1,4 @@
+import { Link } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IMAGES } from '../../shell/images';
@@ -49,6 +50,10 @@ export function UnsubLogin() {
           onPress={handleSignInClicked}
           style={styles.button}
         />
+        {/* A real link on the web, so that the keyboard reaches and follows it. */}
+        <Link screen="Login" style={styles.passwordLink}>
+          Login with password
+        </Link>
       </View>
     </ScrollView>
   );
@@ -81,4 +86,12 @@ const styles = StyleSheet.create({
   },
   error: { marginTop: 6, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
   button: { marginTop: 32 },
+  passwordLink: {
+    alignSelf: 'center',
+    marginTop: 20,
+    padding: 4,
+    fontFamily: FONTS.Semi_bold,
+    fontSize: 14,
+    color: COLORS.PRIMARY,
+  },
 });

@@ -1,6 +1,7 @@
 import { unknown } from 'valibot';
 
 import { type AnswerSchema, decodeAnswer } from './answers/decode';
+import { messageAnswer, servicePage } from './answers/account';
 import {
   confirmationAnswer,
   farmerLookup,
@@ -9,6 +10,7 @@ import {
   serviceList,
 } from './answers/billing';
 import { farmerPage, preRegistrationReply, registrationReply } from './answers/farmers';
+import { billCreated, pushAnswer } from './answers/payments';
 import { sessionAnswer } from './answers/session';
 import { statsReply, statusAnswer, transactionPage } from './answers/transactions';
 import { type CancelReceiver, makeCancelHandle } from './cancel';
@@ -104,20 +106,20 @@ export const preLogin$ = (body: Body) =>
   send(AUTH_URI, { method: 'POST', url: '/prelogin', headers: JSON_TYPE, data: body }, anyAnswer);
 
 export const forgotpassword$ = (body: Body) =>
-  send(AUTH_URI, { method: 'POST', url: '/forgotpassword', data: body }, anyAnswer);
+  send(AUTH_URI, { method: 'POST', url: '/forgotpassword', data: body }, messageAnswer);
 
 export const confirmpassword$ = (body: Body) =>
   send(
     AUTH_URI,
     { method: 'POST', url: '/confirmpassword', headers: JSON_TYPE, data: body },
-    anyAnswer,
+    messageAnswer,
   );
 
 export const changePassword$ = (body: Body, token: string) =>
   send(
     AUTH_URI,
     { method: 'POST', url: '/changepassword', headers: bearer(token), data: body },
-    anyAnswer,
+    messageAnswer,
   );
 
 export const addUser = (token: string, body: Body) =>
@@ -162,7 +164,7 @@ export const fetchAllServices$ = (token: string, page: number, perPage: number) 
         ]),
       headers: bearer(token),
     },
-    anyAnswer,
+    servicePage,
   );
 
 // ---- users ------------------------------------------------------------------------------
@@ -250,7 +252,7 @@ export const createTransactions$ = (token: string, body: Body) =>
   send(
     TRANSACTION_URI,
     { method: 'POST', url: '/create', headers: bearer(token), data: body },
-    anyAnswer,
+    billCreated,
   );
 
 export const generateTransactions$ = (token: string, body: Body) =>
@@ -277,7 +279,8 @@ export const generateTransactionsbyotp$ = (token: string, body: Body) =>
     confirmationAnswer,
   );
 
-export const createTransactionsbyussd$ = (token: string, body: Body) =>
+/** The handle lets the page end the push when it closes; "Cancel" never does. */
+export const createTransactionsbyussd$ = (token: string, body: Body, onHandle?: CancelReceiver) =>
   send(
     TRANSACTION_URI,
     {
@@ -285,8 +288,9 @@ export const createTransactionsbyussd$ = (token: string, body: Body) =>
       url: '/create_by_ussd_push',
       headers: bearer(token),
       data: body,
+      onHandle,
     },
-    anyAnswer,
+    pushAnswer,
   );
 
 // ---- otp and statistics -----------------------------------------------------------------

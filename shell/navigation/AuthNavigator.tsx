@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Login } from '../../screens/signin/Login';
 import { OtpVerifiy } from '../../screens/signin/OtpVerifiy';
+import { Send } from '../../screens/signin/Send';
+import { Setpwd } from '../../screens/signin/Setpwd';
 import { UnsubLogin } from '../../screens/signin/UnsubLogin';
 import type { AuthStackParamList } from './routes';
 
@@ -15,6 +18,9 @@ export function AuthNavigator() {
     >
       <Stack.Screen name="UnsubLogin" component={UnsubLogin} />
       <Stack.Screen name="OtpVerifiy" component={OtpVerifiy} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="ForgotPassword" component={Send} />
+      <Stack.Screen name="Setpass" component={Setpwd} />
     </Stack.Navigator>
   );
 }

@@ -1,15 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GetFarmer } from '../../screens/dashboard/GetFarmer';
 import { Home } from '../../screens/dashboard/Home';
 import { Transaction } from '../../screens/dashboard/Transaction';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { TAB_ICONS, type TabIconKey } from '../../Src/Assets/Icons/tabIcons';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { TabParamList } from './routes';
-import { TabPlaceholder } from './TabPlaceholder';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -21,8 +20,6 @@ const tabIcon = (active: TabIconKey, inactive: TabIconKey) =>
     const Icon = TAB_ICONS[focused ? active : inactive];
     return <Icon size={25} color={color} />;
   };
-
-const ProfileTab: ComponentType = () => <TabPlaceholder name="Profile" />;
 
 /** The four tabs of the signed-in stack. */
 export function BottomNavigator() {
@@ -58,7 +55,7 @@ export function BottomNavigator() {
       />
       <Tab.Screen
         name="Profile"
-        component={ProfileTab}
+        component={ProfileScreen}
         options={{ tabBarIcon: tabIcon('profileActive', 'profileInActive') }}
       />
     </Tab.Navigator>

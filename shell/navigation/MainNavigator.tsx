@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'react-native';
 
+import { Bill_Transaction } from '../../screens/billing/Bill_Transaction';
+import { CBEBirr_Transaction } from '../../screens/billing/CBEBirr_Transaction';
 import { ConfirmOTP } from '../../screens/billing/ConfirmOTP';
 import { CreatebyOtp } from '../../screens/billing/CreatebyOtp';
 import { GenerateBill } from '../../screens/billing/GenerateBill';
@@ -11,15 +13,20 @@ import { GetFarmer } from '../../screens/dashboard/GetFarmer';
 import { Home } from '../../screens/dashboard/Home';
 import { SuccessAddedFarmer } from '../../screens/dashboard/SuccessAddedFarmer';
 import { Transaction } from '../../screens/dashboard/Transaction';
+import { Changepwd } from '../../screens/profile/Changepwd';
 import { Failed } from '../../screens/profile/Failed';
+import { Service } from '../../screens/profile/Service';
 import { SuccesnotPaid } from '../../screens/profile/SuccesnotPaid';
 import { Success } from '../../screens/profile/Success';
+import { Setpwd } from '../../screens/signin/Setpwd';
 import { BottomNavigator } from './BottomNavigator';
 import type { MainStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const slide = { animation: 'slide_from_right' } as const;
+// The CBE Birr polling may only be left by its outcome or "Cancel".
+const noSwipeBack = { ...slide, gestureEnabled: false } as const;
 
 /** The signed-in stack, on top of the tab bar. */
 export function MainNavigator() {
@@ -29,6 +36,8 @@ export function MainNavigator() {
       <Stack.Navigator initialRouteName="MyTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyTabs" component={BottomNavigator} />
         <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="PaybyCBEBirr" component={CBEBirr_Transaction} options={noSwipeBack} />
+        <Stack.Screen name="Paybybill" component={Bill_Transaction} options={slide} />
         <Stack.Screen name="Paybyotp" component={CreatebyOtp} options={slide} />
         <Stack.Screen name="GenerateBill" component={GenerateBill} options={slide} />
         <Stack.Screen name="confirmOTP" component={ConfirmOTP} options={slide} />
@@ -41,6 +50,9 @@ export function MainNavigator() {
         <Stack.Screen name="AddFarmer" component={AddFarmer} options={slide} />
         <Stack.Screen name="AddFarmerOtpVerify" component={ConfirmAddFarmerOtp} options={slide} />
         <Stack.Screen name="AddFarmerSucess" component={SuccessAddedFarmer} options={slide} />
+        <Stack.Screen name="Service" component={Service} options={slide} />
+        <Stack.Screen name="Setpass" component={Setpwd} options={slide} />
+        <Stack.Screen name="Changepwd" component={Changepwd} options={slide} />
       </Stack.Navigator>
     </>
   );

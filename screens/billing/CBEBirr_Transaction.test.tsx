@@ -1,0 +1,363 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { CancelReceiver } from '../../session/api/cancel';
+import {
+  checkfarmcode$,
+  checkTransactions$,
+  createTransactionsbyussd$,
+  fetchServices$,
+} from '../../session/api/endpoints';
+import { HttpFailure } from '../../session/api/http';
+import { useUserStore } from '../../session/userStore';
+import {
+  answer,
+  FARMER_ANSWER,
+  type FakeHandle,
+  fillFirstPages,
+  giveHandle,
+  never,
+  openThreeStep,
+  pass,
+  press,
+  pressSystemBack,
+  routeNames,
+  SERVICES,
+  step,
+} from '../../testing/threeStep';
+import { CBEBirr_Transaction } from './CBEBirr_Transaction';
+
+jest.mock('../../session/api/endpoints');
+
+const lookup = jest.mocked(checkfarmcode$);
+const services = jest.mocked(fetchServices$);
+const push = jest.mocked(createTransactionsbyussd$);
+const check = jest.mocked(checkTransactions$);
+
+const REASON = 'Request canceled by user';
+const NOW = new Date('2026-12-23T11:05:09.000Z');
+
+const BILL = {
+  amount: 300,
+  billTo: 'almaz  tadesse  alemu',
+  billedToPhone: '+251911223344',
+  services: [{ serviceID: 's2', amount: '150', quantity: '2' }],
+  currency: 'ETB',
+  dueDate: 'Wed Dec 23 2026 14:05:09 GMT+0300',
+  commission_amount: '10',
+  transport_fee_amount: 0,
+  service_charge_amount: 0,
+};
+
+let pushHandles: FakeHandle[] = [];
+let checkHandles: FakeHandle[] = [];
+
+/** Each push answers with a new transaction id: tx-1, tx-2, ... */
+function pushesAnswer() {
+  push.mockImplementation((_token, _body, onHandle) => {
+    giveHandle(onHandle, pushHandles);
+    return answer({ _id: `tx-${push.mock.calls.length}`, status: 'UNPAID' });
+  });
+}
+
+/** Status checks answer `statuses` in turn; the last one repeats. */
+function statusAnswers(...statuses: (string | undefined)[]) {
+  check.mockImplementation((_token, id, onHandle) => {
+    giveHandle(onHandle, checkHandles);
+    const n = check.mock.calls.length;
+    return answer({ _id: id, status: statuses[Math.min(n, statuses.length) - 1] });
+  });
+}
+
+const requestUssd = () => screen.getByRole('button', { name: 'Request USSD' });
+const goBack = () => screen.getByRole('button', { name: 'Go back' });
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
+  element.props.accessibilityState?.disabled === true;
+
+async function openOnThirdPage() {
+  const opened = openThreeStep('PaybyCBEBirr', CBEBirr_Transaction);
+  await pass(0);
+  await fillFirstPages();
+  expect(step()).toBe('Step 3 of 3');
+  return opened;
+}
+
+describe('CBEBirr_Transaction', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    pushHandles = [];
+    checkHandles = [];
+    useUserStore.setState({ user: { idToken: 'tok' } });
+    lookup.mockImplementation(() => answer(FARMER_ANSWER));
+    services.mockImplementation(() => answer(SERVICES));
+    pushesAnswer();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  describe('pages', () => {
+    it('moves on by the pages only, and the system back key leaves nothing on any page', async () => {
+      const { navigation } = openThreeStep('PaybyCBEBirr', CBEBirr_Transaction);
+      await pass(0);
+      expect(screen.getByText('Request By CBE Birr')).toBeOnTheScreen();
+      expect(services).toHaveBeenCalledTimes(1);
+      expect(step()).toBe('Step 1 of 3');
+      pressSystemBack();
+
+      fireEvent.changeText(screen.getByLabelText('Farmer ID'), '3001001');
+      await press('Check');
+      // The link of the account is no question on this road.
+      expect(lookup).toHaveBeenCalledWith('tok', '3001001');
+      expect(step()).toBe('Step 2 of 3');
+      expect(screen.getByText(' Almaz  Tadesse  Alemu')).toBeOnTheScreen();
+      expect(screen.getByText('*******344')).toBeOnTheScreen();
+      // Once the row has slid on, the page before is out of reach but kept.
+      await pass(300);
+      expect(screen.queryByRole('button', { name: 'Check' })).toBeNull();
+      expect(screen.getByLabelText('Farmer ID', { includeHiddenElements: true })).toBeTruthy();
+      pressSystemBack();
+      expect(step()).toBe('Step 2 of 3');
+
+      fireEvent.press(goBack());
+      await pass(300);
+      expect(step()).toBe('Step 1 of 3');
+      expect(screen.getByLabelText('Farmer ID').props.value).toBe('3001001');
+      expect(routeNames(navigation)).toEqual(['MyTabs', 'PaybyCBEBirr']);
+    });
+
+    it('shows the bill as the summary and sends it unchanged, due at the press of "Next"', async () => {
+      await openOnThirdPage();
+      expect(screen.getByText('Your Bill is Ready')).toBeOnTheScreen();
+      expect(screen.getByText('Almaz  Tadesse  Alemu')).toBeOnTheScreen();
+      expect(screen.getByText('********344')).toBeOnTheScreen();
+      expect(screen.getByText('300 Birr')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Services' }));
+      expect(screen.getByText('Soil sample analysis')).toBeOnTheScreen();
+      expect(screen.getAllByText('300')).toHaveLength(1);
+
+      check.mockImplementation(never);
+      await press('Request USSD');
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(push.mock.calls[0]?.slice(0, 2)).toEqual(['tok', BILL]);
+      expect(Object.keys(push.mock.calls[0]?.[1] ?? {})).toEqual(Object.keys(BILL));
+    });
+
+    it('"Next" again after going back builds the details anew, with a new due date', async () => {
+      await openOnThirdPage();
+      fireEvent.press(goBack());
+      await pass(60_000);
+      expect(step()).toBe('Step 2 of 3');
+      await press('Next');
+      check.mockImplementation(never);
+      await press('Request USSD');
+      expect(push.mock.calls[0]?.[1]).toEqual({
+        ...BILL,
+        dueDate: 'Wed Dec 23 2026 14:06:09 GMT+0300',
+      });
+    });
+
+    it('leaves from the first page by the header', async () => {
+      const { navigation } = openThreeStep('PaybyCBEBirr', CBEBirr_Transaction);
+      await pass(0);
+      fireEvent.press(goBack());
+      await pass(0);
+      expect(routeNames(navigation)).toEqual(['MyTabs']);
+    });
+  });
+
+  describe('push and status polling', () => {
+    it.each([
+      ['PAID', 'Success'],
+      // Only "PAID" is a payment: any other status text is no success.
+      ['FAILED', 'Failed'],
+    ])('a first check answering %j opens %s 5 s after that answer', async (status, route) => {
+      statusAnswers(status);
+      await openOnThirdPage();
+      await press('Request USSD');
+      expect(check).toHaveBeenCalledTimes(1);
+      expect(check).toHaveBeenCalledWith('tok', 'tx-1', expect.any(Function));
+
+      await pass(4999);
+      expect(screen.queryByText(/^route:(Success|Failed)/)).toBeNull();
+      await pass(1);
+      expect(
+        screen.getByText(route === 'Success' ? 'route:Success tx-1 PAID' : 'route:Failed'),
+      ).toBeOnTheScreen();
+      expect(check).toHaveBeenCalledTimes(1);
+    });
+
+    it('an answer without a readable status counts as unpaid', async () => {
+      statusAnswers(undefined, 'PAID');
+      await openOnThirdPage();
+      await press('Request USSD');
+      await pass(5000);
+      expect(check).toHaveBeenCalledTimes(2);
+      await pass(5000);
+      expect(screen.getByText('route:Success tx-1 PAID')).toBeOnTheScreen();
+    });
+
+    it('20 "UNPAID" answers send exactly 20 checks and open "Failed" 5 s after the last', async () => {
+      statusAnswers('UNPAID');
+      await openOnThirdPage();
+      await press('Request USSD');
+      for (let sent = 1; sent < 20; sent += 1) {
+        expect(check).toHaveBeenCalledTimes(sent);
+        await pass(5000);
+      }
+      expect(check).toHaveBeenCalledTimes(20);
+      expect(isDisabled(requestUssd())).toBe(true);
+      await pass(4999);
+      expect(screen.queryByText('route:Failed')).toBeNull();
+      await pass(1);
+      expect(screen.getByText('route:Failed')).toBeOnTheScreen();
+      await pass(60_000);
+      expect(check).toHaveBeenCalledTimes(20);
+    });
+
+    it('"Cancel" during a wait sends nothing more and gives back "Request USSD" and the header back', async () => {
+      statusAnswers('UNPAID');
+      await openOnThirdPage();
+      await press('Request USSD');
+      expect(isDisabled(requestUssd())).toBe(true);
+      expect(isDisabled(goBack())).toBe(true);
+      fireEvent.press(goBack());
+      expect(step()).toBe('Step 3 of 3');
+
+      await pass(2000);
+      await press('Cancel');
+      await pass(60_000);
+      expect(check).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(/^route:/)).toBeNull();
+      expect(isDisabled(requestUssd())).toBe(false);
+      expect(isDisabled(goBack())).toBe(false);
+      fireEvent.press(goBack());
+      await pass(300);
+      expect(step()).toBe('Step 2 of 3');
+    });
+
+    it('"Cancel" cancels the check in flight with its reason, and its late answer moves nothing', async () => {
+      let late: (value: unknown) => void = () => undefined;
+      check.mockImplementation((_token, id, onHandle) => {
+        giveHandle(onHandle, checkHandles);
+        return new Promise((resolve) => {
+          late = () => resolve({ data: { _id: id, status: 'PAID' } });
+        }) as never;
+      });
+      await openOnThirdPage();
+      await press('Request USSD');
+      await press('Cancel');
+      expect(checkHandles[0]?.cancel).toHaveBeenCalledWith(REASON);
+      // A push is never called back: the farmer may already have been asked to pay.
+      expect(pushHandles[0]?.cancel).not.toHaveBeenCalled();
+      late(undefined);
+      await pass(10_000);
+      expect(screen.queryByText(/^route:/)).toBeNull();
+      expect(isDisabled(requestUssd())).toBe(false);
+    });
+
+    it('"Cancel" and "Request USSD" again send a second push of the same bill and count from 0', async () => {
+      statusAnswers('UNPAID');
+      await openOnThirdPage();
+      await press('Request USSD');
+      await pass(5000);
+      await pass(5000);
+      expect(check).toHaveBeenCalledTimes(3);
+      await press('Cancel');
+
+      await press('Request USSD');
+      expect(push).toHaveBeenCalledTimes(2);
+      expect(push.mock.calls[1]?.[1]).toEqual(push.mock.calls[0]?.[1]);
+      expect(check).toHaveBeenLastCalledWith('tok', 'tx-2', expect.any(Function));
+      for (let sent = 1; sent < 20; sent += 1) await pass(5000);
+      expect(check).toHaveBeenCalledTimes(3 + 20);
+      await pass(5000);
+      expect(screen.getByText('route:Failed')).toBeOnTheScreen();
+    });
+
+    it('a push answer arriving after "Cancel" starts no polling', async () => {
+      let answerPush: () => void = () => undefined;
+      push.mockImplementation((_token, _body, onHandle) => {
+        giveHandle(onHandle, pushHandles);
+        return new Promise((resolve) => {
+          answerPush = () => resolve({ data: { _id: 'tx-late' } });
+        }) as never;
+      });
+      statusAnswers('PAID');
+      await openOnThirdPage();
+      await press('Request USSD');
+      await press('Cancel');
+      answerPush();
+      await pass(10_000);
+      expect(check).not.toHaveBeenCalled();
+      expect(isDisabled(requestUssd())).toBe(false);
+    });
+
+    it('two taps in one frame send one push', async () => {
+      check.mockImplementation(never);
+      await openOnThirdPage();
+      fireEvent.press(requestUssd());
+      fireEvent.press(requestUssd());
+      await pass(0);
+      expect(push).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a failed check', 'check'],
+      ['a failed push', 'push'],
+      ['a push answered without an id', 'empty push'],
+    ])('%s leaves the page stalled until "Cancel"', async (_name, failing) => {
+      const failure = new HttpFailure('Request failed', 'GET', '/transaction/x', 500, {
+        message: 'Something broke',
+      });
+      statusAnswers('UNPAID');
+      if (failing === 'check') check.mockImplementation(() => Promise.reject(failure) as never);
+      if (failing === 'push') push.mockImplementation(() => Promise.reject(failure) as never);
+      if (failing === 'empty push') push.mockImplementation(() => answer({ status: 'UNPAID' }));
+      await openOnThirdPage();
+      await press('Request USSD');
+      await pass(60_000);
+      expect(check).toHaveBeenCalledTimes(failing === 'check' ? 1 : 0);
+      expect(screen.queryByText(/^route:/)).toBeNull();
+      expect(isDisabled(requestUssd())).toBe(true);
+      expect(isDisabled(goBack())).toBe(true);
+
+      await press('Cancel');
+      expect(isDisabled(requestUssd())).toBe(false);
+      expect(isDisabled(goBack())).toBe(false);
+    });
+  });
+
+  describe('leaving the screen', () => {
+    it.each([
+      ['during a wait', 'wait'],
+      ['with a check in flight', 'check'],
+      ['with the push in flight', 'push'],
+    ])('%s leaves no wait and no request behind', async (_name, moment) => {
+      statusAnswers('UNPAID');
+      const hang = (into: FakeHandle[]) => (_t: string, _x: unknown, onHandle?: CancelReceiver) => {
+        giveHandle(onHandle, into);
+        return never();
+      };
+      if (moment === 'check') check.mockImplementation(hang(checkHandles));
+      if (moment === 'push') push.mockImplementation(hang(pushHandles));
+      const setTimer = jest.spyOn(global, 'setTimeout');
+      const clearTimer = jest.spyOn(global, 'clearTimeout');
+      const { view } = await openOnThirdPage();
+      await press('Request USSD');
+      const sent = check.mock.calls.length;
+      const waits = setTimer.mock.calls.flatMap(([, ms], i) =>
+        ms === 5000 ? [setTimer.mock.results[i]?.value] : [],
+      );
+      expect(waits).toHaveLength(moment === 'wait' ? 1 : 0);
+
+      view.unmount();
+      const cleared = clearTimer.mock.calls.map(([id]) => id);
+      waits.forEach((id) => expect(cleared).toContain(id));
+      await pass(60_000);
+      expect(check).toHaveBeenCalledTimes(sent);
+      const inFlight = moment === 'push' ? pushHandles : checkHandles;
+      expect(inFlight.at(-1)?.cancel).toHaveBeenCalledWith(REASON);
+    });
+  });
+});

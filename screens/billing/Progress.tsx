@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../theme/theme';
+import { PAGE_COUNT, type PageIndex } from './useThreeStep';
+
+/** The step bars: bar k is in the brand colour once the screen has reached page k. */
+export function Progress({ page }: { page: PageIndex }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Step ${page + 1} of ${PAGE_COUNT}`}
+      accessibilityValue={{ min: 1, max: PAGE_COUNT, now: page + 1 }}
+      style={styles.row}
+    >
+      {Array.from({ length: PAGE_COUNT }, (_, bar) => (
+        <View
+          key={bar}
+          testID={`step-bar-${bar}`}
+          style={[styles.bar, bar <= page ? styles.reached : styles.ahead]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, paddingHorizontal: 20, paddingVertical: 8 },
+  bar: { flex: 1, height: 5, borderRadius: 3 },
+  reached: { backgroundColor: COLORS.PRIMARY },
+  ahead: { backgroundColor: COLORS.LIGHT_GRAY },
+});

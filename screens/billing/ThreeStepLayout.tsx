@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GoBack } from '../../shell/GoBack';
+import { COLORS } from '../../theme/theme';
+import { BillPage } from './BillPage';
+import { FarmerInfo } from './FarmerInfo';
+import { Pager } from './Pager';
+import { Progress } from './Progress';
+import type { ThreeStep } from './useThreeStep';
+
+type ThreeStepLayoutProps = {
+  title: string;
+  steps: ThreeStep;
+  /** The road's own last page. */
+  thirdPage: ReactNode;
+};
+
+/**
+ * The three-step payment screen: farmer, bill form, and the road's last page, side by side
+ * in a pager that only the pages move.
+ */
+export function ThreeStepLayout({ title, steps, thirdPage }: ThreeStepLayoutProps) {
+  const insets = useSafeAreaInsets();
+  const { page, farmer, moveOn, setFarmer, setBillInfo, setServices } = steps;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <GoBack title={title} onPress={steps.onNaviagte} disabled={steps.busy} />
+      </View>
+      <Progress page={page} />
+      <Pager page={page}>
+        <FarmerInfo
+          onFound={(found) => {
+            setFarmer(found);
+            moveOn(0);
+          }}
+        />
+        <BillPage
+          farmer={farmer}
+          setServices={setServices}
+          setBillInfo={(details) => {
+            setBillInfo(details);
+            moveOn(1);
+          }}
+        />
+        {thirdPage}
+      </Pager>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  header: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,25 @@
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/**
+ * A bill's due date as the backend takes it: "Wed Dec 23 2026 14:05:09 GMT+0300", local
+ * time with its offset and no zone name. Built by hand because `Date#toString` differs
+ * between JavaScript engines. `offsetMinutes` is east of Greenwich (+180 for GMT+0300);
+ * by default the device's own offset at that moment.
+ */
+export function formatDueDate(moment: Date, offsetMinutes = -moment.getTimezoneOffset()): string {
+  // Shifting by the offset lets the UTC readers give the local calendar fields.
+  const local = new Date(moment.getTime() + offsetMinutes * 60_000);
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const offset = Math.abs(offsetMinutes);
+  return [
+    WEEKDAYS[local.getUTCDay()],
+    MONTHS[local.getUTCMonth()],
+    pad(local.getUTCDate()),
+    pad(local.getUTCFullYear(), 4),
+    `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())}`,
+    `GMT${sign}${pad(Math.floor(offset / 60))}${pad(offset % 60)}`,
+  ].join(' ');
+}

@@ -1,0 +1,101 @@
+import type { PaymentOutcome } from '../../session/api/paymentStatus';
+
+/** Status checks one press of "Request USSD" may send. */
+export const MAX_CHECKS = 20;
+/** The wait after each status answer before the next step. */
+export const CHECK_WAIT_MS = 5000;
+export const CANCEL_REASON = 'Request canceled by user';
+
+/**
+ * The polling of one push request, as a pure reducer. `R` is the status answer's type;
+ * the reducer reads nothing of it but passes it on to the result screen.
+ */
+export type PollStep<R> =
+  | { kind: 'idle' }
+  | { kind: 'pushing' }
+  | { kind: 'checking'; id: string }
+  | { kind: 'waiting'; id: string; reply: R; outcome: PaymentOutcome }
+  /** A call failed or answered nothing; only "Cancel" leads out of it. */
+  | { kind: 'stalled' }
+  | { kind: 'finished'; route: 'Success' | 'Failed'; reply: R };
+
+export type PollState<R> = {
+  /** Status checks sent since the last press of "Request USSD". */
+  count: number;
+  /** Numbers the presses, so that an answer only moves the polling that asked for it. */
+  cycle: number;
+  step: PollStep<R>;
+};
+
+export type PollEvent<R> =
+  | { type: 'push-pressed' }
+  | { type: 'push-answered'; cycle: number; id: string }
+  | { type: 'status-answered'; cycle: number; id: string; reply: R; outcome: PaymentOutcome }
+  | { type: 'wait-ended'; cycle: number }
+  | { type: 'call-failed'; cycle: number }
+  | { type: 'cancel-pressed' };
+
+export function initialPoll<R>(): PollState<R> {
+  return { count: 0, cycle: 0, step: { kind: 'idle' } };
+}
+
+/** The page's state in the terms its buttons need. */
+export type PagePhase = 'idle' | 'pushing' | 'polling' | 'stalled';
+
+export function pagePhase<R>({ step }: PollState<R>): PagePhase {
+  switch (step.kind) {
+    case 'idle':
+    case 'finished':
+      return 'idle';
+    case 'pushing':
+      return 'pushing';
+    case 'checking':
+    case 'waiting':
+      return 'polling';
+    case 'stalled':
+      return 'stalled';
+  }
+}
+
+const check = <R>(state: PollState<R>, id: string): PollState<R> => ({
+  ...state,
+  count: state.count + 1,
+  step: { kind: 'checking', id },
+});
+
+const finish = <R>(state: PollState<R>, route: 'Success' | 'Failed', reply: R): PollState<R> => ({
+  ...state,
+  count: 0,
+  step: { kind: 'finished', route, reply },
+});
+
+export function pollReducer<R>(state: PollState<R>, event: PollEvent<R>): PollState<R> {
+  const live = (kind: PollStep<R>['kind'], cycle: number) =>
+    state.cycle === cycle && state.step.kind === kind;
+  switch (event.type) {
+    case 'push-pressed':
+      if (state.step.kind !== 'idle' && state.step.kind !== 'finished') return state;
+      return { count: 0, cycle: state.cycle + 1, step: { kind: 'pushing' } };
+    case 'push-answered':
+      return live('pushing', event.cycle) ? check(state, event.id) : state;
+    case 'status-answered': {
+      if (!live('checking', event.cycle)) return state;
+      const { id, reply, outcome } = event;
+      return { ...state, step: { kind: 'waiting', id, reply, outcome } };
+    }
+    case 'wait-ended': {
+      const { step } = state;
+      if (!live('waiting', event.cycle) || step.kind !== 'waiting') return state;
+      if (step.outcome === 'paid') return finish(state, 'Success', step.reply);
+      if (step.outcome === 'unpaid' && state.count < MAX_CHECKS) return check(state, step.id);
+      return finish(state, 'Failed', step.reply);
+    }
+    case 'call-failed': {
+      const { kind } = state.step;
+      if (state.cycle !== event.cycle || (kind !== 'pushing' && kind !== 'checking')) return state;
+      return { ...state, step: { kind: 'stalled' } };
+    }
+    case 'cancel-pressed':
+      return { ...state, count: 0, step: { kind: 'idle' } };
+  }
+}

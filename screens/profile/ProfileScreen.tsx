@@ -1,0 +1,128 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useUserStore } from '../../session/userStore';
+import { IMAGES } from '../../shell/images';
+import type { MainStackParamList, TabParamList } from '../../shell/navigation/routes';
+import { COLORS, FONTS } from '../../theme/theme';
+import { ProfileCircle } from './ProfileCircle';
+import { rightsNotice } from './profileCircle';
+
+type ProfileNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, 'Profile'>,
+  NativeStackNavigationProp<MainStackParamList>
+>;
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const AgencyLogo = IMAGES.agencyLogoTwo;
+const ProgrammeLogo = IMAGES.qova;
+
+/** The "Profile" tab: who is signed in, the services, the password, and sign-out. */
+export function ProfileScreen() {
+  const navigation = useNavigation<ProfileNavigation>();
+  const insets = useSafeAreaInsets();
+  const user = useUserStore((s) => s.user);
+  const logout = useUserStore((s) => s.logout);
+  // No confirmation and nothing sent: the root navigator follows the store.
+  const onLogoutButtonPress = () => void logout();
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
+    >
+      <View style={styles.top}>
+        <ProfileCircle avatar={user?.avatar} organizationName={user?.organizationName} />
+        <Text style={styles.name}>{user?.organizationName ?? ''}</Text>
+        <Text style={styles.phone}>{user?.phoneNumber ?? ''}</Text>
+      </View>
+      <View style={styles.card}>
+        <Row
+          icon="storefront-outline"
+          label="Services"
+          onPress={() => navigation.navigate('Service')}
+        >
+          <Chevron />
+        </Row>
+        <Rule />
+        <Row
+          icon="key-outline"
+          label="Change Password"
+          onPress={() => navigation.navigate('Changepwd')}
+        >
+          <Chevron />
+        </Row>
+        <Rule />
+        {/* Every text of the app is English: the row tells, it offers no choice. */}
+        <Row icon="language-outline" label="Language">
+          <Text style={styles.language}>English</Text>
+        </Row>
+        <Rule />
+        <Row icon="log-out-outline" label="Logout" onPress={onLogoutButtonPress} />
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.logos}>
+          <AgencyLogo width={56} height={56} />
+          <View style={styles.divider} />
+          <ProgrammeLogo width={56} height={56} />
+        </View>
+        <Text style={styles.rights}>{rightsNotice(new Date())}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+type RowProps = { icon: IconName; label: string; onPress?: () => void; children?: ReactNode };
+
+/** A card row; without an action it is plain text, not a button. */
+function Row({ icon, label, onPress, children }: RowProps) {
+  const inner = (
+    <>
+      <Ionicons name={icon} size={22} color={COLORS.PRIMARY} />
+      <Text style={styles.rowLabel}>{label}</Text>
+      {children}
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{inner}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {inner}
+    </Pressable>
+  );
+}
+
+const Chevron = () => <Ionicons name="chevron-forward" size={20} color="#6B6B6B" />;
+const Rule = () => <View style={styles.rule} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  top: { alignItems: 'center' },
+  name: { marginTop: 14, fontFamily: FONTS.Bold, fontSize: 18, color: COLORS.BLACK },
+  phone: { marginTop: 4, fontFamily: FONTS.Regular, fontSize: 14, color: '#5F5F5F' },
+  card: {
+    marginTop: 24,
+    borderRadius: 12,
+    backgroundColor: COLORS.WHITE,
+    paddingHorizontal: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 16 },
+  pressed: { opacity: 0.6 },
+  rowLabel: { flex: 1, fontFamily: FONTS.Medium, fontSize: 15, color: COLORS.BLACK },
+  language: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.PRIMARY },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  footer: { marginTop: 'auto', paddingTop: 32, alignItems: 'center' },
+  logos: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  divider: { width: 1, height: 32, backgroundColor: '#CACACA' },
+  rights: { marginTop: 12, fontFamily: FONTS.Regular, fontSize: 12, color: '#5F5F5F' },
+});

@@ -1,0 +1,79 @@
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ServiceRow } from '../../session/api/answers/account';
+import { GoBack } from '../../shell/GoBack';
+import { IMAGES } from '../../shell/images';
+import { COLORS, FONTS } from '../../theme/theme';
+import { ServiceList } from './ServiceList';
+import { useServiceList } from './useServiceList';
+
+const LoadingAnimation = IMAGES.loading;
+const keyOf = (_item: ServiceRow, index: number) => String(index);
+
+/** The services that the agent may bill, with their prices, ten at a time. */
+export function Service() {
+  const insets = useSafeAreaInsets();
+  const { rows, waiting, loading, loadingMore, fetchResult, RefreshServiceList } = useServiceList();
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 8 }]}>
+      <View style={styles.header}>
+        <GoBack title="Services" />
+      </View>
+      {waiting ? (
+        <View style={styles.waiting}>
+          <LoadingAnimation width={140} />
+          <Text style={styles.waitingText}>{'Please wait ... '}</Text>
+        </View>
+      ) : (
+        <FlatList
+          accessibilityLabel="Services"
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => <ServiceList item={item} index={index} />}
+          onEndReached={fetchResult}
+          onEndReachedThreshold={0.7}
+          contentContainerStyle={styles.listContent}
+          refreshControl={
+            <RefreshControl
+              refreshing={loading}
+              onRefresh={RefreshServiceList}
+              colors={[COLORS.PRIMARY]}
+              tintColor={COLORS.PRIMARY}
+            />
+          }
+          ListEmptyComponent={
+            loading ? null : <Text style={styles.empty}>{'No Service yet ... '}</Text>
+          }
+          ListFooterComponent={
+            loadingMore ? (
+              <ActivityIndicator
+                size="small"
+                color={COLORS.PRIMARY}
+                accessibilityLabel="Loading more services"
+                style={styles.footer}
+              />
+            ) : null
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY },
+  header: { paddingHorizontal: 16, backgroundColor: COLORS.LIGHT_GRAY },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waitingText: { marginTop: 12, fontFamily: FONTS.Medium, fontSize: 15, color: COLORS.BLACK },
+  listContent: { flexGrow: 1, paddingVertical: 8 },
+  empty: {
+    marginTop: 48,
+    textAlign: 'center',
+    fontFamily: FONTS.Medium,
+    fontSize: 15,
+    color: '#5F5F5F',
+  },
+  footer: { marginVertical: 16 },
+});

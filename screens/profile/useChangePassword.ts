@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { changePassword$ } from '../../session/api/endpoints';
+import type { MessageAnswer } from '../../session/api/answers/account';
+import { showBanner } from '../../session/banner';
+import { useRequest } from '../../session/useRequest';
+import { useUserStore } from '../../session/userStore';
+import { COLORS } from '../../theme/theme';
+import { type FieldErrors, hasErrors } from '../signin/passwordRules';
+import { useOnSuccess } from '../signin/useOnSuccess';
+import {
+  type ChangePasswordField,
+  type ChangePasswordForm,
+  isPasswordUpdated,
+  validateChangePassword,
+} from './changePasswordRules';
+
+const EMPTY_FORM: ChangePasswordForm = { password: '', newpassword: '', confirmpassword: '' };
+
+/**
+ * Replaces the signed-in agent's password. Only the backend's exact success text counts as
+ * done; any other answer, even a successful one, keeps the form for another try.
+ */
+export function useChangePassword() {
+  const navigation = useNavigation();
+  const [form, setForm] = useState(EMPTY_FORM);
+  const [errors, setErrors] = useState<FieldErrors<ChangePasswordField>>({});
+  const { doRequest, isLoading, isSuccess, response } = useRequest<MessageAnswer>();
+  // Two taps in one frame both see `isLoading` still false; the ref does not.
+  const sending = useRef(false);
+
+  useOnSuccess(isSuccess, () => {
+    const message = response?.message ?? '';
+    const done = isPasswordUpdated(message);
+    showBanner({
+      title: 'Change Password',
+      description: message,
+      duration: 5000,
+      alertType: done ? 'success' : 'error',
+      backgroundColor: done ? COLORS.SUCCESS : COLORS.RED,
+    });
+    if (done) navigation.goBack();
+  });
+
+  const onChangeText = useCallback((text: string, field: ChangePasswordField) => {
+    setErrors((was) => (was[field] ? { ...was, [field]: undefined } : was));
+    setForm((was) => ({ ...was, [field]: text }));
+  }, []);
+
+  const doChangePassword = useCallback(async () => {
+    if (sending.current) return;
+    const found = validateChangePassword(form);
+    if (hasErrors(found)) {
+      setErrors(found);
+      return;
+    }
+    const user = useUserStore.getState().user;
+    sending.current = true;
+    try {
+      await doRequest(() =>
+        changePassword$(
+          {
+            username: user?.phoneNumber ?? '',
+            password: form.password,
+            newpassword: form.newpassword,
+          },
+          user?.idToken ?? '',
+        ),
+      );
+    } finally {
+      sending.current = false;
+    }
+  }, [doRequest, form]);
+
+  return { form, errors, onChangeText, doChangePassword, isLoading };
+}

@@ -1,0 +1,28 @@
+import { fetchAllServices$ } from '../../session/api/endpoints';
+import type { ServiceRow } from '../../session/api/answers/account';
+import { usePagedList } from '../../session/paging/usePagedList';
+import { useUserStore } from '../../session/userStore';
+
+export const SERVICE_PAGE_SIZE = 10;
+
+/**
+ * The services the agent may bill, ten to a page. A page asked for while another is on its
+ * way waits its turn, and only the reply to the latest ask counts, so no page is lost,
+ * doubled or appended out of order.
+ */
+export function useServiceList() {
+  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const list = usePagedList<ServiceRow>((page) =>
+    fetchAllServices$(token, page, SERVICE_PAGE_SIZE),
+  );
+  return {
+    rows: list.rows,
+    waiting: list.loadingFirst,
+    loading: list.loading,
+    /** The footer spinner shows only until a page has come back empty. */
+    loadingMore: list.loading && list.hasMore,
+    fetchResult: list.onEndReached,
+    // Back to page 1 only from a later page: on page 1 already, nothing is asked.
+    RefreshServiceList: list.resetToFirst,
+  };
+}

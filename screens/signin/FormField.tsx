@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type TextInputProps,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { COLORS, FONTS } from '../../theme/theme';
+
+const EYE = 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z';
+const STROKE = 'M4 4l16 16';
+const ICON_GREY = '#5F5F5F';
+
+/** An open eye while the text is masked, a crossed-out one while it shows. */
+function EyeIcon({ crossed }: { crossed: boolean }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Path d={EYE} fill="none" stroke={ICON_GREY} strokeWidth={1.8} strokeLinejoin="round" />
+      {crossed ? (
+        <Path d={STROKE} stroke={ICON_GREY} strokeWidth={1.8} strokeLinecap="round" />
+      ) : null}
+    </Svg>
+  );
+}
+
+type FormFieldProps = {
+  label: string;
+  /** The label names the field for assistive technology only: a heading above says it. */
+  labelHidden?: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The message under the field; empty or absent shows none. */
+  error?: string;
+  placeholder?: string;
+  /** A password: masked, with its own eye to show it. */
+  secure?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** What a password manager may fill in: the account name, the current or a new password. */
+  autoComplete?: TextInputProps['autoComplete'];
+  onSubmitEditing?: () => void;
+};
+
+/**
+ * A labelled field with its error line. A secure field keeps its own masking flag, so the
+ * eye of one field never unmasks another.
+ */
+export function FormField({
+  label,
+  labelHidden = false,
+  value,
+  onChangeText,
+  error,
+  placeholder,
+  secure = false,
+  keyboardType,
+  autoComplete,
+  onSubmitEditing,
+}: FormFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View>
+      {labelHidden ? null : <Text style={styles.label}>{label}</Text>}
+      <View style={[styles.row, labelHidden && styles.rowAlone, error ? styles.rowError : null]}>
+        <TextInput
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={secure ? '********' : placeholder}
+          placeholderTextColor="#6B6B6B"
+          secureTextEntry={secure && hidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType={keyboardType}
+          autoComplete={autoComplete}
+          onSubmitEditing={onSubmitEditing}
+          style={styles.input}
+        />
+        {secure ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
+            onPress={() => setHidden((was) => !was)}
+            hitSlop={8}
+            style={styles.eye}
+          >
+            <EyeIcon crossed={!hidden} />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 18, fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
+  row: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#CACACA',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: COLORS.LIGHT_GRAY,
+  },
+  rowAlone: { marginTop: 20 },
+  rowError: { borderColor: COLORS.RED },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 12,
+    fontFamily: FONTS.Regular,
+    fontSize: 16,
+    color: COLORS.BLACK,
+  },
+  eye: { paddingLeft: 8, paddingVertical: 8 },
+  error: { marginTop: 6, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
+});

@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+
+import { confirmpassword$ } from '../../session/api/endpoints';
+import type { MessageAnswer } from '../../session/api/answers/account';
+import { showBanner } from '../../session/banner';
+import { useRequest } from '../../session/useRequest';
+import type { AuthStackParamList } from '../../shell/navigation/routes';
+import { COLORS } from '../../theme/theme';
+import { OTP_LENGTH } from './otpCode';
+import {
+  type FieldErrors,
+  hasErrors,
+  type SetPasswordForm,
+  validateSetPassword,
+} from './passwordRules';
+import { useOnSuccess } from './useOnSuccess';
+
+/**
+ * Sets a new password with the verification code, then returns to the password sign-in,
+ * which closes both reset screens. The code is sent as typed: only the backend checks it.
+ */
+export function useSetPassword(username: string) {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const [code, setCode] = useState('');
+  const [form, setForm] = useState<SetPasswordForm>({ password: '', confirmpassword: '' });
+  const [errors, setErrors] = useState<FieldErrors<keyof SetPasswordForm>>({});
+  const { doRequest, isLoading, isSuccess, response } = useRequest<MessageAnswer>();
+  // Two taps in one frame both see `isLoading` still false; the ref does not.
+  const sending = useRef(false);
+
+  useOnSuccess(isSuccess, () => {
+    showBanner({
+      title: 'Success',
+      description: response?.message ?? '',
+      duration: 5000,
+      alertType: 'success',
+      backgroundColor: COLORS.SUCCESS,
+    });
+    // Back to the sign-in below, closing both reset screens. The signed-in stack registers
+    // this screen too but has no "Login" to return to.
+    if (navigation.getState()?.routeNames.includes('Login')) navigation.popTo('Login');
+    else navigation.goBack();
+  });
+
+  const onChangeCode = useCallback((text: string) => setCode(text.slice(0, OTP_LENGTH)), []);
+
+  const onChangeText = useCallback((text: string, field: keyof SetPasswordForm) => {
+    setErrors((was) => (was[field] ? { ...was, [field]: undefined } : was));
+    setForm((was) => ({ ...was, [field]: text }));
+  }, []);
+
+  const doChangePassword = useCallback(async () => {
+    if (sending.current) return;
+    const found = validateSetPassword(form);
+    if (hasErrors(found)) {
+      setErrors(found);
+      return;
+    }
+    sending.current = true;
+    try {
+      await doRequest(() =>
+        confirmpassword$({ username, verificationCode: code, newPassword: form.password }),
+      );
+    } finally {
+      sending.current = false;
+    }
+  }, [code, doRequest, form, username]);
+
+  return { code, onChangeCode, form, errors, onChangeText, doChangePassword, isLoading };
+}

@@ -1,0 +1,23 @@
+import * as v from 'valibot';
+
+import { pageOf, text, textOrNumber } from './decode';
+
+/**
+ * The answer of the password calls (forgot, confirm, change): the backend's `message`,
+ * shown in the banner. The change-password screen compares it letter for letter.
+ */
+export const messageAnswer = v.looseObject({ message: text });
+export type MessageAnswer = v.InferOutput<typeof messageAnswer>;
+
+/** One entry of the services list: its name and its price as it arrives. */
+export const serviceRow = v.looseObject({
+  _id: text,
+  serviceName: text,
+  description: text,
+  price: textOrNumber,
+});
+export type ServiceRow = v.InferOutput<typeof serviceRow>;
+
+/** A page of the services list. */
+export const servicePage = pageOf(serviceRow);
+export type ServicePage = v.InferOutput<typeof servicePage>;
