@@ -6,7 +6,7 @@ module.exports = {
   // The benchmark's blank app and exports, and Metro's cache, are not this app's modules.
   modulePathIgnorePatterns: ['<rootDir>/bench/blank/', '<rootDir>/bench/out/', '<rootDir>/.cache/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|@shopify/.*|react-native-notifier|react-native-confirmation-code-field|zustand|valibot))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|@shopify/.*|react-native-confirmation-code-field|zustand|valibot))',
   ],
   clearMocks: true,
 };

@@ -20,3 +20,6 @@ require('./shell/push/push');
 jest.mock('./shell/updates/updateClient', () => ({
   updateClient: require('./testing/fakeUpdates').fakeUpdateClient,
 }));
+
+// Fonts count as loaded, so that icons draw at once rather than updating after a test ends.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 
 import { devBackend, type LoggedRequest } from './backend';
@@ -25,6 +26,7 @@ async function openPasswordLogin(page: Page) {
   await page.goto('/');
   await page.getByRole('link', { name: 'Login with password' }).click();
   await expect(field(page, 'Phone number/Email')).toBeVisible();
+  await expectAccessible(page, 'password login');
 }
 
 async function openProfile(page: Page) {
@@ -46,6 +48,7 @@ test.describe('password sign-in and reset', () => {
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(page.getByText('Phone number or Email is required')).toBeVisible();
     await expect(page.getByText('Password is required')).toBeVisible();
+    await expectAccessible(page, 'password login with its messages');
 
     await field(page, 'Phone number/Email').fill(demo.phoneNumber);
     await field(page, 'Password').fill(` ${demo.password} `);
@@ -69,11 +72,13 @@ test.describe('password sign-in and reset', () => {
     await page.getByRole('link', { name: 'Forgot Password ?' }).click();
 
     await expect(page.getByText('We will send a verification code')).toBeVisible();
+    await expectAccessible(page, 'forgot password');
     await field(page, 'Phone Number or Email').fill('abebe.kebede@lumbra.et');
     await page.getByRole('button', { name: 'Next' }).click();
     const sent = page.getByRole('alert', { name: 'Success' });
     await expect(sent).toContainText('A verification code has been sent');
     await expect(page.getByText('Enter Code and Password')).toBeVisible();
+    await expectAccessible(page, 'set password');
 
     await field(page, 'Verification Code').pressSequentially(demo.otp);
     await field(page, 'Password').fill('new-pass');
@@ -109,6 +114,7 @@ test.describe('profile', () => {
     await openProfile(page);
     await page.getByRole('button', { name: 'Change Password' }).click();
     await expect(field(page, 'Old Password')).toBeVisible();
+    await expectAccessible(page, 'change password');
 
     await field(page, 'Old Password').fill('not-it');
     await field(page, 'New Password').fill('next1');
@@ -125,6 +131,7 @@ test.describe('profile', () => {
     await expect(done).toContainText('password updated successfuly');
     await expect(field(page, 'Old Password')).toHaveCount(0);
     await expect(page.getByText('+251911223344', exact)).toBeVisible();
+    await expectAccessible(page, 'profile');
 
     const changes = calls(await devBackend.requests(), '/auth/changepassword');
     expect(changes.map((r) => r.body)).toEqual([
@@ -139,6 +146,7 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Services' }).click();
     const list = field(page, 'Services');
     await expect(list.getByText('Tractor Ploughing', exact)).toBeVisible();
+    await expectAccessible(page, 'services list');
     await expect(list.getByText('ETB 1250.5', exact)).toBeVisible();
 
     await list.hover();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 
 import { devBackend, type LoggedRequest } from './backend';
@@ -33,6 +34,7 @@ async function fillFirstPages(
   await page.getByLabel('Farmer ID').fill(code ?? '');
   await page.getByRole('button', { name: 'Check' }).click();
   await expect(page.getByRole('progressbar', { name: 'Step 2 of 3' })).toBeVisible();
+  await expectAccessible(page, 'bill form');
   await page.getByRole('button', { name: 'Services 1: Select Service' }).click();
   await page.getByRole('button', { name: 'Soil Testing' }).click();
   await page.getByLabel('Amount 1').fill(amount ?? '');
@@ -40,6 +42,7 @@ async function fillFirstPages(
   await page.getByLabel('Commission and Transport').fill(commission ?? '');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('progressbar', { name: 'Step 3 of 3' })).toBeVisible();
+  await expectAccessible(page, 'bill summary');
 }
 
 test.describe('CBE Birr push', () => {
@@ -106,6 +109,7 @@ test.describe('CBE Birr push', () => {
     await expect(page.getByText('Successfully Paid')).toHaveCount(0);
     await page.clock.fastForward(5000);
     await expect(page.getByText('Successfully Paid')).toBeVisible();
+    await expectAccessible(page, 'payment success');
     expect(await statusChecks()).toHaveLength(2);
 
     // Screens beneath stay mounted on the web: the result screen is the last one.
@@ -155,6 +159,7 @@ test.describe('bank bill', () => {
     await signIn(page);
     await page.getByRole('button', { name: 'Generate Bill' }).click();
     await expect(page.getByRole('progressbar', { name: 'Step 1 of 3' })).toBeVisible();
+    await expectAccessible(page, 'farmer check step');
 
     // An unlinked account passes on this road.
     await fillFirstPages(page, {
@@ -171,6 +176,7 @@ test.describe('bank bill', () => {
 
     await page.getByRole('button', { name: 'Generate Bill' }).click();
     await expect(page.getByText('Your Bill is Generated Successfully')).toBeVisible();
+    await expectAccessible(page, 'bill generated');
     const [create] = await sent('/transaction/create');
     expect(create?.body).toEqual({
       amount: 61.5,

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 
 import { devBackend, type LoggedRequest } from './backend';
@@ -13,6 +14,7 @@ async function openCodeRoad(page: Page) {
   await signIn(page);
   await page.getByRole('button', { name: 'Request By OTP' }).click();
   await expect(page.getByText('Enter farmer detail')).toBeVisible();
+  await expectAccessible(page, 'farmer check');
 }
 
 /** Checks `code` and waits for the lookup answer. */
@@ -32,6 +34,7 @@ test.describe('pay by the farmer code', () => {
     const field = page.getByLabel('Farmer ID');
     await page.getByRole('button', { name: 'Check' }).click();
     await expect(page.getByText('Farmer Code is required')).toBeVisible();
+    await expectAccessible(page, 'farmer check with its message');
     await field.pressSequentially('12345678901');
     await expect(field).toHaveValue('1234567890');
     await expect(page.getByText('Farmer Code is required')).toHaveCount(0);
@@ -39,6 +42,7 @@ test.describe('pay by the farmer code', () => {
     await checkFarmer(page, farmerCodes.unlinked);
     await expect(page.getByText('Account not linked')).toBeVisible();
     await expect(page.getByText('Please link the account at the nearest branch')).toBeVisible();
+    await expectAccessible(page, 'account not linked');
     await expect(page.getByText('Enter farmer detail')).toBeVisible();
   });
 
@@ -59,6 +63,7 @@ test.describe('pay by the farmer code', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     for (const message of ['Service', 'Amount', 'Quantity', 'Commission']) {
       await expect(page.getByText(`${message} is required`)).toBeVisible();
+      await expectAccessible(page, 'bill form with its messages');
     }
     await page.getByRole('button', { name: 'Services 1: Select Service' }).click();
     await page.getByRole('button', { name: service.serviceName, exact: true }).click();
@@ -78,6 +83,7 @@ test.describe('pay by the farmer code', () => {
     await summary.getByRole('button', { name: 'Services' }).click();
     await expect(summary.getByText(service.description, { exact: true })).toBeVisible();
     await expect(summary.getByText('61.5', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'bill summary');
 
     await page.clock.install();
     const purchaseAnswer = page.waitForResponse((r) =>
@@ -122,6 +128,7 @@ test.describe('pay by the farmer code', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Invalid OTP')).toBeVisible();
     await expect(page.getByText('Confirm Your Phone')).toBeVisible();
+    await expectAccessible(page, 'payment code screen after a wrong code');
 
     await code.fill('');
     await code.pressSequentially(otp);
@@ -130,6 +137,7 @@ test.describe('pay by the farmer code', () => {
     const confirmations = sent(await devBackend.requests(), '/transaction/confirmpurchase');
     expect(confirmations.at(-1)?.body).toEqual({ bill_no: billRefNo, otp_code: otp });
     await expect(page.getByText(billRefNo, { exact: true })).toBeVisible();
+    await expectAccessible(page, 'payment success');
 
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('tab', { name: 'History' }).click();

@@ -19,7 +19,9 @@ test.describe('home dashboard', () => {
     for (const figure of ['191,479.25  Birr', '72', '12,465.75  Birr', '4']) {
       await expect(page.getByText(figure, { exact: true })).toBeVisible();
     }
-    await expect(rows(page)).toHaveCount(5);
+    // The home rows are for reading: five of them, none a button.
+    await expect(page.getByTestId('home-scroll').getByText(/^ETB /)).toHaveCount(5);
+    await expect(rows(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'See All' }).click();
     await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Transaction 4100071384' })).toBeVisible();

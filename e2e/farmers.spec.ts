@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import type { Page } from '@playwright/test';
 
 import { devBackend, type LoggedRequest } from './backend';
@@ -48,12 +49,14 @@ test.describe('farmer list', () => {
     await field.fill('abc-/');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByText('No Farmers yet ...')).toBeVisible();
+    await expectAccessible(page, 'empty farmer list');
     const search = listCalls(await devBackend.requests()).at(-1);
     expect(search?.query).toEqual({ page: '1', per_page: '35', key: 'abc' });
 
     await field.fill('Fruit & Vegetable');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(farmerList(page).getByText('Meki Batu Fruit & Vegetable Union')).toBeVisible();
+    await expectAccessible(page, 'farmer list');
     await expect(phoneLines(page)).toHaveCount(1);
     expect(listCalls(await devBackend.requests()).at(-1)?.query.key).toBe('Fruit & Vegetable');
 
@@ -84,6 +87,7 @@ test('registers a farmer with the texted code, and a refresh lists the newcomer'
   await expect(
     page.getByText('We have sent the verification code to  mobile number 0987654321.'),
   ).toBeVisible();
+  await expectAccessible(page, 'farmer registration');
   const registration = {
     first_name: 'Almaz',
     middle_name: 'Tadesse',
@@ -104,6 +108,7 @@ test('registers a farmer with the texted code, and a refresh lists the newcomer'
   await expect(code).toHaveValue(demo.otp);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Farmer Is added')).toBeVisible();
+  await expectAccessible(page, 'farmer added');
   expect(postsTo(await devBackend.requests(), '/auth/presignupfarmer_validate')[0]?.body).toEqual({
     ...registration,
     otp: demo.otp,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * Pulls the list labelled `label` down to refresh it. react-native-web's RefreshControl does
@@ -6,6 +6,12 @@ import type { Page } from '@playwright/test';
  * called, as the gesture would call it.
  */
 export async function pullDown(page: Page, label: string): Promise<void> {
+  // A list drawn anew just then (its first page asked for again) leaves the element found
+  // detached: look it up again until one answers.
+  await expect(() => callRefresh(page, label)).toPass({ timeout: 5_000 });
+}
+
+async function callRefresh(page: Page, label: string): Promise<void> {
   await page.getByLabel(label, { exact: true }).evaluate((element) => {
     type Fiber = {
       memoizedProps?: { refreshControl?: { props?: { onRefresh?: () => void } } };

@@ -38,7 +38,8 @@ test.describe('malformed answers', () => {
       },
     });
     await signIn(page);
-    await expect(page.getByRole('button', { name: 'Transaction 4100099001' })).toBeVisible();
+    // Home rows are for reading, not buttons.
+    await expect(page.getByText('Ref:4100099001')).toBeVisible();
     await expect(page.getByText('Almaz Tesfaye')).toBeVisible();
     // The fixture fails the test on any page error.
   });
@@ -107,7 +108,8 @@ test.describe('history', () => {
     await page.getByRole('button', { name: 'Done' }).click();
 
     await expect(row).toBeVisible();
-    await expect(row.getByText('PAID', { exact: true })).toBeVisible();
+    // The row's button lies over the row's texts, which sit beside it.
+    await expect(row.locator('..').getByText('PAID', { exact: true })).toBeVisible();
     await row.click();
     await expect(page.getByText('Transaction Reference')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { devBackend } from './backend';
 import { expect, test } from './fixtures';
 
@@ -15,6 +16,7 @@ test.describe('over-the-air updates', () => {
     await devBackend.offerUpdate(true);
     await page.goto('/');
     await expect(page.getByText(DOWNLOADING)).toBeVisible();
+    await expectAccessible(page, 'update download');
     const ring = page.getByRole('progressbar', { name: 'Update progress' });
     await expect(ring).toHaveText('0%');
     // Nothing of the app is there to reach.
@@ -28,6 +30,7 @@ test.describe('over-the-air updates', () => {
     await expect(ring).toHaveAttribute('aria-valuenow', '50');
     await step({ type: 'progress', receivedBytes: 1024, totalBytes: 1024 }, { type: 'downloaded' });
     await expect(page.getByText(INSTALLING)).toBeVisible();
+    await expectAccessible(page, 'update install');
     await expect(page.getByLabel('Phone Number')).toHaveCount(0);
 
     // Installed: the page starts again on the new version, which the service finds current.
@@ -44,6 +47,7 @@ test.describe('over-the-air updates', () => {
     await expect(page.getByText(DOWNLOADING)).toBeVisible();
     await step({ type: 'progress', receivedBytes: 300, totalBytes: 1000 });
     await expect(page.getByText('30%')).toBeVisible();
+    await expectAccessible(page, 'update progress');
 
     await step({ type: 'failed', message: 'signature does not match' });
     await expect(page.getByText('Enter Your Phone Number')).toBeVisible();

@@ -12,6 +12,9 @@ export type CustomAlertProps = {
   alertType?: AlertType;
 };
 
+export const TITLE_LINES = 2;
+export const DESCRIPTION_LINES = 3;
+
 /** The body of every banner: a coloured band clear of the status bar. */
 export function CustomAlert({ title, description, backgroundColor }: CustomAlertProps) {
   const insets = useSafeAreaInsets();
@@ -24,8 +27,13 @@ export function CustomAlert({ title, description, backgroundColor }: CustomAlert
         { backgroundColor: backgroundColor ?? COLORS.SUCCESS, paddingTop: insets.top + 10 },
       ]}
     >
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.description}>{description}</Text>
+      {/* A few lines at most: a long message must not cover the screen. */}
+      <Text style={styles.title} numberOfLines={TITLE_LINES}>
+        {title}
+      </Text>
+      <Text style={styles.description} numberOfLines={DESCRIPTION_LINES}>
+        {description}
+      </Text>
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { Notifier } from 'react-native-notifier';
-
-import { type AlertType, CustomAlert } from './CustomAlert';
+import type { AlertType } from './CustomAlert';
+import { Notifier } from './notifier';
 
 export type Banner = {
   title: string;
@@ -16,7 +15,6 @@ export function showBanner({ title, description, duration, backgroundColor, aler
     title,
     description,
     duration,
-    Component: CustomAlert,
     componentProps: { alertType, backgroundColor },
   });
 }

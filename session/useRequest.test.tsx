@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import type { Answer } from './api/http';
 import { answeredFailure, answerOf, unansweredFailure } from '../testing/answers';
-import { Notifier } from 'react-native-notifier';
+import { Notifier } from './notifier';
 
 import { RequestCanceled } from './api/cancel';
 import { useRequest } from './useRequest';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NotifierWrapper } from 'react-native-notifier';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NotifierWrapper } from '../session/notifier';
 import { RootNavigator } from './navigation/RootNavigator';
 import { messaging } from './push/messaging';
 import { startPushMessaging } from './push/push';

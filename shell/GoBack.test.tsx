@@ -12,9 +12,16 @@ function First({ navigation }: { navigation: { navigate: (name: string) => void 
   );
 }
 
+// The screen under test, set by each test; a component of its own, as the navigator wants.
+let innerHeader: React.ReactElement | null = null;
+function Inner() {
+  return innerHeader;
+}
+
 async function openInner(header: React.ReactElement) {
+  innerHeader = header;
   renderInStack({ name: 'First', component: First as never }, [
-    { name: 'Inner', component: (() => header) as never },
+    { name: 'Inner', component: Inner as never },
   ]);
   fireEvent.press(screen.getByText('open inner'));
   await screen.findByLabelText('Go back');

@@ -40,7 +40,8 @@ export function SubmitButton({
         disabled && styles.disabled,
       ]}
     >
-      {loading ? <ActivityIndicator size="small" color={COLORS.WHITE} /> : null}
+      {/* The button itself reads as busy; the spinner is only for the eye. */}
+      {loading ? <ActivityIndicator size="small" color={COLORS.WHITE} aria-hidden /> : null}
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

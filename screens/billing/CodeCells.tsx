@@ -33,7 +33,11 @@ export function CodeCells({ value, onChange }: CodeCellsProps) {
       autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
       accessibilityLabel="One-time code"
       autoFocus
+      // No length limit on the input itself: a pasted " 12 34 56 " would be cut before its
+      // blanks are taken out. The kept code has six digits at most.
+      maxLength={undefined}
       rootStyle={styles.cells}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <Text
           key={index}
@@ -63,4 +67,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.LIGHT_GRAY,
   },
   cellFocused: { borderColor: COLORS.PRIMARY, borderWidth: 2 },
+  // The input lies over the cells; on the web its own copy of the code would show faintly.
+  hiddenInput: Platform.select({ web: { color: 'transparent' }, default: {} }),
 });

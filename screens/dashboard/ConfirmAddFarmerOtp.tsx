@@ -75,6 +75,7 @@ export function ConfirmAddFarmerOtp() {
         accessibilityLabel="One-time code"
         autoFocus
         rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
         renderCell={({ index, symbol, isFocused }) => (
           <Text
             key={index}
@@ -141,4 +142,6 @@ const styles = StyleSheet.create({
   countdown: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
   resend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   button: { marginTop: 28 },
+  // The input lies over the cells; on the web its own copy of the code would show faintly.
+  hiddenInput: Platform.select({ web: { color: 'transparent' }, default: {} }),
 });

@@ -34,7 +34,8 @@ const STATS: StatsReply = {
   dailySales: { todaysTransactionsAmount: 300.256, todaysTransactions: 3 },
 };
 
-const rowButtons = () => screen.queryAllByRole('button', { name: /^Transaction / });
+// One "Ref:" line per row; the rows are for reading, not buttons.
+const homeRows = () => screen.queryAllByText(/^Ref:/);
 
 async function showHome() {
   renderInStack({ name: 'Home', component: Home }, ['History', 'Paybybill']);
@@ -77,7 +78,8 @@ describe('Home', () => {
     expect(screen.getByText('300.26  Birr', exact)).toBeOnTheScreen();
     expect(screen.getByText('3', exact)).toBeOnTheScreen();
 
-    expect(rowButtons()).toHaveLength(5);
+    expect(homeRows()).toHaveLength(5);
+    expect(screen.queryAllByRole('button', { name: /^Transaction / })).toHaveLength(0);
     expect(screen.getByText('Ref:1005', exact)).toBeOnTheScreen();
     expect(fetchList).toHaveBeenCalledTimes(1);
     expect(fetchList).toHaveBeenCalledWith('agent-token', 1, 5, '', '');
@@ -111,14 +113,14 @@ describe('Home', () => {
     expect(screen.queryByLabelText('Loading figures')).not.toBeOnTheScreen();
     expect(screen.getAllByText('–', exact)).toHaveLength(4);
     expect(screen.queryByText(/NaN|undefined/u)).not.toBeOnTheScreen();
-    expect(rowButtons()).toHaveLength(5);
+    expect(homeRows()).toHaveLength(5);
   });
 
   it('says "No Transactions" for an empty first page', async () => {
     fetchList.mockResolvedValue(page());
     await showHome();
     expect(screen.getByText('No Transactions')).toBeOnTheScreen();
-    expect(rowButtons()).toHaveLength(0);
+    expect(homeRows()).toHaveLength(0);
   });
 
   it('"See All" switches to the history', async () => {
@@ -151,7 +153,7 @@ describe('Home', () => {
     expect(fetchList).toHaveBeenCalledTimes(2);
     expect(fetchList).toHaveBeenLastCalledWith('agent-token', 1, 5, '', '');
     expect(screen.getByText('50  Birr', exact)).toBeOnTheScreen();
-    expect(rowButtons()).toHaveLength(2);
+    expect(homeRows()).toHaveLength(2);
     expect(screen.getByText('Ref:1006', exact)).toBeOnTheScreen();
   });
 
@@ -166,7 +168,7 @@ describe('Home', () => {
     expect(fetchList).toHaveBeenCalledTimes(2);
     expect(fetchList).toHaveBeenLastCalledWith('agent-token', 1, 5, '', '');
     expect(fetchStats).toHaveBeenCalledTimes(1);
-    expect(rowButtons()).toHaveLength(rows);
+    expect(homeRows()).toHaveLength(rows);
     expect(screen.queryAllByText('No Transactions')).toHaveLength(emptyTexts);
   });
 
@@ -177,6 +179,6 @@ describe('Home', () => {
 
     expect(fetchList).toHaveBeenCalledTimes(2);
     expect(screen.queryByLabelText('Loading transactions')).not.toBeOnTheScreen();
-    expect(rowButtons()).toHaveLength(5);
+    expect(homeRows()).toHaveLength(5);
   });
 });

@@ -23,7 +23,6 @@ import { canOpen } from './canOpen';
 import { initials } from './figures';
 import { NoTransactions } from './NoTransactions';
 import { Stats } from './Stats';
-import type { TransactionRecord } from './transaction';
 import { Transactionrender } from './Transactionrender';
 import { type HomeFigures, useHomeData } from './useHomeData';
 
@@ -84,8 +83,6 @@ const FIGURE_ROWS: FigureCard[][] = [
     },
   ],
 ];
-
-const ignorePress = (_item: TransactionRecord) => undefined;
 
 const HEADER_HEIGHT = 210;
 
@@ -148,16 +145,20 @@ export function Home() {
 
         <View style={styles.tiles}>
           {TILES.map(({ label, route, icon: Icon }) => (
-            <Pressable
-              key={route}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={() => openTile(route)}
-              style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-            >
-              <Icon width={36} height={36} />
-              <Text style={styles.tileLabel}>{label}</Text>
-            </Pressable>
+            // The button lies over the tile: a logo's own letters would otherwise be part of
+            // its visible text, and missing from its name.
+            <View key={route} style={styles.tile}>
+              <View style={styles.tileFace} aria-hidden>
+                <Icon width={36} height={36} />
+                <Text style={styles.tileLabel}>{label}</Text>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => openTile(route)}
+                style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.tilePressed]}
+              />
+            </View>
           ))}
         </View>
 
@@ -213,12 +214,7 @@ export function Home() {
         ) : (
           // Five rows at most, so they sit in the screen's own scroll view.
           home.rows.map((item, index) => (
-            <Transactionrender
-              key={item._id ?? index}
-              item={item}
-              index={index}
-              handlePress={ignorePress}
-            />
+            <Transactionrender key={item._id ?? index} item={item} index={index} />
           ))
         )}
       </ScrollView>
@@ -265,15 +261,9 @@ const styles = StyleSheet.create({
   logos: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 16 },
   divider: { width: StyleSheet.hairlineWidth * 2, height: 36, backgroundColor: COLORS.WHITE },
   tiles: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginTop: 16 },
-  tile: {
-    flex: 1,
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    paddingHorizontal: 6,
-    borderRadius: 12,
-    backgroundColor: COLORS.WHITE,
-  },
+  tile: { flex: 1, borderRadius: 12, backgroundColor: COLORS.WHITE },
+  tileFace: { alignItems: 'center', gap: 8, paddingVertical: 14, paddingHorizontal: 6 },
+  tilePressed: { borderRadius: 12, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
   tileLabel: { fontFamily: FONTS.Medium, fontSize: 12, color: COLORS.BLACK, textAlign: 'center' },
   pressed: { opacity: 0.7 },
   spinner: { marginVertical: 32 },

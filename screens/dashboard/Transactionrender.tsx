@@ -8,7 +8,8 @@ import type { TransactionRecord } from './transaction';
 
 type TransactionrenderProps = {
   item: TransactionRecord;
-  handlePress: (item: TransactionRecord) => void;
+  /** Without it the row is for reading only, and is not announced as a button. */
+  handlePress?: (item: TransactionRecord) => void;
   /** The list position; lists pass it, the row does not need it. */
   index?: number;
 };
@@ -22,11 +23,12 @@ const serviceNames = (item: TransactionRecord) =>
 function TransactionRow({ item, handlePress }: TransactionrenderProps) {
   const hasFTNumber = typeof item.FTNumber === 'string' && item.FTNumber !== '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Transaction ${item.billRefNo ?? ''}`}
-      onPress={() => handlePress(item)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    // A row for reading is one text. A pressable row lays a button named after its bill over
+    // itself: the button holds no text, so its name cannot leave out what it shows.
+    <View
+      accessible={!handlePress}
+      accessibilityRole={handlePress ? undefined : 'text'}
+      style={styles.row}
     >
       <View style={styles.avatar}>
         <Text style={styles.avatarText}>{initials(item.billTo)}</Text>
@@ -50,7 +52,15 @@ function TransactionRow({ item, handlePress }: TransactionrenderProps) {
         </Text>
         <Text style={styles.time}>{DateFormatToAgo(item.createdAt)}</Text>
       </View>
-    </Pressable>
+      {handlePress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Transaction ${item.billRefNo ?? ''}`}
+          onPress={() => handlePress(item)}
+          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -58,7 +68,8 @@ function TransactionRow({ item, handlePress }: TransactionrenderProps) {
 export const Transactionrender = memo(TransactionRow);
 
 const AVATAR = 44;
-const GREY = 'grey';
+// Labels and dates: a grey dark enough for 4.5:1 on white.
+const GREY = '#6B6B6B';
 
 const styles = StyleSheet.create({
   row: {
@@ -70,7 +81,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.WHITE,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { borderRadius: 10, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
   avatar: {
     width: AVATAR,
     height: AVATAR,

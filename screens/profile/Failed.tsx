@@ -31,7 +31,8 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.Regular,
     fontSize: 15,
     lineHeight: 22,
-    color: 'grey',
+    // Grey, dark enough for 4.5:1 on white.
+    color: '#6B6B6B',
     textAlign: 'center',
   },
 });

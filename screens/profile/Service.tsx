@@ -29,6 +29,8 @@ export function Service() {
       ) : (
         <FlatList
           accessibilityLabel="Services"
+          // Its rows hold nothing to focus, so the list itself takes the keyboard to scroll.
+          focusable
           data={rows}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => <ServiceList item={item} index={index} />}

@@ -37,6 +37,7 @@ export function CodeCells({ label, value, onChangeText }: CodeCellsProps) {
       autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
       accessibilityLabel={label}
       rootStyle={styles.cells}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <Text
           key={index}
@@ -66,4 +67,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.LIGHT_GRAY,
   },
   cellFocused: { borderColor: COLORS.PRIMARY, borderWidth: 2 },
+  // The input lies over the cells; on the web its own copy of the code would show faintly.
+  hiddenInput: Platform.select({ web: { color: 'transparent' }, default: {} }),
 });

@@ -77,7 +77,11 @@ export function OtpVerifiy() {
           autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           accessibilityLabel="One-time code"
           autoFocus
+          // The kept code has six digits at most; a limit on the input would cut a pasted
+          // " 12 34 56 " before its blanks are taken out.
+          maxLength={undefined}
           rootStyle={styles.cells}
+          textInputStyle={styles.hiddenInput}
           renderCell={({ index, symbol, isFocused }) => (
             <Text
               key={index}
@@ -102,7 +106,9 @@ export function OtpVerifiy() {
               style={styles.resend}
               hitSlop={8}
             >
-              {isResending ? <ActivityIndicator size="small" color={COLORS.PRIMARY} /> : null}
+              {isResending ? (
+                <ActivityIndicator size="small" color={COLORS.PRIMARY} aria-hidden />
+              ) : null}
               <Text style={styles.link}>Resend</Text>
             </Pressable>
           )}
@@ -149,4 +155,6 @@ const styles = StyleSheet.create({
   countdown: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
   resend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   button: { marginTop: 28 },
+  // The input lies over the cells; on the web its own copy of the code would show faintly.
+  hiddenInput: Platform.select({ web: { color: 'transparent' }, default: {} }),
 });

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IMAGES } from '../../shell/images';
 import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { PHONE_MAX_LENGTH } from './phoneFormat';
 import { SignInHeader } from './SignInHeader';
 import { usePhoneSignIn } from './usePhoneSignIn';
 
@@ -29,6 +28,9 @@ export function UnsubLogin() {
         <Text style={styles.label}>Enter Your Phone Number</Text>
         <View style={[styles.phoneRow, phoneError ? styles.phoneRowError : null]}>
           <CountryCode width={56} height={36} />
+          {/* No length limit on the input itself: it would cut a pasted "+251 911 22 33 44"
+              before its blanks and country code are taken out. The kept text has ten digits
+              at most. */}
           <TextInput
             accessibilityLabel="Phone Number"
             value={phoneNumber}
@@ -36,7 +38,6 @@ export function UnsubLogin() {
             placeholder="900000000"
             placeholderTextColor="#CACACA"
             keyboardType="phone-pad"
-            maxLength={PHONE_MAX_LENGTH}
             returnKeyType="done"
             onSubmitEditing={handleSignInClicked}
             style={styles.input}

@@ -27,6 +27,37 @@ describe('the phone field keeps digits only', () => {
   });
 });
 
+describe('a pasted number', () => {
+  it.each([
+    ['international with a plus and blanks', '+251 911 22 33 44', '911223344'],
+    ['international with a plus', '+251911223344', '911223344'],
+    ['international without a plus', '251911223344', '911223344'],
+    ['local with blanks', '0911 22 33 44', '0911223344'],
+    ['local with dashes', '0911-22-33-44', '0911223344'],
+    [
+      'with the country code but eight digits after it, which is no number',
+      '+25191122334',
+      '2519112233',
+    ],
+    ['with the country code and ten digits after it', '2510911223344', '2510911223'],
+  ])('%s: %j keeps %j', (_case, pasted, kept) => {
+    expect(phoneFieldText(pasted)).toBe(kept);
+  });
+
+  it.each(['+251 911 22 33 44', '251911223344', '0911 22 33 44'])(
+    '%j signs in as +251911223344',
+    (pasted) => {
+      expect(phoneFormat(phoneFieldText(pasted))).toBe('+251911223344');
+    },
+  );
+
+  it('typing keeps the ten-digit limit, even on the way to an international number', () => {
+    let field = '';
+    for (const key of '+251911223344') field = phoneFieldText(field + key);
+    expect(field).toBe('2519112233');
+  });
+});
+
 describe('validatePhone', () => {
   it.each([
     ['', 'Phone Number is Required'],

@@ -14,9 +14,20 @@ export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
-/** What the phone field keeps of a change: digits only, at most ten of them. */
+// The country code and a nine-digit national number: more digits than typing can give, so
+// this only comes from a paste (or an autofill).
+const INTERNATIONAL_FORM = /^251(\d{9})$/;
+
+/**
+ * What the phone field keeps of a change: digits only, at most ten of them. Non-digits go
+ * first, so a pasted "0911 22 33 44" keeps all its digits, and a pasted number in
+ * international form ("+251 911 22 33 44", "251911223344") keeps its national part.
+ */
 export function phoneFieldText(text: string): string {
-  return digitsOnly(text).slice(0, PHONE_MAX_LENGTH);
+  const digits = digitsOnly(text);
+  const international = INTERNATIONAL_FORM.exec(digits);
+  if (international) return international[1] ?? '';
+  return digits.slice(0, PHONE_MAX_LENGTH);
 }
 
 /**

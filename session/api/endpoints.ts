@@ -1,18 +1,4 @@
-import { unknown } from 'valibot';
-
-import { type AnswerSchema, decodeAnswer } from './answers/decode';
-import { messageAnswer, servicePage } from './answers/account';
-import {
-  confirmationAnswer,
-  farmerLookup,
-  purchaseAnswer,
-  resendAnswer,
-  serviceList,
-} from './answers/billing';
-import { farmerPage, preRegistrationReply, registrationReply } from './answers/farmers';
-import { billCreated, pushAnswer } from './answers/payments';
-import { sessionAnswer } from './answers/session';
-import { statsReply, statusAnswer, transactionPage } from './answers/transactions';
+import { decodeWith, type PickSchema } from './answers/load';
 import { type CancelReceiver, makeCancelHandle } from './cancel';
 import {
   AUTH_URI,
@@ -38,9 +24,6 @@ type Headers = Record<string, string>;
 const JSON_TYPE: Headers = { 'Content-Type': 'application/json' };
 const bearer = (token: string): Headers => ({ Authorization: `Bearer ${token}` });
 
-/** For the answers that no screen reads beyond "it came". */
-const anyAnswer: AnswerSchema<unknown> = unknown();
-
 type Request = {
   method: HttpMethod;
   url: string;
@@ -53,7 +36,7 @@ type Request = {
 async function send<T>(
   client: Client,
   { method, url, headers, data, onHandle }: Request,
-  schema: AnswerSchema<T>,
+  schema: PickSchema<T>,
 ): PendingAnswer<T> {
   const handle = makeCancelHandle();
   onHandle?.(handle);
@@ -65,7 +48,7 @@ async function send<T>(
     data,
     signal: handle.signal,
   });
-  const decoded = decodeAnswer(schema, answer.data);
+  const decoded = await decodeWith(schema, answer.data);
   if (decoded === undefined && answer.data !== undefined && answer.data !== '') {
     logDiagnostic('answer of the wrong shape', `${method} ${url.split('?')[0] ?? ''}`);
   }
@@ -76,7 +59,7 @@ async function send<T>(
 function sendWithPath<T>(
   client: Client,
   build: () => Request,
-  schema: AnswerSchema<T>,
+  schema: PickSchema<T>,
 ): PendingAnswer<T> {
   let request: Request;
   try {
@@ -99,27 +82,31 @@ export const loginRequest = (payload: Body, fcmToken: string) =>
       headers: { fcmToken, ...JSON_TYPE },
       data: payload,
     },
-    sessionAnswer,
+    (a) => a.sessionAnswer,
   );
 
 export const preLogin$ = (body: Body) =>
-  send(AUTH_URI, { method: 'POST', url: '/prelogin', headers: JSON_TYPE, data: body }, anyAnswer);
+  send(
+    AUTH_URI,
+    { method: 'POST', url: '/prelogin', headers: JSON_TYPE, data: body },
+    (a) => a.anyAnswer,
+  );
 
 export const forgotpassword$ = (body: Body) =>
-  send(AUTH_URI, { method: 'POST', url: '/forgotpassword', data: body }, messageAnswer);
+  send(AUTH_URI, { method: 'POST', url: '/forgotpassword', data: body }, (a) => a.messageAnswer);
 
 export const confirmpassword$ = (body: Body) =>
   send(
     AUTH_URI,
     { method: 'POST', url: '/confirmpassword', headers: JSON_TYPE, data: body },
-    messageAnswer,
+    (a) => a.messageAnswer,
   );
 
 export const changePassword$ = (body: Body, token: string) =>
   send(
     AUTH_URI,
     { method: 'POST', url: '/changepassword', headers: bearer(token), data: body },
-    messageAnswer,
+    (a) => a.messageAnswer,
   );
 
 export const addUser = (token: string, body: Body) =>
@@ -131,7 +118,7 @@ export const addUser = (token: string, body: Body) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
     },
-    preRegistrationReply,
+    (a) => a.preRegistrationReply,
   );
 
 export const preSignupFarmerValidate = (token: string, body: Body) =>
@@ -143,13 +130,13 @@ export const preSignupFarmerValidate = (token: string, body: Body) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
     },
-    registrationReply,
+    (a) => a.registrationReply,
   );
 
 // ---- services ---------------------------------------------------------------------------
 
 export const fetchServices$ = (token: string) =>
-  send(SERVICE_URI, { method: 'GET', url: '/all', headers: bearer(token) }, serviceList);
+  send(SERVICE_URI, { method: 'GET', url: '/all', headers: bearer(token) }, (a) => a.serviceList);
 
 export const fetchAllServices$ = (token: string, page: number, perPage: number) =>
   send(
@@ -164,7 +151,7 @@ export const fetchAllServices$ = (token: string, page: number, perPage: number) 
         ]),
       headers: bearer(token),
     },
-    servicePage,
+    (a) => a.servicePage,
   );
 
 // ---- users ------------------------------------------------------------------------------
@@ -177,7 +164,7 @@ export const checkfarmcode$ = (token: string, farmerCode: string) =>
       url: '/queryfarmer/' + pathSegment(farmerCode),
       headers: bearer(token),
     }),
-    farmerLookup,
+    (a) => a.farmerLookup,
   );
 
 export const getUsers = (token: string, page: number, perPage: number, key = '') =>
@@ -194,7 +181,7 @@ export const getUsers = (token: string, page: number, perPage: number, key = '')
         ]),
       headers: { ...bearer(token), get_farmers: 'true' },
     },
-    farmerPage,
+    (a) => a.farmerPage,
   );
 
 // ---- transaction ------------------------------------------------------------------------
@@ -220,7 +207,7 @@ export const fetchTransactions$ = (
         ]),
       headers: { ...bearer(token), ...JSON_TYPE },
     },
-    transactionPage,
+    (a) => a.transactionPage,
   );
 
 export const checkTransactions$ = (token: string, id: string, onHandle: CancelReceiver) =>
@@ -232,7 +219,7 @@ export const checkTransactions$ = (token: string, id: string, onHandle: CancelRe
       headers: { ...bearer(token), ...JSON_TYPE },
       onHandle,
     }),
-    statusAnswer,
+    (a) => a.statusAnswer,
   );
 
 export const reinitiateTransactionbyussd$ = (token: string, body: Body, onHandle: CancelReceiver) =>
@@ -245,14 +232,14 @@ export const reinitiateTransactionbyussd$ = (token: string, body: Body, onHandle
       data: body,
       onHandle,
     },
-    statusAnswer,
+    (a) => a.statusAnswer,
   );
 
 export const createTransactions$ = (token: string, body: Body) =>
   send(
     TRANSACTION_URI,
     { method: 'POST', url: '/create', headers: bearer(token), data: body },
-    billCreated,
+    (a) => a.billCreated,
   );
 
 export const generateTransactions$ = (token: string, body: Body) =>
@@ -264,7 +251,7 @@ export const generateTransactions$ = (token: string, body: Body) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
     },
-    purchaseAnswer,
+    (a) => a.purchaseAnswer,
   );
 
 export const generateTransactionsbyotp$ = (token: string, body: Body) =>
@@ -276,7 +263,7 @@ export const generateTransactionsbyotp$ = (token: string, body: Body) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
     },
-    confirmationAnswer,
+    (a) => a.confirmationAnswer,
   );
 
 /** The handle lets the page end the push when it closes; "Cancel" never does. */
@@ -290,7 +277,7 @@ export const createTransactionsbyussd$ = (token: string, body: Body, onHandle?: 
       data: body,
       onHandle,
     },
-    pushAnswer,
+    (a) => a.pushAnswer,
   );
 
 // ---- otp and statistics -----------------------------------------------------------------
@@ -304,8 +291,12 @@ export const resendTransactions$ = (token: string, body: Body) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
     },
-    resendAnswer,
+    (a) => a.resendAnswer,
   );
 
 export const fetchStats$ = (token: string) =>
-  send(STATS_URI, { method: 'GET', url: '/fetchStats', headers: bearer(token) }, statsReply);
+  send(
+    STATS_URI,
+    { method: 'GET', url: '/fetchStats', headers: bearer(token) },
+    (a) => a.statsReply,
+  );

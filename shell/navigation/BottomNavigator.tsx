@@ -13,6 +13,7 @@ import type { TabParamList } from './routes';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const INACTIVE_TINT = '#CACACA';
+const TAB_BAR_HEIGHT = 70;
 
 const tabIcon = (active: TabIconKey, inactive: TabIconKey) =>
   function TabBarIcon({ focused, color }: { focused: boolean; color: string }) {
@@ -22,7 +23,8 @@ const tabIcon = (active: TabIconKey, inactive: TabIconKey) =>
 
 /** The four tabs of the signed-in stack. */
 export function BottomNavigator() {
-  // Room for the 25-point icon and the size-14 label, above the system's own bottom inset.
+  // Room for the 25-point icon (a 28-point box), the size-14 label (an 18-point line), the
+  // tab's own 5-point padding and the bar's, above the system's own bottom inset.
   const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
@@ -32,7 +34,7 @@ export function BottomNavigator() {
         tabBarActiveTintColor: COLORS.PRIMARY,
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarLabelStyle: styles.label,
-        tabBarStyle: { height: 64 + bottom, paddingTop: 6, paddingBottom: 6 + bottom },
+        tabBarStyle: { height: TAB_BAR_HEIGHT + bottom, paddingTop: 6, paddingBottom: 6 + bottom },
         tabBarHideOnKeyboard: true,
       }}
     >

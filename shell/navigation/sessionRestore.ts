@@ -1,5 +1,4 @@
-import { decodeAnswer } from '../../session/api/answers/decode';
-import { sessionAnswer } from '../../session/api/answers/session';
+import { decodeWith } from '../../session/api/answers/load';
 import { getData, knownEmpty, removeData } from '../../session/storage';
 import { USER_KEY, type UserSessionRecord } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
@@ -13,7 +12,10 @@ export async function readStoredUser(): Promise<UserSessionRecord | null> {
   if (text === null) return null;
   let record: UserSessionRecord | undefined;
   try {
-    record = typeof text === 'string' ? decodeAnswer(sessionAnswer, JSON.parse(text)) : undefined;
+    record =
+      typeof text === 'string'
+        ? await decodeWith((a) => a.sessionAnswer, JSON.parse(text))
+        : undefined;
   } catch {
     record = undefined;
   }

@@ -1,5 +1,4 @@
-import { Notifier } from 'react-native-notifier';
-
+import { Notifier } from '../../session/notifier';
 import { fakeMessaging } from '../../testing/fakeMessaging';
 import {
   getFcmToken,

@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { FONTS } from '../../../theme/theme';
+
 // The app's own still pictures, drawn as vectors so that they stay sharp and tiny.
 export type DrawingProps = { width?: number; height?: number };
 
@@ -21,7 +23,8 @@ export function WhiteLogo({ width = 140, height = 40 }: DrawingProps) {
     <Svg width={width} height={height} viewBox="0 0 140 40">
       <Circle cx="20" cy="20" r="16" fill="none" stroke="#fff" strokeWidth="4" />
       <Path d="M14 12v16h12" stroke="#fff" strokeWidth="4" fill="none" />
-      <SvgText x="44" y="27" fill="#fff" fontSize="18" fontWeight="bold">
+      {/* Letters in the app's own font: without a family the drawing falls back to a serif. */}
+      <SvgText x="44" y="27" fill="#fff" fontSize="18" fontFamily={FONTS.Bold}>
         Lumbra
       </SvgText>
     </Svg>
@@ -34,7 +37,7 @@ export function CountryCode({ width = 56, height = 36 }: DrawingProps) {
       <Rect x="2" y="8" width="20" height="6" fill="#078930" />
       <Rect x="2" y="14" width="20" height="6" fill="#fcdd09" />
       <Rect x="2" y="20" width="20" height="6" fill="#da121a" />
-      <SvgText x="25" y="22" fill="#000" fontSize="11">
+      <SvgText x="25" y="22" fill="#000" fontSize="11" fontFamily={FONTS.Medium}>
         +251
       </SvgText>
     </Svg>
@@ -50,7 +53,7 @@ function Badge({
   return (
     <Svg width={width} height={height} viewBox="0 0 48 48">
       <Rect x="2" y="2" width="44" height="44" rx="10" fill={color} />
-      <SvgText x="24" y="29" fill="#fff" fontSize="12" fontWeight="bold" textAnchor="middle">
+      <SvgText x="24" y="29" fill="#fff" fontSize="12" fontFamily={FONTS.Bold} textAnchor="middle">
         {label}
       </SvgText>
     </Svg>

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../testing/render';
+import { showBanner } from './banner';
+import { DESCRIPTION_LINES, TITLE_LINES } from './CustomAlert';
+import { Notifier, SLIDE_MS } from './notifier';
+
+jest.useFakeTimers();
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const LONG_MESSAGE = 'The backend could not finish the request. '.repeat(100);
+
+function showHost() {
+  renderWithProviders(<Text>screen</Text>);
+}
+
+const error = (description: string, duration = 5000) =>
+  act(() => showBanner({ title: 'Error', description, duration, alertType: 'error' }));
+
+describe('banners', () => {
+  it('shows a long message in a few lines and still leaves after its duration', () => {
+    showHost();
+    error(LONG_MESSAGE);
+    expect(screen.getByText('Error')).toHaveProp('numberOfLines', TITLE_LINES);
+    expect(screen.getByText(LONG_MESSAGE)).toHaveProp('numberOfLines', DESCRIPTION_LINES);
+
+    tick(SLIDE_MS + 4900);
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    tick(100 + SLIDE_MS);
+    expect(screen.queryByText('Error')).not.toBeOnTheScreen();
+    expect(screen.getByText('screen')).toBeOnTheScreen();
+  });
+
+  it('leaves at once when tapped', () => {
+    showHost();
+    error('Bill not found', 10000);
+    fireEvent.press(screen.getByText('Bill not found'));
+    tick(SLIDE_MS);
+    expect(screen.queryByText('Bill not found')).not.toBeOnTheScreen();
+  });
+
+  it('leaves when hidden by the app', () => {
+    showHost();
+    error('Bill not found');
+    tick(SLIDE_MS);
+    act(() => Notifier.hideNotification());
+    tick(SLIDE_MS);
+    expect(screen.queryByText('Bill not found')).not.toBeOnTheScreen();
+  });
+
+  it('a new banner takes the place of the one shown, for its own full duration', () => {
+    showHost();
+    error('first', 5000);
+    tick(4000);
+    error('second', 5000);
+    expect(screen.queryByText('first')).not.toBeOnTheScreen();
+    tick(4000);
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    tick(1000 + 2 * SLIDE_MS);
+    expect(screen.queryByText('second')).not.toBeOnTheScreen();
+  });
+});
