@@ -2,7 +2,7 @@ import { expect, signIn, test } from './fixtures';
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/;
 
-test('the signed-in screens load only once an agent is signed in', async ({ page }) => {
+test('the sign-in screen loads alone; the rest comes when it is needed', async ({ page }) => {
   const loaded: string[] = [];
   page.on('request', (request) => {
     const match = SCRIPTS.exec(new URL(request.url()).pathname);
@@ -15,5 +15,7 @@ test('the signed-in screens load only once an agent is signed in', async ({ page
 
   loaded.length = 0;
   await signIn(page);
-  expect(loaded).toEqual(['index', 'MainNavigator']);
+  // The answer schemas come with the first answer to decode, the signed-in screens once the
+  // agent is in.
+  expect(loaded).toEqual(['index', 'schemas', 'MainNavigator']);
 });

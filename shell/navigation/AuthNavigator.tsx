@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Login } from '../../screens/signin/Login';
+import { OtpVerifiy } from '../../screens/signin/OtpVerifiy';
+import { Send } from '../../screens/signin/Send';
+import { Setpwd } from '../../screens/signin/Setpwd';
 import { UnsubLogin } from '../../screens/signin/UnsubLogin';
 import type { AuthStackParamList } from './routes';
-import { Login, OtpVerifiy, Send, Setpwd } from './signInSteps';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
