@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { maskedPhone, SEVEN_STARS } from './billRules';
-import { CodeCells } from './CodeCells';
+import { CodeCells } from '../../shell/CodeCells';
 import { useTransactionOtp } from './useTransactionOtp';
 
 /** The agent types the code the farmer received, which confirms the purchase. */
@@ -27,7 +27,7 @@ export function TransactionOtp() {
         <Text style={styles.line}>
           {`We have sent the verification code to ${params.name} with the mobile number ${maskedPhone(params.phoneNumber, SEVEN_STARS)}.`}
         </Text>
-        <CodeCells value={code} onChange={onChangeCode} />
+        <CodeCells value={code} onChangeText={onChangeCode} />
         <View style={styles.countdownRow}>
           {remaining > 0 ? (
             <Text style={styles.countdown}>{String(remaining)}</Text>

@@ -1,27 +1,13 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
-import {
-  CodeField,
-  Cursor,
-  useBlurOnFulfill,
-  useClearByFocusCell,
-} from 'react-native-confirmation-code-field';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CodeCells } from '../../shell/CodeCells';
 import { GoBack } from '../../shell/GoBack';
 import type { MainStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { countdownText, OTP_LENGTH } from '../signin/otpCode';
+import { countdownText } from '../signin/otpCode';
 import { useConfirmAddFarmer } from './useConfirmAddFarmer';
 
 /** The second registration screen: the code texted to the farmer's phone. */
@@ -31,11 +17,6 @@ export function ConfirmAddFarmerOtp() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'AddFarmerOtpVerify'>>();
   const { code, onChangeCode, seconds, doConfirm, isConfirming, doResend, isResending } =
     useConfirmAddFarmer(params.data);
-  const inputRef = useBlurOnFulfill<TextInput>({ value: code, cellCount: OTP_LENGTH });
-  const [cellFocusProps, getCellOnLayoutHandler] = useClearByFocusCell({
-    value: code,
-    setValue: onChangeCode,
-  });
 
   return (
     <ScrollView
@@ -60,32 +41,7 @@ export function ConfirmAddFarmerOtp() {
       >
         <Text style={styles.link}>Change</Text>
       </Pressable>
-      <CodeField
-        ref={inputRef}
-        {...cellFocusProps}
-        value={code}
-        onChangeText={onChangeCode}
-        cellCount={OTP_LENGTH}
-        // No length limit on the field itself: a pasted " 12 34 56 " would be cut to " 12 34"
-        // before it is cleaned. The kept value is never more than six digits.
-        maxLength={undefined}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
-        accessibilityLabel="One-time code"
-        autoFocus
-        rootStyle={styles.cells}
-        textInputStyle={styles.hiddenInput}
-        renderCell={({ index, symbol, isFocused }) => (
-          <Text
-            key={index}
-            onLayout={getCellOnLayoutHandler(index)}
-            style={[styles.cell, isFocused && styles.cellFocused]}
-          >
-            {symbol || (isFocused ? <Cursor /> : null)}
-          </Text>
-        )}
-      />
+      <CodeCells value={code} onChangeText={onChangeCode} />
       <View style={styles.countdownRow}>
         {seconds > 0 ? (
           <Text style={styles.countdown}>{countdownText(seconds)}</Text>
@@ -123,25 +79,8 @@ const styles = StyleSheet.create({
   number: { fontFamily: FONTS.Semi_bold },
   change: { marginTop: 8, alignSelf: 'flex-start' },
   link: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
-  cells: { marginTop: 28, justifyContent: 'space-between' },
-  cell: {
-    width: 46,
-    height: 52,
-    lineHeight: 50,
-    borderWidth: 1,
-    borderColor: '#CACACA',
-    borderRadius: 8,
-    textAlign: 'center',
-    fontFamily: FONTS.Semi_bold,
-    fontSize: 22,
-    color: COLORS.BLACK,
-    backgroundColor: COLORS.LIGHT_GRAY,
-  },
-  cellFocused: { borderColor: COLORS.PRIMARY, borderWidth: 2 },
   countdownRow: { marginTop: 20, alignItems: 'center' },
   countdown: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
   resend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   button: { marginTop: 28 },
-  // The input lies over the cells; on the web its own copy of the code would show faintly.
-  hiddenInput: Platform.select({ web: { color: 'transparent' }, default: {} }),
 });

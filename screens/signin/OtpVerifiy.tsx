@@ -1,25 +1,11 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
-import {
-  CodeField,
-  Cursor,
-  useBlurOnFulfill,
-  useClearByFocusCell,
-} from 'react-native-confirmation-code-field';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CodeCells } from '../../shell/CodeCells';
 import type { AuthStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { countdownText, OTP_LENGTH, OTP_REQUIRED } from './otpCode';
+import { countdownText, OTP_REQUIRED } from './otpCode';
 import { SignInHeader } from './SignInHeader';
 import { useOtpVerification } from './useOtpVerification';
 
@@ -37,11 +23,6 @@ export function OtpVerifiy() {
     handlePressCheckOtp,
     fetching,
   } = useOtpVerification(params.username);
-  const inputRef = useBlurOnFulfill<TextInput>({ value: code, cellCount: OTP_LENGTH });
-  const [cellFocusProps, getCellOnLayoutHandler] = useClearByFocusCell({
-    value: code,
-    setValue: onChangeCode,
-  });
 
   return (
     <ScrollView
@@ -66,32 +47,7 @@ export function OtpVerifiy() {
             <Text style={styles.link}>Change</Text>
           </Pressable>
         </View>
-        <CodeField
-          ref={inputRef}
-          {...cellFocusProps}
-          value={code}
-          onChangeText={onChangeCode}
-          cellCount={OTP_LENGTH}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
-          accessibilityLabel="One-time code"
-          autoFocus
-          // The kept code has six digits at most; a limit on the input would cut a pasted
-          // " 12 34 56 " before its blanks are taken out.
-          maxLength={undefined}
-          rootStyle={styles.cells}
-          textInputStyle={styles.hiddenInput}
-          renderCell={({ index, symbol, isFocused }) => (
-            <Text
-              key={index}
-              onLayout={getCellOnLayoutHandler(index)}
-              style={[styles.cell, isFocused && styles.cellFocused, codeError && styles.cellError]}
-            >
-              {symbol || (isFocused ? <Cursor /> : null)}
-            </Text>
-          )}
-        />
+        <CodeCells value={code} onChangeText={onChangeCode} invalid={codeError} />
         {codeError ? <Text style={styles.error}>{OTP_REQUIRED}</Text> : null}
         <View style={styles.countdownRow}>
           {seconds > 0 ? (
@@ -134,27 +90,9 @@ const styles = StyleSheet.create({
   numberRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 12 },
   number: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.BLACK },
   link: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
-  cells: { marginTop: 28, justifyContent: 'space-between' },
-  cell: {
-    width: 46,
-    height: 52,
-    lineHeight: 50,
-    borderWidth: 1,
-    borderColor: '#CACACA',
-    borderRadius: 8,
-    textAlign: 'center',
-    fontFamily: FONTS.Semi_bold,
-    fontSize: 22,
-    color: COLORS.BLACK,
-    backgroundColor: COLORS.LIGHT_GRAY,
-  },
-  cellFocused: { borderColor: COLORS.PRIMARY, borderWidth: 2 },
-  cellError: { borderColor: COLORS.RED },
   error: { marginTop: 8, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
   countdownRow: { marginTop: 20, alignItems: 'center' },
   countdown: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
   resend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   button: { marginTop: 28 },
-  // The input lies over the cells; on the web its own copy of the code would show faintly.
-  hiddenInput: Platform.select({ web: { color: 'transparent' }, default: {} }),
 });

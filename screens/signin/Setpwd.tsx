@@ -6,7 +6,7 @@ import { IMAGES } from '../../shell/images';
 import type { AuthStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { CodeCells } from './CodeCells';
+import { CodeCells } from '../../shell/CodeCells';
 import { FormField } from './FormField';
 import { useSetPassword } from './useSetPassword';
 
@@ -32,7 +32,13 @@ export function Setpwd() {
         Enter Code and Password
       </Text>
       <Text style={styles.label}>Verification Code</Text>
-      <CodeCells label="Verification Code" value={code} onChangeText={onChangeCode} />
+      <CodeCells
+        label="Verification Code"
+        value={code}
+        onChangeText={onChangeCode}
+        autoFocus={false}
+        style={styles.codeCells}
+      />
       <FormField
         label="Password"
         secure
@@ -65,6 +71,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
   picture: { alignItems: 'center', marginTop: 16 },
+  codeCells: { marginTop: 8 },
   heading: {
     marginTop: 20,
     textAlign: 'center',

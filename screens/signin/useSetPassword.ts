@@ -8,7 +8,7 @@ import { showBanner } from '../../session/banner';
 import { useRequest } from '../../session/useRequest';
 import type { AuthStackParamList } from '../../shell/navigation/routes';
 import { COLORS } from '../../theme/theme';
-import { OTP_LENGTH } from './otpCode';
+import { otpFieldText } from './otpCode';
 import {
   type FieldErrors,
   hasErrors,
@@ -44,7 +44,7 @@ export function useSetPassword(username: string) {
     else navigation.goBack();
   });
 
-  const onChangeCode = useCallback((text: string) => setCode(text.slice(0, OTP_LENGTH)), []);
+  const onChangeCode = useCallback((text: string) => setCode(otpFieldText(text)), []);
 
   const onChangeText = useCallback((text: string, field: keyof SetPasswordForm) => {
     setErrors((was) => (was[field] ? { ...was, [field]: undefined } : was));

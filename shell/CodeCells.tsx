@@ -1,4 +1,11 @@
-import { Platform, StyleSheet, Text, type TextInput } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -6,21 +13,35 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { COLORS, FONTS } from '../../theme/theme';
-import { OTP_LENGTH } from './otpCode';
+import { COLORS, FONTS } from '../theme/theme';
+
+export const CODE_LENGTH = 6;
 
 type CodeCellsProps = {
-  label: string;
   value: string;
+  /** Gets the field's raw text; the screen keeps at most six digits of it. */
   onChangeText: (text: string) => void;
+  label?: string;
+  /** Draws the cells' borders in red (a message under them says why). */
+  invalid?: boolean;
+  autoFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
- * Six cells on a number keypad, marked as a one-time code. Touching a cell clears it and the
- * ones after it; the sixth character closes the keyboard.
+ * The six cells of every one-time code, on a number keypad and offered to the system's code
+ * autofill. Touching a cell clears it and the ones after it; the sixth digit closes the
+ * keyboard.
  */
-export function CodeCells({ label, value, onChangeText }: CodeCellsProps) {
-  const inputRef = useBlurOnFulfill<TextInput>({ value, cellCount: OTP_LENGTH });
+export function CodeCells({
+  value,
+  onChangeText,
+  label = 'One-time code',
+  invalid = false,
+  autoFocus = true,
+  style,
+}: CodeCellsProps) {
+  const inputRef = useBlurOnFulfill<TextInput>({ value, cellCount: CODE_LENGTH });
   const [cellFocusProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value,
     setValue: onChangeText,
@@ -31,18 +52,22 @@ export function CodeCells({ label, value, onChangeText }: CodeCellsProps) {
       {...cellFocusProps}
       value={value}
       onChangeText={onChangeText}
-      cellCount={OTP_LENGTH}
+      cellCount={CODE_LENGTH}
+      // No length limit on the input itself: a pasted " 12 34 56 " would be cut before its
+      // blanks are taken out.
+      maxLength={undefined}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
       accessibilityLabel={label}
-      rootStyle={styles.cells}
+      autoFocus={autoFocus}
+      rootStyle={[styles.cells, style]}
       textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <Text
           key={index}
           onLayout={getCellOnLayoutHandler(index)}
-          style={[styles.cell, isFocused && styles.cellFocused]}
+          style={[styles.cell, isFocused && styles.cellFocused, invalid && styles.cellInvalid]}
         >
           {symbol || (isFocused ? <Cursor /> : null)}
         </Text>
@@ -52,7 +77,7 @@ export function CodeCells({ label, value, onChangeText }: CodeCellsProps) {
 }
 
 const styles = StyleSheet.create({
-  cells: { marginTop: 8, justifyContent: 'space-between' },
+  cells: { marginTop: 28, justifyContent: 'space-between' },
   cell: {
     width: 46,
     height: 52,
@@ -67,6 +92,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.LIGHT_GRAY,
   },
   cellFocused: { borderColor: COLORS.PRIMARY, borderWidth: 2 },
+  cellInvalid: { borderColor: COLORS.RED },
   // The input lies over the cells; on the web its own copy of the code would show faintly.
   hiddenInput: Platform.select({ web: { color: 'transparent' }, default: {} }),
 });
