@@ -9,4 +9,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|@shopify/.*|react-native-confirmation-code-field|zustand|valibot))',
   ],
   clearMocks: true,
+  // Screen tests walk whole flows (a 120-step countdown, three-page forms); on a loaded
+  // machine they can take longer than the 5 s default without anything being wrong.
+  testTimeout: 30_000,
 };
