@@ -121,7 +121,7 @@ const SERVICES: readonly Pick<Service, 'serviceName' | 'description' | 'price'>[
 // More services that no demo bill uses, so that the services list runs to three pages. They
 // take their ids from a stream of their own: the demo bills stay what they were.
 const MORE_SERVICES: readonly Pick<Service, 'serviceName' | 'description' | 'price'>[] = [
-  { serviceName: 'Seed Cleaning', description: 'Cleaning and grading per quintal', price: 70 },
+  { serviceName: 'Grain Cleaning', description: 'Cleaning and grading per quintal', price: 70 },
   { serviceName: 'Beehive Inspection', description: 'Inspection of one apiary', price: 210 },
   { serviceName: 'Poultry Vaccination', description: 'Vaccination per 100 birds', price: 330.5 },
   { serviceName: 'Milk Collection', description: 'Collection per 100 litres', price: 145 },

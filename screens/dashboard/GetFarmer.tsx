@@ -9,7 +9,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import { IMAGES } from '../../shell/images';
 import type { MainStackParamList } from '../../shell/navigation/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { Farmer } from './Farmer';
+import { SearchBar } from './SearchBar';
 import { useFarmerList } from './useFarmerList';
 
 const keyOf = (item: FarmerRecord, index: number) => `${index}:${item.userCode ?? ''}`;
@@ -27,7 +27,6 @@ const renderRow: ListRenderItem<FarmerRecord> = ({ item }) => <Farmer item={item
 const Loading = IMAGES.loading;
 const Empty = IMAGES.empty;
 const PlusIcon = IMAGES.addFarmer;
-const CrossIcon = IMAGES.closeIcon;
 
 function NoFarmers() {
   return (
@@ -62,37 +61,13 @@ export function GetFarmer() {
         </Pressable>
       </View>
 
-      <View style={styles.searchBar}>
-        <View style={styles.field}>
-          <TextInput
-            accessibilityLabel="Search farmer"
-            placeholder="Search farmer"
-            placeholderTextColor="#767676"
-            value={farmers.searchText}
-            onChangeText={farmers.onChangeSearch}
-            onSubmitEditing={farmers.onPressSearch}
-            returnKeyType="search"
-            style={styles.input}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            onPress={farmers.onClearSearch}
-            hitSlop={8}
-            style={styles.clear}
-          >
-            <CrossIcon width={16} height={16} />
-          </Pressable>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          onPress={farmers.onPressSearch}
-          style={({ pressed }) => [styles.searchButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.searchButtonText}>Search</Text>
-        </Pressable>
-      </View>
+      <SearchBar
+        label="Search farmer"
+        value={farmers.searchText}
+        onChangeText={farmers.onChangeSearch}
+        onClear={farmers.onClearSearch}
+        onSearch={farmers.onPressSearch}
+      />
 
       <Text style={styles.listLabel}>List of Farmer</Text>
 
@@ -157,30 +132,6 @@ const styles = StyleSheet.create({
   },
   registerText: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.PRIMARY },
   pressed: { opacity: 0.8 },
-  searchBar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: COLORS.LIGHT_GRAY,
-  },
-  input: {
-    flex: 1,
-    paddingVertical: 10,
-    fontFamily: FONTS.Regular,
-    fontSize: 14,
-    color: COLORS.BLACK,
-  },
-  clear: { padding: 4 },
-  searchButton: {
-    paddingHorizontal: 16,
-    paddingVertical: 11,
-    borderRadius: 10,
-    backgroundColor: COLORS.PRIMARY,
-  },
-  searchButtonText: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.WHITE },
   listLabel: { marginTop: 16, fontFamily: FONTS.Medium, fontSize: 15, color: COLORS.BLACK },
   list: { flex: 1, marginTop: 6 },
   listContent: { paddingBottom: 24, flexGrow: 1 },

@@ -7,7 +7,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import type { TransactionRecord } from './transaction';
 import { Transactionrender } from './Transactionrender';
 import { TransactionSheet } from './TransactionSheet';
 import { NoTransactions } from './NoTransactions';
+import { SearchBar } from './SearchBar';
 import { type HistoryFilter, useTransactionLists } from './useTransactionLists';
 import { usePushRetry } from './usePushRetry';
 
@@ -121,8 +121,6 @@ export function Transaction() {
     />
   );
 
-  const CrossIcon = IMAGES.closeIcon;
-
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.content} aria-hidden={sheetOpen}>
@@ -148,37 +146,14 @@ export function Transaction() {
           })}
         </View>
 
-        <View style={styles.searchBar}>
-          <View style={styles.field}>
-            <TextInput
-              accessibilityLabel="Search Transaction"
-              placeholder="Search Transaction"
-              keyboardType="number-pad"
-              value={search.key}
-              onChangeText={history.onChangeSearch}
-              onSubmitEditing={history.onPressSearch}
-              returnKeyType="search"
-              style={styles.input}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              onPress={history.onClearSearch}
-              hitSlop={8}
-              style={styles.clear}
-            >
-              <CrossIcon width={16} height={16} />
-            </Pressable>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            onPress={history.onPressSearch}
-            style={({ pressed }) => [styles.searchButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.searchButtonText}>Search</Text>
-          </Pressable>
-        </View>
+        <SearchBar
+          label="Search Transaction"
+          keyboardType="number-pad"
+          value={search.key}
+          onChangeText={history.onChangeSearch}
+          onClear={history.onClearSearch}
+          onSearch={history.onPressSearch}
+        />
 
         <View style={styles.listRegion}>{search.key === '' ? listArea : searchArea}</View>
       </View>
@@ -219,30 +194,6 @@ const styles = StyleSheet.create({
   toggleIdle: { backgroundColor: COLORS.LIGHT_GRAY },
   toggleText: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
   toggleTextActive: { color: COLORS.WHITE },
-  searchBar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: COLORS.LIGHT_GRAY,
-  },
-  input: {
-    flex: 1,
-    paddingVertical: 10,
-    fontFamily: FONTS.Regular,
-    fontSize: 14,
-    color: COLORS.BLACK,
-  },
-  clear: { padding: 4 },
-  searchButton: {
-    paddingHorizontal: 16,
-    paddingVertical: 11,
-    borderRadius: 10,
-    backgroundColor: COLORS.PRIMARY,
-  },
-  searchButtonText: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.WHITE },
   pressed: { opacity: 0.8 },
   listRegion: { flex: 1, marginTop: 10 },
   listContent: { paddingBottom: 24, flexGrow: 1 },
