@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GoBack } from '../../shell/GoBack';
 import type { MainStackParamList } from '../../shell/navigation/routes';
@@ -7,6 +7,7 @@ import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { maskedPhone, SEVEN_STARS } from './billRules';
 import { CodeCells } from '../../shell/CodeCells';
+import { ResendRow } from '../../shell/ResendRow';
 import { useTransactionOtp } from './useTransactionOtp';
 
 /** The agent types the code the farmer received, which confirms the purchase. */
@@ -28,20 +29,7 @@ export function TransactionOtp() {
           {`We have sent the verification code to ${params.name} with the mobile number ${maskedPhone(params.phoneNumber, SEVEN_STARS)}.`}
         </Text>
         <CodeCells value={code} onChangeText={onChangeCode} />
-        <View style={styles.countdownRow}>
-          {remaining > 0 ? (
-            <Text style={styles.countdown}>{String(remaining)}</Text>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Resend"
-              onPress={doResend}
-              hitSlop={8}
-            >
-              <Text style={styles.link}>Resend</Text>
-            </Pressable>
-          )}
-        </View>
+        <ResendRow countdown={remaining > 0 ? String(remaining) : null} onResend={doResend} />
         <SubmitButton
           label="Confirm"
           loading={isConfirming}
@@ -60,8 +48,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
   title: { fontFamily: FONTS.Bold, fontSize: 24, color: COLORS.BLACK },
   line: { marginTop: 16, fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
-  countdownRow: { marginTop: 20, alignItems: 'center' },
-  countdown: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
   link: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
   button: { marginTop: 28 },
 });

@@ -1,8 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CodeCells } from '../../shell/CodeCells';
+import { ResendRow } from '../../shell/ResendRow';
 import { GoBack } from '../../shell/GoBack';
 import type { MainStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
@@ -42,24 +43,11 @@ export function ConfirmAddFarmerOtp() {
         <Text style={styles.link}>Change</Text>
       </Pressable>
       <CodeCells value={code} onChangeText={onChangeCode} />
-      <View style={styles.countdownRow}>
-        {seconds > 0 ? (
-          <Text style={styles.countdown}>{countdownText(seconds)}</Text>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Resend"
-            accessibilityState={{ disabled: isResending, busy: isResending }}
-            disabled={isResending}
-            onPress={doResend}
-            style={styles.resend}
-            hitSlop={8}
-          >
-            {isResending ? <ActivityIndicator size="small" color={COLORS.PRIMARY} /> : null}
-            <Text style={styles.link}>Resend</Text>
-          </Pressable>
-        )}
-      </View>
+      <ResendRow
+        countdown={seconds > 0 ? countdownText(seconds) : null}
+        onResend={doResend}
+        resending={isResending}
+      />
       <SubmitButton
         label="Confirm"
         loading={isConfirming}
@@ -79,8 +67,5 @@ const styles = StyleSheet.create({
   number: { fontFamily: FONTS.Semi_bold },
   change: { marginTop: 8, alignSelf: 'flex-start' },
   link: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
-  countdownRow: { marginTop: 20, alignItems: 'center' },
-  countdown: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
-  resend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   button: { marginTop: 28 },
 });

@@ -1,7 +1,8 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CodeCells } from '../../shell/CodeCells';
+import { ResendRow } from '../../shell/ResendRow';
 import type { AuthStackParamList } from '../../shell/navigation/routes';
 import { SubmitButton } from '../../shell/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
@@ -49,26 +50,11 @@ export function OtpVerifiy() {
         </View>
         <CodeCells value={code} onChangeText={onChangeCode} invalid={codeError} />
         {codeError ? <Text style={styles.error}>{OTP_REQUIRED}</Text> : null}
-        <View style={styles.countdownRow}>
-          {seconds > 0 ? (
-            <Text style={styles.countdown}>{countdownText(seconds)}</Text>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Resend"
-              accessibilityState={{ disabled: isResending, busy: isResending }}
-              disabled={isResending}
-              onPress={resendOtp}
-              style={styles.resend}
-              hitSlop={8}
-            >
-              {isResending ? (
-                <ActivityIndicator size="small" color={COLORS.PRIMARY} aria-hidden />
-              ) : null}
-              <Text style={styles.link}>Resend</Text>
-            </Pressable>
-          )}
-        </View>
+        <ResendRow
+          countdown={seconds > 0 ? countdownText(seconds) : null}
+          onResend={resendOtp}
+          resending={isResending}
+        />
         <SubmitButton
           label="Confirm"
           loading={fetching}
@@ -91,8 +77,5 @@ const styles = StyleSheet.create({
   number: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.BLACK },
   link: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
   error: { marginTop: 8, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
-  countdownRow: { marginTop: 20, alignItems: 'center' },
-  countdown: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
-  resend: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   button: { marginTop: 28 },
 });
