@@ -60,10 +60,13 @@ test.describe('farmer list', () => {
     await expect(phoneLines(page)).toHaveCount(1);
     expect(listCalls(await devBackend.requests()).at(-1)?.query.key).toBe('Fruit & Vegetable');
 
+    const beforeClear = listCalls(await devBackend.requests()).length;
     await page.getByRole('button', { name: 'Clear search' }).click();
-    await expect(phoneLines(page)).toHaveCount(10);
+    await expect.poll(() => phoneLines(page).count()).toBeGreaterThanOrEqual(10);
     await expect(field).toHaveValue('');
-    expect(listCalls(await devBackend.requests()).at(-1)?.query).toEqual({
+    // The first ask after clearing is page 1 without a key (a short page 1 may be followed
+    // by page 2 at once, as the list reaches its end).
+    expect(listCalls(await devBackend.requests())[beforeClear]?.query).toEqual({
       page: '1',
       per_page: '10',
     });
