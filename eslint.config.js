@@ -38,7 +38,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories load their stand-ins with require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'testing/**', 'shell/useAppFonts.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'testing/**', 'shell/fontFiles.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

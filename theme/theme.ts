@@ -9,7 +9,7 @@ export const COLORS = {
   LIGHT_GRAY: '#F5F5F5',
 } as const;
 
-/** The font set, keyed by weight; the families are loaded at start (see useAppFonts). */
+/** The font set, keyed by weight; the families are loaded at start (see shell/useAppFonts). */
 export const FONTS = {
   Light: 'Sora-Light',
   Regular: 'Sora-Regular',

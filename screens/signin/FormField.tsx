@@ -8,7 +8,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../Src/Assets/Images/svg';
 
 import { COLORS, FONTS } from '../../theme/theme';
 

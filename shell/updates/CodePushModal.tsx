@@ -1,5 +1,5 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../../Src/Assets/Images/svg';
 
 import { COLORS, FONTS } from '../../theme/theme';
 import type { CodePushStatus } from './codePushState';
@@ -46,8 +46,7 @@ export function CodePushModal({ codePushStatus, downloadProgress }: Props) {
             strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
             strokeDashoffset={unfilled}
             // From twelve o'clock, clockwise.
-            rotation={-90}
-            origin={`${INNER / 2}, ${INNER / 2}`}
+            transform={`rotate(-90 ${INNER / 2} ${INNER / 2})`}
           />
         </Svg>
         <Text style={styles.percent}>{`${percent}%`}</Text>

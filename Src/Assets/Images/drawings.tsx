@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg, SvgText } from './svg';
 
 import { FONTS } from '../../../theme/theme';
 
