@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { fetch as fetchNetworkState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PendingAnswer } from './api/endpoints';
@@ -70,7 +70,7 @@ export function useRequest<T = unknown>(): RequestRunner<T> {
         setIsLoading(true);
         setIsSuccess(false);
       });
-      const connected = await NetInfo.fetch().then(
+      const connected = await fetchNetworkState().then(
         (network) => network.isConnected === true,
         () => false,
       );

@@ -1,13 +1,25 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { Login } from '../../screens/signin/Login';
-import { OtpVerifiy } from '../../screens/signin/OtpVerifiy';
-import { Send } from '../../screens/signin/Send';
-import { Setpwd } from '../../screens/signin/Setpwd';
 import { UnsubLogin } from '../../screens/signin/UnsubLogin';
 import type { AuthStackParamList } from './routes';
+import { createStackNavigator } from './stackNavigator';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createStackNavigator<AuthStackParamList>();
+
+// The later screens' modules (and what they import) run when the screen is first shown, not
+// before the first screen draws. A plain require() inside the lookup is what defers them: the
+// bundler keeps the imports of a module that reaches the request layer eager.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const otpVerifiy = (): ComponentType =>
+  (require('../../screens/signin/OtpVerifiy') as typeof import('../../screens/signin/OtpVerifiy'))
+    .OtpVerifiy;
+const login = (): ComponentType =>
+  (require('../../screens/signin/Login') as typeof import('../../screens/signin/Login')).Login;
+const send = (): ComponentType =>
+  (require('../../screens/signin/Send') as typeof import('../../screens/signin/Send')).Send;
+const setpwd = (): ComponentType =>
+  (require('../../screens/signin/Setpwd') as typeof import('../../screens/signin/Setpwd')).Setpwd;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-out stack. */
 export function AuthNavigator() {
@@ -17,10 +29,10 @@ export function AuthNavigator() {
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
       <Stack.Screen name="UnsubLogin" component={UnsubLogin} />
-      <Stack.Screen name="OtpVerifiy" component={OtpVerifiy} />
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="ForgotPassword" component={Send} />
-      <Stack.Screen name="Setpass" component={Setpwd} />
+      <Stack.Screen name="OtpVerifiy" getComponent={otpVerifiy} />
+      <Stack.Screen name="Login" getComponent={login} />
+      <Stack.Screen name="ForgotPassword" getComponent={send} />
+      <Stack.Screen name="Setpass" getComponent={setpwd} />
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stackNavigator';
 
 import { Loading } from './Loading';
 import { NetworkError } from './NetworkError';
 
-const LoadingStack = createNativeStackNavigator<{ Loading: undefined }>();
-const NetworkStack = createNativeStackNavigator<{ NetworkError: undefined }>();
+const LoadingStack = createStackNavigator<{ Loading: undefined }>();
+const NetworkStack = createStackNavigator<{ NetworkError: undefined }>();
 
 export function LoadingNavigator() {
   return (

@@ -1,4 +1,9 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+// Named imports run the network monitor's module when the effect first uses it, after the
+// first screen has drawn.
+import {
+  addEventListener as watchNetwork,
+  type NetInfoState,
+} from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -28,7 +33,7 @@ export function RootNavigator() {
     void fetchUserFromStorage();
     // Deliberately not cleared: the splash goes 3 s after first show, whatever happens.
     setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), SPLASH_MS);
-    return NetInfo.addEventListener(handleConnectionChange);
+    return watchNetwork(handleConnectionChange);
   }, []);
 
   const choice = chooseNavigator(loading, connectedStatus, user);

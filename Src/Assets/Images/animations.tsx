@@ -1,39 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
-import { Circle, Path, Rect, Svg } from './svg';
-
 import type { DrawingProps } from './drawings';
-
-/** Loops a gentle pulse over its child until it unmounts. */
-function Pulse({ children, size }: { children: React.ReactNode; size: number }) {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(value, {
-          toValue: 1,
-          duration: 900,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-        Animated.timing(value, {
-          toValue: 0,
-          duration: 900,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [value]);
-  const scale = value.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1.05] });
-  return (
-    <Animated.View style={{ width: size, height: size, transform: [{ scale }] }}>
-      {children}
-    </Animated.View>
-  );
-}
+import { Pulse } from './Pulse';
+import { Circle, Path, Rect, Svg } from './svg';
 
 export function NetworkErrorAnimation({ width = 200 }: DrawingProps) {
   return (

@@ -1,0 +1,36 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+// A module of its own: the animation library loads when a pulsing picture is first drawn,
+// not with the picture catalogue that the sign-in screens use.
+
+/** Loops a gentle pulse over its child until it unmounts. */
+export function Pulse({ children, size }: { children: ReactNode; size: number }) {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(value, {
+          toValue: 1,
+          duration: 900,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+        Animated.timing(value, {
+          toValue: 0,
+          duration: 900,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [value]);
+  const scale = value.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1.05] });
+  return (
+    <Animated.View style={{ width: size, height: size, transform: [{ scale }] }}>
+      {children}
+    </Animated.View>
+  );
+}
