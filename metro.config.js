@@ -37,8 +37,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
-
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// In the browser a module runs when its import is first used, not when the module importing
+// it runs, so the sign-in screen does not wait for modules that only later screens use
+// (Expo's default runs them all at start). A module's imports stay eager where the imported
+// module, or anything below it, has side effects: the request layer reaches the bundler's
+// chunk loader, so modules that import it load their imports at once; where that matters, a
+// require() inside the function that needs the module defers it (AuthNavigator.tsx).
+// The phone build keeps Expo's default order.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
+
+module.exports = config;
