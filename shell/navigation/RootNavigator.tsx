@@ -27,7 +27,9 @@ const handleConnectionChange = (state: NetInfoState) =>
 export function RootNavigator() {
   const loading = useUserStore((s) => s.loading);
   const user = useUserStore((s) => s.user);
-  const connectedStatus = useNetworkStore((s) => s.connectedStatus);
+  // Only "unreachable" changes the choice: the monitor's first answers (undetermined, then
+  // reachable) do not draw the stack again.
+  const unreachable = useNetworkStore((s) => s.connectedStatus === false);
 
   useEffect(() => {
     void fetchUserFromStorage();
@@ -36,7 +38,7 @@ export function RootNavigator() {
     return watchNetwork(handleConnectionChange);
   }, []);
 
-  const choice = chooseNavigator(loading, connectedStatus, user);
+  const choice = chooseNavigator(loading, unreachable ? false : true, user);
   return (
     <NavigationContainer>
       {choice === 'loading' && <LoadingNavigator />}
