@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 /** What the sign-in screen may cost before it can draw: about 5% above the first load measured
  * when it was set. Raise it only for a reason. */
-export const FIRST_LOAD_BUDGET_BYTES = 200_000;
+export const FIRST_LOAD_BUDGET_BYTES = 165_000;
 
 /** The scripts index.html loads itself, before the app asks for any chunk. */
 export function initialScripts(distDir) {

@@ -13,7 +13,7 @@ export type BannerRequest = {
   componentProps?: { alertType?: AlertType; backgroundColor?: string };
 };
 
-export { SLIDE_MS } from './BannerView';
+export { SLIDE_MS } from './SlidingBand.types';
 
 let shown: ShownBanner | null = null;
 let lastId = 0;

@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-// A module of its own: the animation library loads when a pulsing picture is first drawn,
-// not with the picture catalogue that the sign-in screens use.
+// The browser build has its own pulse (Pulse.web.tsx).
 
 /** Loops a gentle pulse over its child until it unmounts. */
 export function Pulse({ children, size }: { children: ReactNode; size: number }) {
