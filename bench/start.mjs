@@ -1,7 +1,7 @@
 // Start-up benchmark: exports the project and a blank Expo app of the same SDK (bench/blank/)
 // the same way, in the same run, and prints project / blank ratios for the first load.
 //
-//   node bench/start.mjs            (BENCH_RUNS=9 cold loads per figure by default, at least 7)
+//   node bench/start.mjs            (BENCH_RUNS=15 cold loads per figure by default, at least 7)
 //
 // Figures, not a test: it always exits 0 once it has measured. Exports land in bench/out/.
 import { spawnSync } from 'node:child_process';
@@ -18,7 +18,7 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BLANK = join(ROOT, 'bench', 'blank');
 const OUT = join(ROOT, 'bench', 'out');
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15));
 const PORT = Number(process.env.BENCH_PORT ?? 4370);
 const HOST = '127.0.0.1';
 
