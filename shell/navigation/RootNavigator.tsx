@@ -1,5 +1,5 @@
-// Named imports run the network monitor's module when the effect first uses it, after the
-// first screen has drawn.
+// In the browser build, named imports run the network monitor's module when the effect first
+// uses it, after the first screen has drawn.
 import {
   addEventListener as watchNetwork,
   type NetInfoState,
