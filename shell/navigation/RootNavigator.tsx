@@ -38,7 +38,7 @@ export function RootNavigator() {
     return watchNetwork(handleConnectionChange);
   }, []);
 
-  const choice = chooseNavigator(loading, unreachable ? false : true, user);
+  const choice = chooseNavigator(loading, !unreachable, user);
   return (
     <NavigationContainer>
       {choice === 'loading' && <LoadingNavigator />}
