@@ -3,6 +3,26 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+/** One no-restricted-imports rule per rung: the folders each may not import. */
+function ladder(rungs) {
+  return rungs.map(([files, above]) => ({
+    files: [files],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: above.flatMap((folder) => [
+            {
+              group: [`**/${folder}/**`, `../${folder}`, `./${folder}/**`],
+              message: `${folder}/ is above this folder`,
+            },
+          ]),
+        },
+      ],
+    },
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -22,15 +42,19 @@ module.exports = defineConfig([
   {
     rules: { 'no-console': 'error' },
   },
+  // The folders form a ladder: shell/ (entry, navigators, push, updates) above screens/,
+  // screens/ above ui/ (shared widgets, cross-screen hooks and rules), ui/ above session/,
+  // session/ above theme/; the pictures in Src/ sit beside theme/. Nothing imports up.
+  ...ladder([
+    ['screens/**', ['shell']],
+    ['ui/**', ['shell', 'screens']],
+    ['session/**', ['shell', 'screens', 'ui']],
+    ['{theme,Src}/**', ['shell', 'screens', 'ui', 'session']],
+  ]),
   {
-    // The session layer is the lowest: the shell and the screens build on it, never the reverse.
-    files: ['session/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: ['**/shell/**', '**/screens/**', '../shell', '../screens'] },
-      ],
-    },
+    // Tests wire whole flows together, so they may reach above the code they test.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

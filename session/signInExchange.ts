@@ -1,4 +1,5 @@
 import { COLORS } from '../theme/theme';
+import type { SignInPayload } from './api/bodies';
 import { loginRequest } from './api/endpoints';
 import { showBanner } from './banner';
 import { handleError } from './handleError';
@@ -6,9 +7,7 @@ import { logDiagnostic } from './logger';
 import { getPushToken } from './pushToken';
 import type { UserSessionRecord } from './user';
 
-/** Phone sign-in sends `phoneNumber` and `otp`; password sign-in `username` and `password`. */
-export type SignInPayload =
-  { phoneNumber: string; otp: string } | { username: string; password: string };
+export type { SignInPayload } from './api/bodies';
 
 export const SIGN_IN_INCOMPLETE = 'The sign-in could not be completed. Please try again.';
 

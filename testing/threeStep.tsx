@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import type { CancelHandle, CancelReceiver } from '../session/api/cancel';
-import type { MainStackParamList } from '../shell/navigation/routes';
+import type { MainStackParamList } from '../ui/routes';
 import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

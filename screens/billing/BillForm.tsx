@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TextInput, View, Pressable } from 'react-native';
 
-import { SubmitButton } from '../../shell/SubmitButton';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { ServiceRecord } from './bill';
 import { unusedServices } from './billRules';

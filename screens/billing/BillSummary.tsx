@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
-import { titleCase } from '../dashboard/figures';
+import { titleCase } from '../../ui/text';
 import type { BillLine, ServiceRecord } from './bill';
 import { lineTotal, numberDisplay } from './billRules';
 

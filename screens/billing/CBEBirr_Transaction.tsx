@@ -1,4 +1,4 @@
-import { useBlockBackKey } from '../profile/useBlockBackKey';
+import { useBlockBackKey } from '../../ui/useBlockBackKey';
 import { RequestUssd } from './RequestUssd';
 import { ThreeStepLayout } from './ThreeStepLayout';
 import { useThreeStep } from './useThreeStep';

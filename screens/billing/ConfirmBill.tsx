@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SubmitButton } from '../../shell/SubmitButton';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { type ServiceRecord, TOTAL_UNIT } from './bill';
 import type { BillDetails } from './billDetails';
 import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';

@@ -1,9 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GoBack } from '../../shell/GoBack';
-import type { MainStackParamList } from '../../shell/navigation/routes';
-import { SubmitButton } from '../../shell/SubmitButton';
+import { GoBack } from '../../ui/GoBack';
+import type { MainStackParamList } from '../../ui/routes';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS } from '../../theme/theme';
 import { TOTAL_UNIT } from './bill';
 import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';

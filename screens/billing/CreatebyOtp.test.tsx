@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { checkfarmcode$, fetchServices$ } from '../../session/api/endpoints';
 import * as banner from '../../session/banner';
 import { useUserStore } from '../../session/userStore';
-import type { MainStackParamList } from '../../shell/navigation/routes';
+import type { MainStackParamList } from '../../ui/routes';
 import { answeredFailure, answerOf } from '../../testing/answers';
 import { doubleTap } from '../../testing/doubleTap';
 import { renderInStack } from '../../testing/render';

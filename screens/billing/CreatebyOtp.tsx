@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GoBack } from '../../shell/GoBack';
+import { GoBack } from '../../ui/GoBack';
 import { COLORS } from '../../theme/theme';
 import { FarmerCodeForm } from './FarmerCodeForm';
 import { useCreatebyOtp } from './useCreatebyOtp';

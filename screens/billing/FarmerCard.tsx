@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../theme/theme';
-import { initials, titleCase } from '../dashboard/figures';
+import { InitialsAvatar } from '../../ui/InitialsAvatar';
+import { titleCase } from '../../ui/text';
 import { maskedPhone, SEVEN_STARS } from './billRules';
 
 export type FarmerCardProps = {
@@ -15,9 +16,7 @@ export type FarmerCardProps = {
 export function FarmerCard({ fullname, phoneNumber, farmerCode }: FarmerCardProps) {
   return (
     <View style={styles.card}>
-      <View style={styles.avatar} accessibilityElementsHidden importantForAccessibility="no">
-        <Text style={styles.initials}>{initials(fullname)}</Text>
-      </View>
+      <InitialsAvatar name={fullname} size={48} fontSize={16} hidden />
       <View style={styles.details}>
         <Text style={styles.name}>{' ' + titleCase(fullname)}</Text>
         <View style={styles.row}>
@@ -39,15 +38,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.LIGHT_GRAY,
   },
-  avatar: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.PRIMARY,
-  },
-  initials: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.WHITE },
   details: { flex: 1 },
   name: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.BLACK },
   row: { marginTop: 4, flexDirection: 'row', justifyContent: 'space-between' },

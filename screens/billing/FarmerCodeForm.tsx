@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SubmitButton } from '../../shell/SubmitButton';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { useFarmerCheck } from './useFarmerCheck';
 

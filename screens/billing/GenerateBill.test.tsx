@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { fetchServices$, generateTransactions$ } from '../../session/api/endpoints';
 import { useUserStore } from '../../session/userStore';
-import type { MainStackParamList } from '../../shell/navigation/routes';
+import type { MainStackParamList } from '../../ui/routes';
 import { answerOf } from '../../testing/answers';
 import { doubleTap } from '../../testing/doubleTap';
 import { renderInStack } from '../../testing/render';

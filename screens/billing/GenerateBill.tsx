@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GoBack } from '../../shell/GoBack';
-import type { MainStackParamList } from '../../shell/navigation/routes';
+import { GoBack } from '../../ui/GoBack';
+import type { MainStackParamList } from '../../ui/routes';
 import { COLORS } from '../../theme/theme';
 import { BillForm } from './BillForm';
 import { purchaseDetails } from './purchase';

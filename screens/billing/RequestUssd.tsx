@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SubmitButton } from '../../shell/SubmitButton';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { type ServiceRecord, TOTAL_UNIT } from './bill';
 import type { BillDetails } from './billDetails';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GoBack } from '../../shell/GoBack';
+import { GoBack } from '../../ui/GoBack';
 import { COLORS } from '../../theme/theme';
 import { BillPage } from './BillPage';
 import { FarmerInfo } from './FarmerInfo';

@@ -1,13 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GoBack } from '../../shell/GoBack';
-import type { MainStackParamList } from '../../shell/navigation/routes';
-import { SubmitButton } from '../../shell/SubmitButton';
+import { GoBack } from '../../ui/GoBack';
+import type { MainStackParamList } from '../../ui/routes';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { maskedPhone, SEVEN_STARS } from './billRules';
-import { CodeCells } from '../../shell/CodeCells';
-import { ResendRow } from '../../shell/ResendRow';
+import { CodeCells } from '../../ui/CodeCells';
+import { ResendRow } from '../../ui/ResendRow';
 import { useTransactionOtp } from './useTransactionOtp';
 
 /** The agent types the code the farmer received, which confirms the purchase. */

@@ -1,6 +1,9 @@
-import { type BillLine, CURRENCY } from './bill';
+import { type BillDetails, type BillLine, CURRENCY } from '../../session/api/bodies';
+
 import { billTotal } from './billRules';
 import { formatDueDate } from './dueDate';
+
+export type { BillDetails } from '../../session/api/bodies';
 
 /** The farmer a three-step screen bills, as its first page found them. */
 export type BilledFarmer = {
@@ -10,22 +13,6 @@ export type BilledFarmer = {
   phoneNumber: string;
   /** The lookup's `farmer_code`. */
   farmerCode: string;
-};
-
-/**
- * The body that starts a bank bill or a CBE Birr push, in the backend's field order. It is
- * shown by the third page and sent unchanged.
- */
-export type BillDetails = {
-  amount: number;
-  billTo: string;
-  billedToPhone: string;
-  services: BillLine[];
-  currency: typeof CURRENCY;
-  dueDate: string;
-  commission_amount: string;
-  transport_fee_amount: 0;
-  service_charge_amount: 0;
 };
 
 /** The bill details for `lines` and `commission`, due at `now` on the device's clock. */

@@ -1,18 +1,7 @@
-import { type BillLine, CURRENCY } from './bill';
+import { CURRENCY, type PurchaseDetails } from '../../session/api/bodies';
 import type { BillEntry } from './useBillForm';
 
-/** The body that opens a purchase confirmed by the farmer's one-time code. */
-export type PurchaseDetails = {
-  farmer_code: string;
-  services: BillLine[];
-  bill_amount: number;
-  quantities: number;
-  commission_amount: string;
-  service_charge: number;
-  transport_fee: number;
-  currency: typeof CURRENCY;
-  billTo: string;
-};
+export type { PurchaseDetails } from '../../session/api/bodies';
 
 /** The purchase details of a complete bill form, for the farmer the agent checked. */
 export function purchaseDetails(

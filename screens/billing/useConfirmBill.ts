@@ -5,10 +5,10 @@ import type { BillCreated } from '../../session/api/answers/payments';
 import { createTransactions$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
-import type { MainStackParamList } from '../../shell/navigation/routes';
+import type { MainStackParamList } from '../../ui/routes';
 import type { BillDetails } from './billDetails';
 import { bodyOf } from './requestBody';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 /** "Generate Bill" of the bank-bill road: one unpaid bill per successful press. */
 export function useConfirmBill(setBusy: (busy: boolean) => void) {

@@ -6,10 +6,10 @@ import type { PurchaseAnswer } from '../../session/api/answers/billing';
 import { generateTransactions$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
-import type { MainStackParamList } from '../../shell/navigation/routes';
-import { useOnSuccess } from '../signin/useOnSuccess';
+import type { MainStackParamList } from '../../ui/routes';
+import { useOnSuccess } from '../../session/useOnSuccess';
 import type { PurchaseDetails } from './purchase';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 /**
  * "Generate Bill" of the summary: opens the purchase, which texts the farmer a code, then

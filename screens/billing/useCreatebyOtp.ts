@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { FarmerLookup } from '../../session/api/answers/billing';
 import { showBanner } from '../../session/banner';
-import type { MainStackParamList } from '../../shell/navigation/routes';
+import type { MainStackParamList } from '../../ui/routes';
 import { COLORS } from '../../theme/theme';
 import { farmerDisplayName } from './billRules';
 import { useFarmerCheck } from './useFarmerCheck';

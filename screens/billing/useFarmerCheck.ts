@@ -4,8 +4,8 @@ import type { FarmerLookup } from '../../session/api/answers/billing';
 import { checkfarmcode$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
-import { useOnSuccess } from '../signin/useOnSuccess';
-import { useSingleFlight } from './useSingleFlight';
+import { useOnSuccess } from '../../session/useOnSuccess';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 export const FARMER_CODE_REQUIRED = 'Farmer Code is required';
 

@@ -8,11 +8,11 @@ import { paymentOutcome } from '../../session/api/paymentStatus';
 import { logDiagnostic } from '../../session/logger';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
-import type { MainStackParamList } from '../../shell/navigation/routes';
-import { isCompleteOtp, otpFieldText } from '../signin/otpCode';
-import { useOnSuccess } from '../signin/useOnSuccess';
+import type { MainStackParamList } from '../../ui/routes';
+import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
+import { useOnSuccess } from '../../session/useOnSuccess';
 import { otpWindowSeconds } from './purchase';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 type Params = MainStackParamList['TransactionVerify'];
 

@@ -14,7 +14,7 @@ import { paymentOutcome } from '../../session/api/paymentStatus';
 import { logDiagnostic } from '../../session/logger';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
-import type { MainStackParamList } from '../../shell/navigation/routes';
+import type { MainStackParamList } from '../../ui/routes';
 import type { BillDetails } from './billDetails';
 import { bodyOf } from './requestBody';
 import {

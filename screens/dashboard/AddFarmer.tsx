@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GoBack } from '../../shell/GoBack';
-import { SubmitButton } from '../../shell/SubmitButton';
+import { GoBack } from '../../ui/GoBack';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { FarmerField } from './farmerForm';
 import { useAddFarmer } from './useAddFarmer';

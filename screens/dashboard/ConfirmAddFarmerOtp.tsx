@@ -2,13 +2,13 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CodeCells } from '../../shell/CodeCells';
-import { ResendRow } from '../../shell/ResendRow';
-import { GoBack } from '../../shell/GoBack';
-import type { MainStackParamList } from '../../shell/navigation/routes';
-import { SubmitButton } from '../../shell/SubmitButton';
+import { CodeCells } from '../../ui/CodeCells';
+import { ResendRow } from '../../ui/ResendRow';
+import { GoBack } from '../../ui/GoBack';
+import type { MainStackParamList } from '../../ui/routes';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { countdownText } from '../signin/otpCode';
+import { countdownText } from '../../ui/otpCode';
 import { useConfirmAddFarmer } from './useConfirmAddFarmer';
 
 /** The second registration screen: the code texted to the farmer's phone. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FarmerRecord } from '../../session/api/answers/farmers';
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import { farmerFullName, farmerInitial } from './farmerRow';
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { addUser, preSignupFarmerValidate } from '../../session/api/endpoints';
 import { useUserStore } from '../../session/userStore';
-import type { MainStackParamList } from '../../shell/navigation/routes';
+import type { MainStackParamList } from '../../ui/routes';
 import { answerOf, answeredFailure } from '../../testing/answers';
 import { renderInStack } from '../../testing/render';
 import { AddFarmer } from './AddFarmer';

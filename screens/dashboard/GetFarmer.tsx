@@ -14,11 +14,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FarmerRecord } from '../../session/api/answers/farmers';
-import { IMAGES } from '../../shell/images';
-import type { MainStackParamList } from '../../shell/navigation/routes';
+import { IMAGES } from '../../ui/images';
+import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { Farmer } from './Farmer';
-import { SearchBar } from './SearchBar';
+import { SearchBar } from '../../ui/SearchBar';
 import { useFarmerList } from './useFarmerList';
 
 const keyOf = (item: FarmerRecord, index: number) => `${index}:${item.userCode ?? ''}`;

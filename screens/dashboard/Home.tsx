@@ -14,13 +14,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IMAGES } from '../../shell/images';
-import type { MainStackParamList, TabParamList } from '../../shell/navigation/routes';
+import { IMAGES } from '../../ui/images';
+import type { MainStackParamList, TabParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { DrawingProps } from '../../Src/Assets/Images/drawings';
 import { logDiagnostic } from '../../session/logger';
 import { canOpen } from './canOpen';
-import { initials } from './figures';
+import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import { NoTransactions } from './NoTransactions';
 import { Stats } from './Stats';
 import { Transactionrender } from './Transactionrender';
@@ -128,9 +128,7 @@ export function Home() {
             <Header width={width} height={HEADER_HEIGHT + insets.top} />
           </View>
           <View style={styles.user}>
-            <View style={styles.avatar}>
-              <Text style={styles.avatarText}>{initials(home.fullName)}</Text>
-            </View>
+            <InitialsAvatar name={home.fullName} size={AVATAR} fontSize={18} light bold />
             <View style={styles.userText}>
               <Text style={styles.userName}>{home.fullName}</Text>
               <Text style={styles.organization}>{home.organizationName}</Text>
@@ -246,15 +244,6 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   user: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarText: { fontFamily: FONTS.Bold, fontSize: 18, color: COLORS.PRIMARY },
   userText: { flex: 1 },
   userName: { fontFamily: FONTS.Semi_bold, fontSize: 17, color: COLORS.WHITE },
   organization: { fontFamily: FONTS.Regular, fontSize: 13, color: COLORS.WHITE },

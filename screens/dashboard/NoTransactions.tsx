@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 
 const Empty = IMAGES.empty;

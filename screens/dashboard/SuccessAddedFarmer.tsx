@@ -1,7 +1,7 @@
 import { COLORS } from '../../theme/theme';
-import { IMAGES } from '../../shell/images';
-import { ResultLayout } from '../profile/ResultLayout';
-import { useExitToTabs } from '../profile/useExitToTabs';
+import { IMAGES } from '../../ui/images';
+import { ResultLayout } from '../../ui/ResultLayout';
+import { useExitToTabs } from '../../ui/useExitToTabs';
 
 /** The end of a registration. "Done" closes the registration screens; the back key is free. */
 export function SuccessAddedFarmer() {

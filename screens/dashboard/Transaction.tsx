@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { TransactionRecord } from './transaction';
 import { Transactionrender } from './Transactionrender';
 import { TransactionSheet } from './TransactionSheet';
 import { NoTransactions } from './NoTransactions';
-import { SearchBar } from './SearchBar';
+import { SearchBar } from '../../ui/SearchBar';
 import { type HistoryFilter, useTransactionLists } from './useTransactionLists';
 import { usePushRetry } from './usePushRetry';
 

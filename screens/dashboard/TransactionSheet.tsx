@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { IMAGES } from '../../shell/images';
-import { SubmitButton } from '../../shell/SubmitButton';
+import { IMAGES } from '../../ui/images';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { canRetry, sheetLines } from './sheetLines';
 import type { TransactionRecord } from './transaction';

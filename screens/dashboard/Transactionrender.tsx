@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../theme/theme';
 import { DateFormatToAgo } from './dateFormat';
-import { amountText, initials, statusColor, titleCase } from './figures';
+import { amountText, statusColor } from './figures';
+import { InitialsAvatar } from '../../ui/InitialsAvatar';
+import { titleCase } from '../../ui/text';
 import type { TransactionRecord } from './transaction';
 
 type TransactionrenderProps = {
@@ -30,9 +32,7 @@ function TransactionRow({ item, handlePress }: TransactionrenderProps) {
       accessibilityRole={handlePress ? undefined : 'text'}
       style={styles.row}
     >
-      <View style={styles.avatar}>
-        <Text style={styles.avatarText}>{initials(item.billTo)}</Text>
-      </View>
+      <InitialsAvatar name={item.billTo} size={AVATAR} fontSize={15} />
       <View style={styles.left}>
         <Text style={styles.name}>{titleCase(item.billTo)}</Text>
         <Text style={styles.detail}>
@@ -82,15 +82,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   pressed: { borderRadius: 10, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: COLORS.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarText: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.WHITE },
   left: { flex: 1, gap: 2 },
   name: { fontFamily: FONTS.Bold, fontSize: 14, color: COLORS.BLACK },
   detail: { fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.BLACK },

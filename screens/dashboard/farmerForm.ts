@@ -1,4 +1,5 @@
-import { phoneFieldText, phoneFormat } from '../signin/phoneFormat';
+import type { FarmerRegistration } from '../../session/api/bodies';
+import { phoneFieldText, phoneFormat } from '../../ui/phoneFormat';
 
 /** The registration form, keyed as the form keeps it (`name` is the last name). */
 export type FarmerForm = {
@@ -14,12 +15,7 @@ export type FarmerField = keyof FarmerForm;
 export type FarmerFormMessages = Partial<Record<FarmerField, string>>;
 
 /** The body that pre-registers a farmer. */
-export type FarmerRegistration = {
-  first_name: string;
-  middle_name: string;
-  last_name: string;
-  phone_number: string;
-};
+export type { FarmerRegistration };
 
 export const PHONE_DIGITS = 10;
 

@@ -1,5 +1,5 @@
 import { COLORS } from '../../theme/theme';
-import { amountText, figureText, initials, statusColor, titleCase } from './figures';
+import { amountText, figureText, statusColor } from './figures';
 
 // The number format is the device's; these tables are written for an en-US device.
 beforeAll(() => {
@@ -37,31 +37,6 @@ describe('amountText', () => {
     [undefined, 'ETB –'],
   ])('%p shows %p', (billAmount, expected) => {
     expect(amountText(billAmount)).toBe(expected);
-  });
-});
-
-describe('initials', () => {
-  it.each([
-    ['Abebe', 'A'],
-    ['abebe  kebede  tola', 'AT'],
-    ['  almaz   bekele  ', 'AB'],
-    ['First Middle', 'FM'],
-    ['', ''],
-    ['   ', ''],
-    [undefined, ''],
-  ])('%p gives %p', (text, expected) => {
-    expect(initials(text)).toBe(expected);
-  });
-});
-
-describe('titleCase', () => {
-  it.each([
-    ['abebe  kebede tola', 'Abebe  Kebede Tola'],
-    ['UNPAID', 'UNPAID'],
-    ['paid', 'Paid'],
-    [undefined, ''],
-  ])('%p gives %p', (text, expected) => {
-    expect(titleCase(text)).toBe(expected);
   });
 });
 

@@ -35,28 +35,6 @@ export function amountText(billAmount: unknown): string {
   return 'ETB ' + figureText(billAmount, 'count');
 }
 
-const firstChar = (piece: string | undefined) => (piece ? (Array.from(piece)[0] ?? '') : '');
-
-/**
- * Avatar initials: the first character of the first word and, for more than one word, of
- * the last. Doubled spaces leave empty pieces in between, which never count.
- */
-export function initials(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  const pieces = text.trim().split(' ');
-  const first = firstChar(pieces[0]);
-  const last = pieces.length > 1 ? firstChar(pieces[pieces.length - 1]) : '';
-  return (first + last).toUpperCase();
-}
-
-/** Upper-cases the first letter of each word; the rest of the text stays as it is. */
-export function titleCase(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(/(^|\s)(\S)/gu, (_match, before: string, letter: string) => {
-    return before + letter.toUpperCase();
-  });
-}
-
 /** Unpaid bills are red; every other status counts as paid. */
 export function statusColor(status: unknown): string {
   return status === 'UNPAID' ? COLORS.RED : COLORS.SUCCESS;

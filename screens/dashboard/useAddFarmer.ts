@@ -6,8 +6,8 @@ import type { PreRegistrationReply } from '../../session/api/answers/farmers';
 import { addUser } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
-import type { MainStackParamList } from '../../shell/navigation/routes';
-import { useOnSuccess } from '../signin/useOnSuccess';
+import type { MainStackParamList } from '../../ui/routes';
+import { useOnSuccess } from '../../session/useOnSuccess';
 import {
   emptyFarmerForm,
   type FarmerField,

@@ -6,9 +6,9 @@ import type { PreRegistrationReply, RegistrationReply } from '../../session/api/
 import { addUser, preSignupFarmerValidate } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
-import type { MainStackParamList } from '../../shell/navigation/routes';
-import { isCompleteOtp, otpFieldText } from '../signin/otpCode';
-import { useOnSuccess } from '../signin/useOnSuccess';
+import type { MainStackParamList } from '../../ui/routes';
+import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
+import { useOnSuccess } from '../../session/useOnSuccess';
 import type { FarmerRegistration } from './farmerForm';
 import { isRegistered, resendCountdown } from './farmerOtp';
 import { useResendCountdown } from './useResendCountdown';

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { CancelHandle, CancelReceiver } from '../../session/api/cancel';
 import { checkTransactions$, reinitiateTransactionbyussd$ } from '../../session/api/endpoints';
 import { useUserStore } from '../../session/userStore';
-import type { MainStackParamList } from '../../shell/navigation/routes';
+import type { MainStackParamList } from '../../ui/routes';
 import { renderInStack } from '../../testing/render';
 import type { TransactionRecord } from './transaction';
 import { usePushRetry } from './usePushRetry';

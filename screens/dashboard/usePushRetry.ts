@@ -11,7 +11,7 @@ import {
 import type { StatusAnswer } from '../../session/api/answers/transactions';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
-import type { MainStackParamList } from '../../shell/navigation/routes';
+import type { MainStackParamList } from '../../ui/routes';
 import { CANCEL_REASON, CHECK_WAIT_MS, idleRetry, type RetryStep, retryReducer } from './pushRetry';
 import type { TransactionRecord } from './transaction';
 

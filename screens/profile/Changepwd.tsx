@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GoBack } from '../../shell/GoBack';
-import { IMAGES } from '../../shell/images';
-import { SubmitButton } from '../../shell/SubmitButton';
+import { GoBack } from '../../ui/GoBack';
+import { IMAGES } from '../../ui/images';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { FormField } from '../signin/FormField';
+import { FormField } from '../../ui/FormField';
 import type { ChangePasswordField } from './changePasswordRules';
 import { useChangePassword } from './useChangePassword';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../ui/images';
 import { FONTS } from '../../theme/theme';
-import { ResultLayout } from './ResultLayout';
-import { useBlockBackKey } from './useBlockBackKey';
-import { useExitToTabs } from './useExitToTabs';
+import { ResultLayout } from '../../ui/ResultLayout';
+import { useBlockBackKey } from '../../ui/useBlockBackKey';
+import { useExitToTabs } from '../../ui/useExitToTabs';
 
 /** The result of a payment that did not go through; the same message whatever the cause. */
 export function Failed() {

@@ -7,8 +7,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserStore } from '../../session/userStore';
-import { IMAGES } from '../../shell/images';
-import type { MainStackParamList, TabParamList } from '../../shell/navigation/routes';
+import { IMAGES } from '../../ui/images';
+import type { MainStackParamList, TabParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { ProfileCircle } from './ProfileCircle';
 import { rightsNotice } from './profileCircle';

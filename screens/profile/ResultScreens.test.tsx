@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
-import type { TransactionRecord } from '../dashboard/transaction';
-import type { MainStackParamList } from '../../shell/navigation/routes';
+import type { TransactionRecord } from '../../session/api/answers/transactions';
+import type { MainStackParamList } from '../../ui/routes';
 import { renderWithProviders } from '../../testing/render';
 import { Failed } from './Failed';
 import { SuccesnotPaid } from './SuccesnotPaid';

@@ -2,8 +2,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ServiceRow } from '../../session/api/answers/account';
-import { GoBack } from '../../shell/GoBack';
-import { IMAGES } from '../../shell/images';
+import { GoBack } from '../../ui/GoBack';
+import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import { ServiceList } from './ServiceList';
 import { useServiceList } from './useServiceList';

@@ -1,12 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IMAGES } from '../../shell/images';
-import type { MainStackParamList } from '../../shell/navigation/routes';
+import { IMAGES } from '../../ui/images';
+import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
-import { ResultLayout } from './ResultLayout';
-import { useBlockBackKey } from './useBlockBackKey';
-import { useExitToTabs } from './useExitToTabs';
+import { ResultLayout } from '../../ui/ResultLayout';
+import { useBlockBackKey } from '../../ui/useBlockBackKey';
+import { useExitToTabs } from '../../ui/useExitToTabs';
 
 const WAYS_TO_PAY = [
   'Visit any CBE branch and pay in-person with the bill number or',

@@ -2,13 +2,13 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IMAGES } from '../../shell/images';
-import type { MainStackParamList } from '../../shell/navigation/routes';
+import { IMAGES } from '../../ui/images';
+import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { paidDateText } from './resultDate';
-import { ResultLayout } from './ResultLayout';
-import { useBlockBackKey } from './useBlockBackKey';
-import { useExitToTabs } from './useExitToTabs';
+import { ResultLayout } from '../../ui/ResultLayout';
+import { useBlockBackKey } from '../../ui/useBlockBackKey';
+import { useExitToTabs } from '../../ui/useExitToTabs';
 
 /** The result of a paid bill. */
 export function Success() {

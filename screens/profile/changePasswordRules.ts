@@ -3,7 +3,7 @@ import {
   type FieldErrors,
   PASSWORDS_MUST_MATCH,
   requiredWithMin,
-} from '../signin/passwordRules';
+} from '../../ui/formRules';
 
 export type ChangePasswordForm = { password: string; newpassword: string; confirmpassword: string };
 export type ChangePasswordField = keyof ChangePasswordForm;

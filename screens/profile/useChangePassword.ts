@@ -7,8 +7,8 @@ import { showBanner } from '../../session/banner';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
 import { COLORS } from '../../theme/theme';
-import { type FieldErrors, hasErrors } from '../signin/passwordRules';
-import { useOnSuccess } from '../signin/useOnSuccess';
+import { type FieldErrors, hasErrors } from '../../ui/formRules';
+import { useOnSuccess } from '../../session/useOnSuccess';
 import {
   type ChangePasswordField,
   type ChangePasswordForm,

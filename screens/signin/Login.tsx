@@ -1,10 +1,10 @@
 import { Link } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GoBack } from '../../shell/GoBack';
-import { SubmitButton } from '../../shell/SubmitButton';
+import { GoBack } from '../../ui/GoBack';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { FormField } from './FormField';
+import { FormField } from '../../ui/FormField';
 import { PHONE_OR_EMAIL_EXAMPLE } from './passwordRules';
 import { SignInHeader } from './SignInHeader';
 import { usePasswordLogin } from './usePasswordLogin';

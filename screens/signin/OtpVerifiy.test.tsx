@@ -9,7 +9,7 @@ import { loginRequest, preLogin$ } from '../../session/api/endpoints';
 import { getData } from '../../session/storage';
 import { USER_KEY } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
-import type { AuthStackParamList } from '../../shell/navigation/routes';
+import type { AuthStackParamList } from '../../ui/routes';
 import { messaging } from '../../shell/push/messaging';
 import { renderInStack } from '../../testing/render';
 import { OtpVerifiy } from './OtpVerifiy';

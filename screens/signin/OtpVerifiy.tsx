@@ -1,12 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CodeCells } from '../../shell/CodeCells';
-import { ResendRow } from '../../shell/ResendRow';
-import type { AuthStackParamList } from '../../shell/navigation/routes';
-import { SubmitButton } from '../../shell/SubmitButton';
+import { CodeCells } from '../../ui/CodeCells';
+import { ResendRow } from '../../ui/ResendRow';
+import type { AuthStackParamList } from '../../ui/routes';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { countdownText, OTP_REQUIRED } from './otpCode';
+import { countdownText, OTP_REQUIRED } from '../../ui/otpCode';
 import { SignInHeader } from './SignInHeader';
 import { useOtpVerification } from './useOtpVerification';
 

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { confirmpassword$, forgotpassword$ } from '../../session/api/endpoints';
-import type { AuthStackParamList } from '../../shell/navigation/routes';
+import type { AuthStackParamList } from '../../ui/routes';
 import { answerOf, answeredFailure } from '../../testing/answers';
 import { findBanner } from '../../testing/banner';
 import { renderInStack } from '../../testing/render';

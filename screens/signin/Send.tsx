@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GoBack } from '../../shell/GoBack';
-import { IMAGES } from '../../shell/images';
-import { SubmitButton } from '../../shell/SubmitButton';
+import { GoBack } from '../../ui/GoBack';
+import { IMAGES } from '../../ui/images';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { FormField } from './FormField';
+import { FormField } from '../../ui/FormField';
 import { PHONE_OR_EMAIL_EXAMPLE } from './passwordRules';
 import { useForgotPassword } from './useForgotPassword';
 

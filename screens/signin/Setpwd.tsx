@@ -1,13 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GoBack } from '../../shell/GoBack';
-import { IMAGES } from '../../shell/images';
-import type { AuthStackParamList } from '../../shell/navigation/routes';
-import { SubmitButton } from '../../shell/SubmitButton';
+import { GoBack } from '../../ui/GoBack';
+import { IMAGES } from '../../ui/images';
+import type { AuthStackParamList } from '../../ui/routes';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { CodeCells } from '../../shell/CodeCells';
-import { FormField } from './FormField';
+import { CodeCells } from '../../ui/CodeCells';
+import { FormField } from '../../ui/FormField';
 import { useSetPassword } from './useSetPassword';
 
 const PasswordPicture = IMAGES.Password;

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../ui/images';
 
 const HEADER_HEIGHT = 200;
 const HeaderBackground = IMAGES.homeHeaderbg;

@@ -5,7 +5,7 @@ import { answeredFailure } from '../../testing/answers';
 import { Text } from 'react-native';
 
 import { preLogin$ } from '../../session/api/endpoints';
-import type { AuthStackParamList } from '../../shell/navigation/routes';
+import type { AuthStackParamList } from '../../ui/routes';
 import { renderInStack } from '../../testing/render';
 import { UnsubLogin } from './UnsubLogin';
 

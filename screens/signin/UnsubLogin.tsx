@@ -1,8 +1,8 @@
 import { Link } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { IMAGES } from '../../shell/images';
-import { SubmitButton } from '../../shell/SubmitButton';
+import { IMAGES } from '../../ui/images';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { SignInHeader } from './SignInHeader';
 import { usePhoneSignIn } from './usePhoneSignIn';

@@ -1,45 +1,17 @@
 // The password forms' checks. These screens ship in the first load, so the rules are plain
 // functions rather than a schema library; the messages keep the wording of the usual one.
 
-/** One message per failing field; a field without a key passed. */
-export type FieldErrors<K extends string> = Partial<Record<K, string>>;
+import {
+  collectErrors,
+  type FieldErrors,
+  PASSWORDS_MUST_MATCH,
+  requiredWithMin,
+} from '../../ui/formRules';
 
-export const PASSWORD_MIN_LENGTH = 4;
 /** The placeholder of the account fields: a local number and an e-mail address. */
 export const PHONE_OR_EMAIL_EXAMPLE = '0911000000/agent@example.com';
 export const PHONE_OR_EMAIL_REQUIRED = 'Phone number or Email is required';
 export const PASSWORD_REQUIRED = 'Password is required';
-export const PASSWORDS_MUST_MATCH = 'Passwords must match';
-
-/** The standard minimum-length message, naming the field and the minimum. */
-export const minLengthMessage = (field: string, min: number) =>
-  `${field} must be at least ${min} characters`;
-
-/** Presence, then length: an empty text reads "required", a short one names the minimum. */
-export function requiredWithMin(
-  text: string,
-  field: string,
-  required: string,
-  min = PASSWORD_MIN_LENGTH,
-): string | undefined {
-  if (text.length === 0) return required;
-  if (text.length < min) return minLengthMessage(field, min);
-  return undefined;
-}
-
-/** Drops the keys of the fields that passed, so that "no errors" is an empty record. */
-export function collectErrors<K extends string>(
-  checks: Record<K, string | undefined>,
-): FieldErrors<K> {
-  const errors: FieldErrors<K> = {};
-  for (const key of Object.keys(checks) as K[]) {
-    const message = checks[key];
-    if (message) errors[key] = message;
-  }
-  return errors;
-}
-
-export const hasErrors = (errors: FieldErrors<string>) => Object.keys(errors).length > 0;
 
 export type LoginForm = { phone: string; password: string };
 

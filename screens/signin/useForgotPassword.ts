@@ -6,10 +6,10 @@ import { forgotpassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
 import { showBanner } from '../../session/banner';
 import { useRequest } from '../../session/useRequest';
-import type { AuthStackParamList } from '../../shell/navigation/routes';
+import type { AuthStackParamList } from '../../ui/routes';
 import { COLORS } from '../../theme/theme';
 import { validateForgot } from './passwordRules';
-import { useOnSuccess } from './useOnSuccess';
+import { useOnSuccess } from '../../session/useOnSuccess';
 
 /**
  * Asks the backend to send a verification code to the account's phone or e-mail, then

@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 import { preLogin$ } from '../../session/api/endpoints';
 import { showBanner } from '../../session/banner';
 import { useRequest } from '../../session/useRequest';
-import { phoneFormat } from './phoneFormat';
-import { useOnSuccess } from './useOnSuccess';
+import { phoneFormat } from '../../ui/phoneFormat';
+import { useOnSuccess } from '../../session/useOnSuccess';
 
 function messageOf(body: unknown): string {
   if (body && typeof body === 'object' && 'message' in body) {

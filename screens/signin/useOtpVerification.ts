@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { useUserStore } from '../../session/userStore';
-import { isCompleteOtp, otpFieldText, RESEND_AFTER_SECONDS } from './otpCode';
-import { phoneFormat } from './phoneFormat';
-import { useCountdown } from './useCountdown';
+import { isCompleteOtp, otpFieldText, RESEND_AFTER_SECONDS } from '../../ui/otpCode';
+import { phoneFormat } from '../../ui/phoneFormat';
+import { useCountdown } from '../../ui/useCountdown';
 import { useOtpRequest } from './useOtpRequest';
 
 /**

@@ -1,13 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useUserStore } from '../../session/userStore';
-import {
-  type FieldErrors,
-  hasErrors,
-  type LoginForm,
-  loginFieldText,
-  validateLogin,
-} from './passwordRules';
+import { type LoginForm, loginFieldText, validateLogin } from './passwordRules';
+import { type FieldErrors, hasErrors } from '../../ui/formRules';
 
 /**
  * The password sign-in: the form, its check, and the exchange through the store's login.

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import type { AuthStackParamList } from '../../shell/navigation/routes';
-import { phoneFieldText, validatePhone } from './phoneFormat';
+import type { AuthStackParamList } from '../../ui/routes';
+import { phoneFieldText, validatePhone } from '../../ui/phoneFormat';
 import { useOtpRequest } from './useOtpRequest';
 
 /** The phone screen: the number field, its check, and the code request. */

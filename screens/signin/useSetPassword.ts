@@ -6,16 +6,12 @@ import { confirmpassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
 import { showBanner } from '../../session/banner';
 import { useRequest } from '../../session/useRequest';
-import type { AuthStackParamList } from '../../shell/navigation/routes';
+import type { AuthStackParamList } from '../../ui/routes';
 import { COLORS } from '../../theme/theme';
-import { otpFieldText } from './otpCode';
-import {
-  type FieldErrors,
-  hasErrors,
-  type SetPasswordForm,
-  validateSetPassword,
-} from './passwordRules';
-import { useOnSuccess } from './useOnSuccess';
+import { otpFieldText } from '../../ui/otpCode';
+import { type SetPasswordForm, validateSetPassword } from './passwordRules';
+import { type FieldErrors, hasErrors } from '../../ui/formRules';
+import { useOnSuccess } from '../../session/useOnSuccess';
 
 /**
  * Sets a new password with the verification code, then returns to the password sign-in,

@@ -54,192 +54,247 @@ const T = 'tok-123';
 const ROOT = '/enterpriseapi_staging/v2';
 const BEARER = { authorization: `Bearer ${T}` };
 const JSON_TYPE = { 'content-type': 'application/json' };
-const body = { field: 'value', n: 1 };
+const signIn = { phoneNumber: '+251911223344', otp: '123456' };
+const farmer = {
+  first_name: 'Abebe',
+  middle_name: 'Kebede',
+  last_name: 'Tola',
+  phone_number: '0911000000',
+};
+const line = { serviceID: 's1', amount: '150', quantity: '2' };
+const bill = {
+  amount: 300,
+  billTo: 'Abebe Kebede',
+  billedToPhone: '0911000000',
+  services: [line],
+  currency: 'ETB' as const,
+  dueDate: '2026-12-31',
+  commission_amount: '0',
+  transport_fee_amount: 0 as const,
+  service_charge_amount: 0 as const,
+};
+const purchase = {
+  farmer_code: '3001001',
+  services: [line],
+  bill_amount: 300,
+  quantities: 2,
+  commission_amount: '0',
+  service_charge: 0,
+  transport_fee: 0,
+  currency: 'ETB' as const,
+  billTo: 'Abebe Kebede',
+};
+const reset = { username: '0911223344', verificationCode: '123456', newPassword: 'new-pass' };
+const passwordChange = { username: '0911223344', password: 'old-pass', newpassword: 'new-pass' };
 const noHandle = () => undefined;
 
-type Case = [
-  name: string,
-  call: () => Promise<unknown>,
-  method: string,
-  url: string,
-  headers: Record<string, string>,
-  body: unknown,
-];
+/** One endpoint function and the request it must send. */
+type Case = {
+  name: string;
+  call: () => Promise<unknown>;
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
 
 const cases = (): Case[] => [
-  [
-    'login',
-    () => api.loginRequest(body, 'push-tok'),
-    'POST',
-    `${ROOT}/auth/prelogin_validate`,
-    { fcmtoken: 'push-tok', ...JSON_TYPE },
-    body,
-  ],
-  ['preLogin$', () => api.preLogin$(body), 'POST', `${ROOT}/auth/prelogin`, JSON_TYPE, body],
-  [
-    'forgotpassword$',
-    () => api.forgotpassword$(body),
-    'POST',
-    `${ROOT}/auth/forgotpassword`,
-    {},
-    body,
-  ],
-  [
-    'confirmpassword$',
-    () => api.confirmpassword$(body),
-    'POST',
-    `${ROOT}/auth/confirmpassword`,
-    JSON_TYPE,
-    body,
-  ],
-  [
-    'changePassword$',
-    () => api.changePassword$(body, T),
-    'POST',
-    `${ROOT}/auth/changepassword`,
-    BEARER,
-    body,
-  ],
-  [
-    'addUser',
-    () => api.addUser(T, body),
-    'POST',
-    `${ROOT}/auth/presignupfarmer`,
-    { ...BEARER, ...JSON_TYPE },
-    body,
-  ],
-  [
-    'preSignupFarmerValidate',
-    () => api.preSignupFarmerValidate(T, body),
-    'POST',
-    `${ROOT}/auth/presignupfarmer_validate`,
-    { ...BEARER, ...JSON_TYPE },
-    body,
-  ],
-  ['fetchServices$', () => api.fetchServices$(T), 'GET', `${ROOT}/services/all`, BEARER, undefined],
-  [
-    'fetchAllServices$',
-    () => api.fetchAllServices$(T, 2, 20),
-    'GET',
-    `${ROOT}/services/paginate?page=2&per_page=20`,
-    BEARER,
-    undefined,
-  ],
-  [
-    'checkfarmcode$',
-    () => api.checkfarmcode$(T, 'FC-0042'),
-    'GET',
-    `${ROOT}/users/queryfarmer/FC-0042`,
-    BEARER,
-    undefined,
-  ],
-  [
-    'getUsers without key',
-    () => api.getUsers(T, 1, 10, ''),
-    'GET',
-    `${ROOT}/users/paginate?page=1&per_page=10`,
-    { ...BEARER, get_farmers: 'true' },
-    undefined,
-  ],
-  [
-    'getUsers with key',
-    () => api.getUsers(T, 3, 10, 'Abebe'),
-    'GET',
-    `${ROOT}/users/paginate?page=3&per_page=10&key=Abebe`,
-    { ...BEARER, get_farmers: 'true' },
-    undefined,
-  ],
-  [
-    'fetchTransactions$',
-    () => api.fetchTransactions$(T, 1, 5, ''),
-    'GET',
-    `${ROOT}/transaction/paginate?page=1&per_page=5&status=&key=`,
-    { ...BEARER, ...JSON_TYPE },
-    undefined,
-  ],
-  [
-    'fetchTransactions$ with status and key',
-    () => api.fetchTransactions$(T, 2, 10, 'unpaid', '77'),
-    'GET',
-    `${ROOT}/transaction/paginate?page=2&per_page=10&status=unpaid&key=77`,
-    { ...BEARER, ...JSON_TYPE },
-    undefined,
-  ],
-  [
-    'checkTransactions$',
-    () => api.checkTransactions$(T, '64b7f0c2a1e4d5f6a7b8c9d0', noHandle),
-    'GET',
-    `${ROOT}/transaction/64b7f0c2a1e4d5f6a7b8c9d0`,
-    { ...BEARER, ...JSON_TYPE },
-    undefined,
-  ],
-  [
-    'reinitiateTransactionbyussd$',
-    () => api.reinitiateTransactionbyussd$(T, { billRefNo: '1001' }, noHandle),
-    'POST',
-    `${ROOT}/transaction/reinitiate_by_ussd_push`,
-    BEARER,
-    { billRefNo: '1001' },
-  ],
-  [
-    'createTransactions$',
-    () => api.createTransactions$(T, body),
-    'POST',
-    `${ROOT}/transaction/create`,
-    BEARER,
-    body,
-  ],
-  [
-    'generateTransactions$',
-    () => api.generateTransactions$(T, body),
-    'POST',
-    `${ROOT}/transaction/initiatepurchase`,
-    { ...BEARER, ...JSON_TYPE },
-    body,
-  ],
-  [
-    'generateTransactionsbyotp$',
-    () => api.generateTransactionsbyotp$(T, { bill_no: '9', otp_code: '1' }),
-    'POST',
-    `${ROOT}/transaction/confirmpurchase`,
-    { ...BEARER, ...JSON_TYPE },
-    { bill_no: '9', otp_code: '1' },
-  ],
-  [
-    'createTransactionsbyussd$',
-    () => api.createTransactionsbyussd$(T, body),
-    'POST',
-    `${ROOT}/transaction/create_by_ussd_push`,
-    BEARER,
-    body,
-  ],
-  [
-    'resendTransactions$',
-    () => api.resendTransactions$(T, { bill_no: '9' }),
-    'POST',
-    `${ROOT}/otp/resend`,
-    { ...BEARER, ...JSON_TYPE },
-    { bill_no: '9' },
-  ],
-  ['fetchStats$', () => api.fetchStats$(T), 'GET', `${ROOT}/qova/fetchStats`, BEARER, undefined],
+  {
+    name: 'login',
+    call: () => api.loginRequest(signIn, 'push-tok'),
+    method: 'POST',
+    url: `${ROOT}/auth/prelogin_validate`,
+    headers: { fcmtoken: 'push-tok', ...JSON_TYPE },
+    body: signIn,
+  },
+  {
+    name: 'preLogin$',
+    call: () => api.preLogin$({ phoneNumber: '+251911223344' }),
+    method: 'POST',
+    url: `${ROOT}/auth/prelogin`,
+    headers: JSON_TYPE,
+    body: { phoneNumber: '+251911223344' },
+  },
+  {
+    name: 'forgotpassword$',
+    call: () => api.forgotpassword$({ username: '0911223344' }),
+    method: 'POST',
+    url: `${ROOT}/auth/forgotpassword`,
+    headers: {},
+    body: { username: '0911223344' },
+  },
+  {
+    name: 'confirmpassword$',
+    call: () => api.confirmpassword$(reset),
+    method: 'POST',
+    url: `${ROOT}/auth/confirmpassword`,
+    headers: JSON_TYPE,
+    body: reset,
+  },
+  {
+    name: 'changePassword$',
+    call: () => api.changePassword$(passwordChange, T),
+    method: 'POST',
+    url: `${ROOT}/auth/changepassword`,
+    headers: BEARER,
+    body: passwordChange,
+  },
+  {
+    name: 'addUser',
+    call: () => api.addUser(T, farmer),
+    method: 'POST',
+    url: `${ROOT}/auth/presignupfarmer`,
+    headers: { ...BEARER, ...JSON_TYPE },
+    body: farmer,
+  },
+  {
+    name: 'preSignupFarmerValidate',
+    call: () => api.preSignupFarmerValidate(T, { ...farmer, otp: '123456' }),
+    method: 'POST',
+    url: `${ROOT}/auth/presignupfarmer_validate`,
+    headers: { ...BEARER, ...JSON_TYPE },
+    body: { ...farmer, otp: '123456' },
+  },
+  {
+    name: 'fetchServices$',
+    call: () => api.fetchServices$(T),
+    method: 'GET',
+    url: `${ROOT}/services/all`,
+    headers: BEARER,
+    body: undefined,
+  },
+  {
+    name: 'fetchAllServices$',
+    call: () => api.fetchAllServices$(T, 2, 20),
+    method: 'GET',
+    url: `${ROOT}/services/paginate?page=2&per_page=20`,
+    headers: BEARER,
+    body: undefined,
+  },
+  {
+    name: 'checkfarmcode$',
+    call: () => api.checkfarmcode$(T, 'FC-0042'),
+    method: 'GET',
+    url: `${ROOT}/users/queryfarmer/FC-0042`,
+    headers: BEARER,
+    body: undefined,
+  },
+  {
+    name: 'getUsers without key',
+    call: () => api.getUsers(T, 1, 10, ''),
+    method: 'GET',
+    url: `${ROOT}/users/paginate?page=1&per_page=10`,
+    headers: { ...BEARER, get_farmers: 'true' },
+    body: undefined,
+  },
+  {
+    name: 'getUsers with key',
+    call: () => api.getUsers(T, 3, 10, 'Abebe'),
+    method: 'GET',
+    url: `${ROOT}/users/paginate?page=3&per_page=10&key=Abebe`,
+    headers: { ...BEARER, get_farmers: 'true' },
+    body: undefined,
+  },
+  {
+    name: 'fetchTransactions$',
+    call: () => api.fetchTransactions$(T, 1, 5, ''),
+    method: 'GET',
+    url: `${ROOT}/transaction/paginate?page=1&per_page=5&status=&key=`,
+    headers: { ...BEARER, ...JSON_TYPE },
+    body: undefined,
+  },
+  {
+    name: 'fetchTransactions$ with status and key',
+    call: () => api.fetchTransactions$(T, 2, 10, 'unpaid', '77'),
+    method: 'GET',
+    url: `${ROOT}/transaction/paginate?page=2&per_page=10&status=unpaid&key=77`,
+    headers: { ...BEARER, ...JSON_TYPE },
+    body: undefined,
+  },
+  {
+    name: 'checkTransactions$',
+    call: () => api.checkTransactions$(T, '64b7f0c2a1e4d5f6a7b8c9d0', noHandle),
+    method: 'GET',
+    url: `${ROOT}/transaction/64b7f0c2a1e4d5f6a7b8c9d0`,
+    headers: { ...BEARER, ...JSON_TYPE },
+    body: undefined,
+  },
+  {
+    name: 'reinitiateTransactionbyussd$',
+    call: () => api.reinitiateTransactionbyussd$(T, { billRefNo: '1001' }, noHandle),
+    method: 'POST',
+    url: `${ROOT}/transaction/reinitiate_by_ussd_push`,
+    headers: BEARER,
+    body: { billRefNo: '1001' },
+  },
+  {
+    name: 'createTransactions$',
+    call: () => api.createTransactions$(T, bill),
+    method: 'POST',
+    url: `${ROOT}/transaction/create`,
+    headers: BEARER,
+    body: bill,
+  },
+  {
+    name: 'generateTransactions$',
+    call: () => api.generateTransactions$(T, purchase),
+    method: 'POST',
+    url: `${ROOT}/transaction/initiatepurchase`,
+    headers: { ...BEARER, ...JSON_TYPE },
+    body: purchase,
+  },
+  {
+    name: 'generateTransactionsbyotp$',
+    call: () => api.generateTransactionsbyotp$(T, { bill_no: '9', otp_code: '1' }),
+    method: 'POST',
+    url: `${ROOT}/transaction/confirmpurchase`,
+    headers: { ...BEARER, ...JSON_TYPE },
+    body: { bill_no: '9', otp_code: '1' },
+  },
+  {
+    name: 'createTransactionsbyussd$',
+    call: () => api.createTransactionsbyussd$(T, bill),
+    method: 'POST',
+    url: `${ROOT}/transaction/create_by_ussd_push`,
+    headers: BEARER,
+    body: bill,
+  },
+  {
+    name: 'resendTransactions$',
+    call: () => api.resendTransactions$(T, { bill_no: '9' }),
+    method: 'POST',
+    url: `${ROOT}/otp/resend`,
+    headers: { ...BEARER, ...JSON_TYPE },
+    body: { bill_no: '9' },
+  },
+  {
+    name: 'fetchStats$',
+    call: () => api.fetchStats$(T),
+    method: 'GET',
+    url: `${ROOT}/qova/fetchStats`,
+    headers: BEARER,
+    body: undefined,
+  },
 ];
 
 describe('endpoint functions', () => {
-  it.each(cases().map((c) => [c[0], c] as const))('%s sends the tabled request', async (_, c) => {
-    const [, call, method, url, headers, sentBody] = c;
-    await call();
-    expect(received).toHaveLength(1);
-    const [request] = received as [Received];
-    expect(request.method).toBe(method);
-    expect(request.url).toBe(url);
-    expect(request.headers).toMatchObject(headers);
-    expect(request.body).toEqual(sentBody);
-    // A bearer token goes only where the table has one.
-    if (!('authorization' in headers)) expect(request.headers.authorization).toBeUndefined();
-    if (!('content-type' in headers) && sentBody === undefined) {
-      expect(request.headers['content-type']).toBeUndefined();
-    }
-  });
+  it.each(cases())(
+    '$name sends the tabled request',
+    async ({ call, method, url, headers, body: sentBody }) => {
+      await call();
+      expect(received).toHaveLength(1);
+      const [request] = received as [Received];
+      expect(request.method).toBe(method);
+      expect(request.url).toBe(url);
+      expect(request.headers).toMatchObject(headers);
+      expect(request.body).toEqual(sentBody);
+      // A bearer token goes only where the table has one.
+      if (!('authorization' in headers)) expect(request.headers.authorization).toBeUndefined();
+      if (!('content-type' in headers) && sentBody === undefined) {
+        expect(request.headers['content-type']).toBeUndefined();
+      }
+    },
+  );
 
   it('keeps a search key with spaces and reserved characters intact', async () => {
     const key = 'Abebe & Sons 50%+1=2?#';

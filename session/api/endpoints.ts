@@ -1,4 +1,18 @@
 import { decodeWith, type PickSchema } from './answers/load';
+import type {
+  BillDetails,
+  ChangePasswordBody,
+  ConfirmPasswordBody,
+  FarmerRegistration,
+  FarmerRegistrationCode,
+  ForgotPasswordBody,
+  PreLoginBody,
+  PurchaseConfirmation,
+  PurchaseDetails,
+  PushRetryBody,
+  ResendCodeBody,
+  SignInPayload,
+} from './bodies';
 import { type CancelReceiver, makeCancelHandle } from './cancel';
 import {
   AUTH_URI,
@@ -18,7 +32,8 @@ import { pathSegment, queryString } from './urlParts';
  * of the wrong overall shape arrives as an empty body (`data` undefined).
  */
 export type PendingAnswer<T = unknown> = Promise<Answer<T | undefined>>;
-type Body = Record<string, unknown>;
+/** Every body is one of the types of ./bodies; the client sends it as JSON. */
+type Body = object;
 type Headers = Record<string, string>;
 
 const JSON_TYPE: Headers = { 'Content-Type': 'application/json' };
@@ -73,7 +88,7 @@ function sendWithPath<T>(
 // ---- auth -------------------------------------------------------------------------------
 
 /** The sign-in request; the store's login waits for it itself. It makes no cancellation handle. */
-export const loginRequest = (payload: Body, fcmToken: string) =>
+export const loginRequest = (payload: SignInPayload, fcmToken: string) =>
   send(
     AUTH_URI,
     {
@@ -85,31 +100,31 @@ export const loginRequest = (payload: Body, fcmToken: string) =>
     (a) => a.sessionAnswer,
   );
 
-export const preLogin$ = (body: Body) =>
+export const preLogin$ = (body: PreLoginBody) =>
   send(
     AUTH_URI,
     { method: 'POST', url: '/prelogin', headers: JSON_TYPE, data: body },
     (a) => a.anyAnswer,
   );
 
-export const forgotpassword$ = (body: Body) =>
+export const forgotpassword$ = (body: ForgotPasswordBody) =>
   send(AUTH_URI, { method: 'POST', url: '/forgotpassword', data: body }, (a) => a.messageAnswer);
 
-export const confirmpassword$ = (body: Body) =>
+export const confirmpassword$ = (body: ConfirmPasswordBody) =>
   send(
     AUTH_URI,
     { method: 'POST', url: '/confirmpassword', headers: JSON_TYPE, data: body },
     (a) => a.messageAnswer,
   );
 
-export const changePassword$ = (body: Body, token: string) =>
+export const changePassword$ = (body: ChangePasswordBody, token: string) =>
   send(
     AUTH_URI,
     { method: 'POST', url: '/changepassword', headers: bearer(token), data: body },
     (a) => a.messageAnswer,
   );
 
-export const addUser = (token: string, body: Body) =>
+export const addUser = (token: string, body: FarmerRegistration) =>
   send(
     AUTH_URI,
     {
@@ -121,7 +136,7 @@ export const addUser = (token: string, body: Body) =>
     (a) => a.preRegistrationReply,
   );
 
-export const preSignupFarmerValidate = (token: string, body: Body) =>
+export const preSignupFarmerValidate = (token: string, body: FarmerRegistrationCode) =>
   send(
     AUTH_URI,
     {
@@ -222,7 +237,11 @@ export const checkTransactions$ = (token: string, id: string, onHandle: CancelRe
     (a) => a.statusAnswer,
   );
 
-export const reinitiateTransactionbyussd$ = (token: string, body: Body, onHandle: CancelReceiver) =>
+export const reinitiateTransactionbyussd$ = (
+  token: string,
+  body: PushRetryBody,
+  onHandle: CancelReceiver,
+) =>
   send(
     TRANSACTION_URI,
     {
@@ -235,14 +254,14 @@ export const reinitiateTransactionbyussd$ = (token: string, body: Body, onHandle
     (a) => a.statusAnswer,
   );
 
-export const createTransactions$ = (token: string, body: Body) =>
+export const createTransactions$ = (token: string, body: BillDetails) =>
   send(
     TRANSACTION_URI,
     { method: 'POST', url: '/create', headers: bearer(token), data: body },
     (a) => a.billCreated,
   );
 
-export const generateTransactions$ = (token: string, body: Body) =>
+export const generateTransactions$ = (token: string, body: PurchaseDetails) =>
   send(
     TRANSACTION_URI,
     {
@@ -254,7 +273,7 @@ export const generateTransactions$ = (token: string, body: Body) =>
     (a) => a.purchaseAnswer,
   );
 
-export const generateTransactionsbyotp$ = (token: string, body: Body) =>
+export const generateTransactionsbyotp$ = (token: string, body: PurchaseConfirmation) =>
   send(
     TRANSACTION_URI,
     {
@@ -267,7 +286,11 @@ export const generateTransactionsbyotp$ = (token: string, body: Body) =>
   );
 
 /** The handle lets the page end the push when it closes; "Cancel" never does. */
-export const createTransactionsbyussd$ = (token: string, body: Body, onHandle?: CancelReceiver) =>
+export const createTransactionsbyussd$ = (
+  token: string,
+  body: BillDetails,
+  onHandle?: CancelReceiver,
+) =>
   send(
     TRANSACTION_URI,
     {
@@ -282,7 +305,7 @@ export const createTransactionsbyussd$ = (token: string, body: Body, onHandle?: 
 
 // ---- otp and statistics -----------------------------------------------------------------
 
-export const resendTransactions$ = (token: string, body: Body) =>
+export const resendTransactions$ = (token: string, body: ResendCodeBody) =>
   send(
     OTP_URI,
     {

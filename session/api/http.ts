@@ -29,7 +29,8 @@ export type HttpRequest = {
   /** Path and query below the base address, already encoded. */
   url: string;
   headers?: Record<string, string>;
-  data?: Record<string, unknown>;
+  /** Sent as JSON. */
+  data?: object;
   signal?: AbortSignal;
 };
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { UnsubLogin } from '../../screens/signin/UnsubLogin';
-import type { AuthStackParamList } from './routes';
+import type { AuthStackParamList } from '../../ui/routes';
 import { createStackNavigator } from './stackNavigator';
 
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -8,7 +8,7 @@ import { Transaction } from '../../screens/dashboard/Transaction';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { TAB_ICONS, type TabIconKey } from '../../Src/Assets/Icons/tabIcons';
 import { COLORS, FONTS } from '../../theme/theme';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../../ui/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -20,7 +20,7 @@ import { SuccesnotPaid } from '../../screens/profile/SuccesnotPaid';
 import { Success } from '../../screens/profile/Success';
 import { Setpwd } from '../../screens/signin/Setpwd';
 import { BottomNavigator } from './BottomNavigator';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '../../ui/routes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

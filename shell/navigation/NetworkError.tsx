@@ -1,6 +1,6 @@
 import { StatusBar, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMAGES } from '../images';
+import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import { refreshNetwork } from './refreshNetwork';
 

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { IMAGES } from '../../shell/images';
-import { COLORS, FONTS } from '../../theme/theme';
-import type { DrawingProps } from '../../Src/Assets/Images/drawings';
+import { IMAGES } from './images';
+import { COLORS, FONTS } from '../theme/theme';
+import type { DrawingProps } from '../Src/Assets/Images/drawings';
 
 type ResultLayoutProps = {
   image: ComponentType<DrawingProps>;

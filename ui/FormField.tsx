@@ -8,9 +8,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Path, Svg } from '../../Src/Assets/Images/svg';
+import { Path, Svg } from '../Src/Assets/Images/svg';
 
-import { COLORS, FONTS } from '../../theme/theme';
+import { COLORS, FONTS } from '../theme/theme';
 
 const EYE = 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z';
 const STROKE = 'M4 4l16 16';

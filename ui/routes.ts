@@ -1,9 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ServiceRecord } from '../../screens/billing/bill';
-import type { PurchaseDetails } from '../../screens/billing/purchase';
-import type { FarmerRegistration } from '../../screens/dashboard/farmerForm';
-import type { TransactionRecord } from '../../screens/dashboard/transaction';
+import type { ServiceRecord } from '../session/api/answers/billing';
+import type { TransactionRecord } from '../session/api/answers/transactions';
+import type { FarmerRegistration, PurchaseDetails } from '../session/api/bodies';
 
 /** Signed-out stack. */
 export type AuthStackParamList = {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { MainStackParamList } from '../../shell/navigation/routes';
+import type { MainStackParamList } from './routes';
 
 /**
  * Leaves a result screen for the tab screen at the bottom of the stack, closing every screen

@@ -7,8 +7,8 @@ import {
   View,
 } from 'react-native';
 
-import { IMAGES } from '../../shell/images';
-import { COLORS, FONTS } from '../../theme/theme';
+import { IMAGES } from './images';
+import { COLORS, FONTS } from '../theme/theme';
 
 type SearchBarProps = {
   /** The field's label, also its placeholder. */
