@@ -7,10 +7,11 @@ export type RequestFailure =
   | { kind: 'no-answer'; message: string; method?: string; path?: string }
   | { kind: 'answer'; status: number; message: string; method?: string; path?: string };
 
-function messageOf(body: unknown): string {
+/** The `message` of an answer body; a body without one, or one that is no text, has none (''). */
+export function messageOf(body: unknown): string {
   if (body && typeof body === 'object' && 'message' in body) {
     const { message } = body as { message: unknown };
-    return typeof message === 'string' ? message : String(message ?? '');
+    return typeof message === 'string' ? message : '';
   }
   return '';
 }

@@ -2,17 +2,10 @@ import { useCallback, useRef } from 'react';
 
 import { preLogin$ } from '../../session/api/endpoints';
 import { showBanner } from '../../session/banner';
+import { messageOf } from '../../session/requestFailure';
 import { useRequest } from '../../session/useRequest';
 import { phoneFormat } from '../../ui/phoneFormat';
 import { useOnSuccess } from '../../session/useOnSuccess';
-
-function messageOf(body: unknown): string {
-  if (body && typeof body === 'object' && 'message' in body) {
-    const { message } = body as { message: unknown };
-    return typeof message === 'string' ? message : String(message ?? '');
-  }
-  return '';
-}
 
 /**
  * Asks the backend to text a sign-in code to a local number. Each answer shows the backend's

@@ -1,16 +1,16 @@
 import * as v from 'valibot';
 
-import { pageOf, text, textOrNumber } from './decode';
+import { exactText, pageOf, record, text, textOrNumber } from './decode';
 
 /**
  * The answer of the password calls (forgot, confirm, change): the backend's `message`,
  * shown in the banner. The change-password screen compares it letter for letter.
  */
-export const messageAnswer = v.looseObject({ message: text });
+export const messageAnswer = record({ message: exactText });
 export type MessageAnswer = v.InferOutput<typeof messageAnswer>;
 
 /** One entry of the services list: its name and its price as it arrives. */
-export const serviceRow = v.looseObject({
+export const serviceRow = record({
   _id: text,
   serviceName: text,
   description: text,

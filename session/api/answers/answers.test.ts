@@ -22,7 +22,7 @@ describe('transaction page', () => {
     ],
     [
       'a number that is no finite number reads as missing',
-      { docs: [{ _id: 'a', billAmount: '12', paidAmount: null }] },
+      { docs: [{ _id: 'a', billAmount: '12 Birr', paidAmount: null }] },
       { docs: [{ _id: 'a' }] },
     ],
     [
@@ -58,7 +58,7 @@ describe('sign-in answer', () => {
     const decoded = decodeAnswer(sessionAnswer, {
       idToken: 'tok',
       organizationName: { name: 'Coop' },
-      phoneNumber: 911,
+      phoneNumber: true,
       role: 'agent',
     });
     expect(decoded).toMatchObject({ idToken: 'tok', role: 'agent' });

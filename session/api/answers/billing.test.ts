@@ -16,14 +16,14 @@ describe('billing answers', () => {
     [
       'a service name of the wrong type reads as missing',
       serviceList,
-      [{ _id: 's1', serviceName: 7, description: ['d'], price: '85.75' }],
+      [{ _id: 's1', serviceName: false, description: ['d'], price: '85.75' }],
       [{ _id: 's1', price: '85.75' }],
     ],
     ['a service list that is no list', serviceList, { docs: [] }, undefined],
     [
       'a lookup with a linked flag as text reads as not linked',
       farmerLookup,
-      { account_linked: 'true', first_name: 'Almaz', middle_name: null, farmer_code: 3001 },
+      { account_linked: 'true', first_name: 'Almaz', middle_name: null, farmer_code: [3001] },
       { first_name: 'Almaz' },
     ],
     [
@@ -35,7 +35,7 @@ describe('billing answers', () => {
     [
       'a purchase with a farmer of the wrong shape keeps its bill number',
       purchaseAnswer,
-      { billRefNo: '41', farmerID: 'Almaz', otp_senton: 5, otp_expireson: 'later' },
+      { billRefNo: '41', farmerID: 'Almaz', otp_senton: true, otp_expireson: 'later' },
       { billRefNo: '41', otp_expireson: 'later' },
     ],
     ['a resend answer of text', resendAnswer, 'sent', undefined],

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
-import { flag, listOf, text, textOrNumber } from './decode';
+import { flag, listOf, record, requiredText, text, textOrNumber } from './decode';
 import { transactionRecord } from './transactions';
 
 /** The farmer lookup by code, in the backend's snake case. */
-export const farmerLookup = v.looseObject({
+export const farmerLookup = record({
   account_linked: flag,
   first_name: text,
   middle_name: text,
@@ -15,7 +15,7 @@ export const farmerLookup = v.looseObject({
 export type FarmerLookup = v.InferOutput<typeof farmerLookup>;
 
 /** A billable service. One without an id cannot be chosen on a bill, so its row is dropped. */
-export const serviceRecord = v.looseObject({
+export const serviceRecord = record({
   _id: v.pipe(v.string(), v.nonEmpty()),
   serviceName: text,
   description: text,
@@ -30,12 +30,9 @@ export const serviceList = listOf(serviceRecord);
  * The opened purchase. Without its bill number no code can confirm it, so such an answer
  * counts as empty; unreadable code times leave nothing to count down.
  */
-export const purchaseAnswer = v.looseObject({
-  billRefNo: v.pipe(v.string(), v.nonEmpty()),
-  farmerID: v.fallback(
-    v.optional(v.looseObject({ firstName: text, phoneNumber: text })),
-    undefined,
-  ),
+export const purchaseAnswer = record({
+  billRefNo: requiredText,
+  farmerID: v.fallback(v.optional(record({ firstName: text, phoneNumber: text })), undefined),
   otp_senton: text,
   otp_expireson: text,
 });
@@ -46,5 +43,5 @@ export const confirmationAnswer = transactionRecord;
 export type ConfirmationAnswer = v.InferOutput<typeof confirmationAnswer>;
 
 /** A code sent again, with its new window. */
-export const resendAnswer = v.looseObject({ otp_senton: text, otp_expireson: text });
+export const resendAnswer = record({ otp_senton: text, otp_expireson: text });
 export type ResendAnswer = v.InferOutput<typeof resendAnswer>;

@@ -15,7 +15,7 @@ describe('farmer page', () => {
     ],
     [
       'names of the wrong type read as missing',
-      { docs: [{ firstName: ['A'], lastName: 5, phoneNumber: {}, userCode: '1' }] },
+      { docs: [{ firstName: ['A'], lastName: false, phoneNumber: {}, userCode: '1' }] },
       { docs: [{ userCode: '1' }] },
     ],
     ['docs not a list', { docs: 'none' }, undefined],
@@ -30,7 +30,11 @@ describe('farmer page', () => {
 describe('registration replies', () => {
   it('read a window of the wrong type as missing', () => {
     expect(
-      decodeAnswer(preRegistrationReply, { message: 'sent', otp_senton: 1, otp_expireson: null }),
+      decodeAnswer(preRegistrationReply, {
+        message: 'sent',
+        otp_senton: false,
+        otp_expireson: null,
+      }),
     ).toEqual({ message: 'sent', otp_senton: undefined, otp_expireson: undefined });
   });
 

@@ -1,9 +1,9 @@
-import { type InferOutput, looseObject } from 'valibot';
+import { type InferOutput } from 'valibot';
 
-import { flag, pageOf, text } from './decode';
+import { exactText, flag, pageOf, record, text } from './decode';
 
 /** One farmer as the farmer list hands it out. */
-export const farmerRecord = looseObject({
+export const farmerRecord = record({
   firstName: text,
   middleName: text,
   lastName: text,
@@ -23,13 +23,13 @@ export type FarmerPage = InferOutput<typeof farmerPage>;
  * The reply to a pre-registration: success alone counts, except after "Resend", whose
  * countdown restarts from the code's window.
  */
-export const preRegistrationReply = looseObject({
-  message: text,
+export const preRegistrationReply = record({
+  message: exactText,
   otp_senton: text,
   otp_expireson: text,
 });
 export type PreRegistrationReply = InferOutput<typeof preRegistrationReply>;
 
 /** The reply to a registration's code: only its exact `message` means registered. */
-export const registrationReply = looseObject({ message: text });
+export const registrationReply = record({ message: exactText });
 export type RegistrationReply = InferOutput<typeof registrationReply>;

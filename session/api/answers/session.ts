@@ -1,12 +1,12 @@
-import { type InferOutput, looseObject, nonEmpty, pipe, string } from 'valibot';
+import { type InferOutput, nonEmpty, pipe, string } from 'valibot';
 
-import { text } from './decode';
+import { record, text } from './decode';
 
 /**
  * The sign-in answer, kept whole as the agent's session record. It is a session only with a
  * bearer token; the fields the screens read are texts or read as missing.
  */
-export const sessionAnswer = looseObject({
+export const sessionAnswer = record({
   idToken: pipe(string(), nonEmpty()),
   firstName: text,
   middleName: text,

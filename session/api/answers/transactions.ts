@@ -1,9 +1,9 @@
-import { type InferOutput, fallback, looseObject, optional } from 'valibot';
+import { type InferOutput, fallback, optional } from 'valibot';
 
-import { flag, num, optionalListOf, pageOf, text } from './decode';
+import { exactText, flag, num, optionalListOf, pageOf, record, text } from './decode';
 
 /** One service billed on a transaction, as the transaction service lists it. */
-export const serviceReference = looseObject({
+export const serviceReference = record({
   _id: text,
   serviceCode: text,
   serviceName: text,
@@ -13,13 +13,13 @@ export const serviceReference = looseObject({
  * The backend's record of one bill and its payment. The app only displays it and passes it
  * on as it came (unread fields included); amounts are in ETB.
  */
-export const transactionRecord = looseObject({
+export const transactionRecord = record({
   _id: text,
   billRefNo: text,
   QOVARef: text,
   billTo: text,
   billedToPhone: text,
-  farmerID: fallback(optional(looseObject({})), undefined),
+  farmerID: fallback(optional(record({})), undefined),
   serviceID: optionalListOf(serviceReference),
   billAmount: num,
   commissionAmount: num,
@@ -30,7 +30,7 @@ export const transactionRecord = looseObject({
   unitAmount: num,
   currency: text,
   /** "UNPAID" or "PAID". */
-  status: text,
+  status: exactText,
   isUSSDPush: flag,
   FTNumber: text,
   createdAt: text,
@@ -55,7 +55,7 @@ export type StatusAnswer = TransactionRecord;
 
 const countAndAmount = fallback(
   optional(
-    looseObject({
+    record({
       totalTransactionsAmount: num,
       totalTransactionsCount: num,
       todaysTransactionsAmount: num,
@@ -66,7 +66,7 @@ const countAndAmount = fallback(
 );
 
 /** The reply of the statistics call. */
-export const statsReply = looseObject({
+export const statsReply = record({
   transactions: countAndAmount,
   dailySales: countAndAmount,
 });
