@@ -123,4 +123,24 @@ describe('BillForm', () => {
       MESSAGES.forEach((m) => expect(screen.queryByText(m)).toBeNull());
     },
   );
+
+  it.each([
+    ['0,0', '2', 'Amount 1', 'Amount must be greater than 0'],
+    ['0 .', '2', 'Amount 1', 'Amount must be greater than 0'],
+    ['150', '0-0', 'Quantity 1', 'Quantity must be greater than 0'],
+  ])(
+    'refuses a pasted %j × %j that reads as zero at "Next"',
+    (amount, quantity, field, message) => {
+      const { onNext } = setup(SERVICES);
+      chooseService('Soil Testing');
+      fireEvent.changeText(screen.getByLabelText('Amount 1'), amount);
+      fireEvent.changeText(screen.getByLabelText('Quantity 1'), quantity);
+      fireEvent.changeText(screen.getByLabelText('Commission and Transport'), '0');
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(onNext).not.toHaveBeenCalled();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      fireEvent.changeText(screen.getByLabelText(field), '5');
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
 });

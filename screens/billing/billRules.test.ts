@@ -5,10 +5,13 @@ import {
   commissionEdit,
   EIGHT_STARS,
   farmerDisplayName,
+  isSendableFarmerCode,
   isValidForm,
+  lineFieldMessage,
   lineTotal,
   maskedPhone,
   numberDisplay,
+  QUANTITY_MAX_DIGITS,
   quantityCount,
   SEVEN_STARS,
   unusedServices,
@@ -45,8 +48,22 @@ describe('amount entry rule', () => {
     ['1.2', '1.2.', '1.2'],
     ['1.2', '1.2.3', '1.2'],
     ['1.', '1..', '1.'],
+    // at most twelve digits before the point, however many come at once
+    ['', '123456789012', '123456789012'],
+    ['123456789012', '1234567890123', '123456789012'],
+    ['', '9'.repeat(22), ''],
+    ['5', '12345678901234567', '5'],
+    ['', '123456789012.345', '123456789012.345'],
   ])('%j then %j gives %j', (previous, typed, expected) => {
     expect(amountEdit(previous, typed)).toBe(expected);
+  });
+
+  it.each([
+    ['', '123456', '123456'],
+    ['123456', '1234567', '123456'],
+    ['', '1234567.5', ''],
+  ])('a quantity: %j then %j gives %j', (previous, typed, expected) => {
+    expect(amountEdit(previous, typed, QUANTITY_MAX_DIGITS)).toBe(expected);
   });
 });
 
@@ -59,6 +76,7 @@ describe('commission edit', () => {
     ['', '1,5', '15'],
     ['10', '', ''],
     ['2.5', '2.5.', '2.5'],
+    ['1', '1234567890123', '1'],
   ])('%j then %j gives %j', (previous, typed, expected) => {
     expect(commissionEdit(previous, typed)).toBe(expected);
   });
@@ -103,6 +121,8 @@ describe('number display', () => {
     [300, '300'],
     [1234567, '1234567'],
     [0.1 * 3, '0.30000000000000004'],
+    [1e22, '10000000000000000000000'],
+    [123456789012 * 3, '370370367036'],
   ])('%p shows as %j', (value, expected) => {
     expect(numberDisplay(value)).toBe(expected);
   });
@@ -149,7 +169,35 @@ describe('bill form checks', () => {
     ['no quantity', [line('150', '')], false],
     ['a lone point', [line('.', '2')], false],
     ['one incomplete line of two', [line('150', '2'), line('5', '', 's2')], false],
+    ['an amount of "00"', [line('00', '2')], false],
+    ['an amount of "0."', [line('0.', '2')], false],
+    ['a quantity of "0"', [line('150', '0')], false],
+    ['an amount of "0.01"', [line('0.01', '1')], true],
   ])('%s: %p', (_name, lines, expected) => {
     expect(isValidForm(lines)).toBe(expected);
+  });
+
+  it.each<[string, 'Amount' | 'Quantity', string | undefined]>([
+    ['', 'Amount', 'Amount is required'],
+    ['.', 'Quantity', 'Quantity is required'],
+    ['00', 'Amount', 'Amount must be greater than 0'],
+    ['0.', 'Amount', 'Amount must be greater than 0'],
+    ['0.000', 'Quantity', 'Quantity must be greater than 0'],
+    ['0', 'Quantity', 'Quantity must be greater than 0'],
+    ['0.5', 'Quantity', undefined],
+    ['07', 'Amount', undefined],
+  ])('%j in the %s field: %p', (text, label, message) => {
+    expect(lineFieldMessage(text, label)).toBe(message);
+  });
+
+  it.each([
+    ['3001001', true],
+    ['FC-12', true],
+    ['', false],
+    ['.', false],
+    ['..', false],
+    [' - ', false],
+  ])('the farmer code %j can be looked up: %p', (code, expected) => {
+    expect(isSendableFarmerCode(code)).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { Big } from 'big.js';
 
+import { decimalText } from '../../session/decimalText';
 import type { BillLine } from './bill';
 
 // A decimal number as a whole: digits with at most one point, an optional sign and exponent.
@@ -22,22 +23,38 @@ function keepDigitsAndPoint(text: string): string {
 
 const hasSecondPoint = (text: string) => text.indexOf('.') !== text.lastIndexOf('.');
 
+/** Digits before the point that an amount or a commission may have: exact in every sum. */
+export const AMOUNT_MAX_DIGITS = 12;
+/** Digits before the point that a quantity may have. */
+export const QUANTITY_MAX_DIGITS = 6;
+
+const wholeDigits = (text: string) => (text.split('.')[0] ?? '').length;
+
 /**
- * The commission field's filter. An edit that would leave two points is refused (the field
- * keeps `previous`), so that no amount on a form can fail to read as a number.
+ * The commission field's filter. An edit that would leave two points, or more digits before
+ * the point than `maxDigits`, is refused (the field keeps `previous`), so that every amount
+ * on a form reads as a number and every sum of them stays exact.
  */
-export function commissionEdit(previous: string, next: string): string {
+export function commissionEdit(
+  previous: string,
+  next: string,
+  maxDigits: number = AMOUNT_MAX_DIGITS,
+): string {
   const filtered = keepDigitsAndPoint(next);
-  return hasSecondPoint(filtered) ? previous : filtered;
+  return hasSecondPoint(filtered) || wholeDigits(filtered) > maxDigits ? previous : filtered;
 }
 
 /**
  * The amount entry rule of a line's amount and quantity: a non-empty text that reads as zero
  * is refused, otherwise the commission filter applies. Clearing the field is always taken.
  */
-export function amountEdit(previous: string, next: string): string {
+export function amountEdit(
+  previous: string,
+  next: string,
+  maxDigits: number = AMOUNT_MAX_DIGITS,
+): string {
   if (next !== '' && readNumber(next) === 0) return previous;
-  return commissionEdit(previous, next);
+  return commissionEdit(previous, next, maxDigits);
 }
 
 /**
@@ -82,9 +99,12 @@ export function quantityCount(lines: readonly BillLine[]): number {
   );
 }
 
-/** A computed number as the shortest text that reads back to it: no separators, no padding. */
+/**
+ * A computed number as the shortest text that reads back to it: no separators, no padding,
+ * never an exponent.
+ */
 export function numberDisplay(value: number): string {
-  return String(value);
+  return decimalText(value);
 }
 
 export const SEVEN_STARS = '*******';
@@ -118,10 +138,30 @@ export function unusedServices<T extends { _id: string }>(
   return services.filter((service) => !used.has(service._id));
 }
 
-/** At least one line, and every line has its service, amount and quantity. */
+/**
+ * The message under a line's amount or quantity at "Next", or undefined when it may be sent.
+ * A pasted text can leave one that reads as zero ("00", "0."), which no bill may carry.
+ */
+export function lineFieldMessage(text: string, label: 'Amount' | 'Quantity'): string | undefined {
+  if (!isFilled(text)) return `${label} is required`;
+  if (decimalOf(text)?.eq(0) !== false) return `${label} must be greater than 0`;
+  return undefined;
+}
+
+/** At least one line, and every line has its service and an amount and quantity above zero. */
 export function isValidForm(lines: readonly BillLine[]): boolean {
   return (
     lines.length > 0 &&
-    lines.every((line) => line.serviceID !== '' && isFilled(line.amount) && isFilled(line.quantity))
+    lines.every(
+      (line) =>
+        line.serviceID !== '' &&
+        lineFieldMessage(line.amount, 'Amount') === undefined &&
+        lineFieldMessage(line.quantity, 'Quantity') === undefined,
+    )
   );
+}
+
+/** A farmer code can be looked up only if it holds a letter or a digit ("." and ".." cannot). */
+export function isSendableFarmerCode(code: string): boolean {
+  return /[\p{L}\p{N}]/u.test(code);
 }

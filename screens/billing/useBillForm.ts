@@ -8,6 +8,8 @@ import {
   commissionEdit,
   isFilled,
   isValidForm,
+  lineFieldMessage,
+  QUANTITY_MAX_DIGITS,
   quantityCount,
 } from './billRules';
 
@@ -72,7 +74,7 @@ export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
     setLines((current) =>
       editLine(current, index, (line) => ({
         ...line,
-        quantity: amountEdit(line.quantity, text),
+        quantity: amountEdit(line.quantity, text, QUANTITY_MAX_DIGITS),
       })),
     );
   }, []);
@@ -108,8 +110,8 @@ export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
     if (!submitted || !line) return {};
     return {
       service: line.serviceID === '' ? 'Service is required' : undefined,
-      amount: isFilled(line.amount) ? undefined : 'Amount is required',
-      quantity: isFilled(line.quantity) ? undefined : 'Quantity is required',
+      amount: lineFieldMessage(line.amount, 'Amount'),
+      quantity: lineFieldMessage(line.quantity, 'Quantity'),
     };
   };
 

@@ -6,6 +6,7 @@ import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
 import { useOnSuccess } from '../../session/useOnSuccess';
 import { useSingleFlight } from '../../ui/useSingleFlight';
+import { isSendableFarmerCode } from './billRules';
 
 export const FARMER_CODE_REQUIRED = 'Farmer Code is required';
 
@@ -30,7 +31,7 @@ export function useFarmerCheck(onFound: (farmer: FarmerLookup, typedCode: string
   }, []);
 
   const doCheckFarmerCode = useSingleFlight(async () => {
-    if (farmerCode === '') {
+    if (!isSendableFarmerCode(farmerCode)) {
       setFarmerCodeError(FARMER_CODE_REQUIRED);
       return;
     }

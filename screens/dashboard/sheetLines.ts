@@ -1,9 +1,10 @@
+import { decimalText } from '../../session/decimalText';
 import type { TransactionRecord } from './transaction';
 
 export type SheetLine = { label: string; value: string };
 
 /** The plain decimal text of a number, without rounding or digit grouping. */
-const plain = (value: unknown) => (typeof value === 'number' ? String(value) : '');
+const plain = (value: unknown) => (typeof value === 'number' ? decimalText(value) : '');
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceRow } from '../../session/api/answers/account';
 import { COLORS, FONTS } from '../../theme/theme';
+import { decimalText } from '../../session/decimalText';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 
 type ServiceListProps = { item: ServiceRow; index: number };
@@ -13,7 +14,9 @@ export function ServiceList({ item }: ServiceListProps) {
     <View style={styles.card}>
       <InitialsAvatar name={item.serviceName} size={40} fontSize={15} />
       <Text style={styles.name}>{item.serviceName}</Text>
-      <Text style={styles.price}>{`ETB ${item.price ?? ''}`}</Text>
+      <Text
+        style={styles.price}
+      >{`ETB ${typeof item.price === 'number' ? decimalText(item.price) : (item.price ?? '')}`}</Text>
     </View>
   );
 }

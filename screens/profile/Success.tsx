@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decimalText } from '../../session/decimalText';
 import { IMAGES } from '../../ui/images';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
@@ -30,7 +31,9 @@ export function Success() {
         <Text style={styles.value}>{data?.billRefNo ?? ''}</Text>
       </Row>
       <Row label="Amount">
-        <Text style={styles.value}>{`ETB ${data?.billAmount ?? ''}`}</Text>
+        <Text
+          style={styles.value}
+        >{`ETB ${data?.billAmount === undefined ? '' : decimalText(data.billAmount)}`}</Text>
       </Row>
       <Row label="Service">
         <View style={styles.column}>
