@@ -15,4 +15,24 @@ describe('paymentOutcome', () => {
   ])('%s → %s', (_, answer, outcome) => {
     expect(paymentOutcome(answer)).toBe(outcome);
   });
+
+  it.each<[string, { status?: unknown; _id?: unknown; billRefNo?: unknown }, PaymentOutcome]>([
+    [
+      'PAID for the transaction asked about',
+      { _id: 't1', billRefNo: '1001', status: 'PAID' },
+      'paid',
+    ],
+    ['PAID without an id or bill number', { status: 'PAID' }, 'paid'],
+    ['PAID for another id', { _id: 't2', status: 'PAID' }, 'unpaid'],
+    ['PAID for another bill number', { _id: 't1', billRefNo: '1002', status: 'PAID' }, 'unpaid'],
+    ['FAILED for another transaction', { _id: 't2', status: 'FAILED' }, 'unpaid'],
+  ])('asked about t1 / 1001: %s → %s', (_, answer, outcome) => {
+    expect(paymentOutcome(answer, { id: 't1', billRefNo: '1001' })).toBe(outcome);
+  });
+
+  it('reads any id as this one when the asked id is not known', () => {
+    expect(
+      paymentOutcome({ _id: 't9', billRefNo: '1001', status: 'PAID' }, { billRefNo: '1001' }),
+    ).toBe('paid');
+  });
 });
