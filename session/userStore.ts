@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { exchangeCredentials, type SignInPayload } from './signInExchange';
 import { getData, removeData, storeData } from './storage';
+import { clearUnconfirmedPayments } from './unconfirmedPayments';
 import { USER_KEY, type UserSessionRecord } from './user';
 
 type UserState = {
@@ -39,6 +40,7 @@ export const useUserStore = create<UserState>()((set) => ({
   },
   async logout() {
     set({ user: null, fetching: false });
+    await clearUnconfirmedPayments();
     await removeData(USER_KEY);
     // A delete that failed must not leave a session for the next start: blank the record.
     if ((await getData(USER_KEY)) !== null) await storeData(USER_KEY, '');

@@ -1,0 +1,113 @@
+import { create } from 'zustand';
+
+import { getData, removeData, storeData } from './storage';
+
+/** The road a payment took; the card and the status check read it. */
+export type PaymentRoad = 'bank' | 'code' | 'cbe-birr' | 'retry';
+
+/**
+ * A payment that was sent and whose outcome the agent has not yet seen. It is kept from the
+ * moment its call leaves until its result screen shows (or the agent cancels or dismisses
+ * it), so that an answer lost to a dropped network or a closed app is not a lost payment.
+ */
+export type UnconfirmedPayment = {
+  /** This record's own key. */
+  key: string;
+  road: PaymentRoad;
+  /** Known once the backend has answered, or from the start for a code confirmation. */
+  billRefNo?: string;
+  /** The transaction's `_id`, once known. */
+  transactionId?: string;
+  farmer: string;
+  /** The bill total in ETB. */
+  total: number;
+  /** When the call was sent (epoch ms). */
+  sentAt: number;
+};
+
+export type NewUnconfirmedPayment = Omit<UnconfirmedPayment, 'key' | 'sentAt'>;
+
+export const UNCONFIRMED_KEY = 'unconfirmedPayments';
+/** A record older than this is dropped: by then the history tells the story. */
+export const KEEP_FOR_MS = 24 * 60 * 60 * 1000;
+/** At most this many are kept; the oldest give way. */
+const MAX_KEPT = 20;
+
+type UnconfirmedState = { payments: UnconfirmedPayment[] };
+
+export const useUnconfirmedPayments = create<UnconfirmedState>()(() => ({ payments: [] }));
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const optionalText = (value: unknown) => value === undefined || isText(value);
+const ROADS: readonly unknown[] = ['bank', 'code', 'cbe-birr', 'retry'];
+
+function isUnconfirmedPayment(value: unknown): value is UnconfirmedPayment {
+  if (typeof value !== 'object' || value === null) return false;
+  const r = value as Record<string, unknown>;
+  return (
+    isText(r.key) &&
+    ROADS.includes(r.road) &&
+    optionalText(r.billRefNo) &&
+    optionalText(r.transactionId) &&
+    isText(r.farmer) &&
+    typeof r.total === 'number' &&
+    Number.isFinite(r.total) &&
+    typeof r.sentAt === 'number'
+  );
+}
+
+// Writes go one after another, each with the list as it then stands, so the last write
+// always holds the latest list.
+let writing: Promise<void> = Promise.resolve();
+function persist(): Promise<void> {
+  writing = writing.then(() => {
+    const { payments } = useUnconfirmedPayments.getState();
+    return payments.length > 0 ? storeData(UNCONFIRMED_KEY, payments) : removeData(UNCONFIRMED_KEY);
+  });
+  return writing;
+}
+
+const update = (change: (payments: UnconfirmedPayment[]) => UnconfirmedPayment[]) => {
+  useUnconfirmedPayments.setState(({ payments }) => ({ payments: change(payments) }));
+  return persist();
+};
+
+let counter = 0;
+const newKey = (now: number) => `${now.toString(36)}-${(counter++).toString(36)}`;
+
+/** Keeps a payment that is about to be sent; gives the key to note or settle it by. */
+export function keepPayment(payment: NewUnconfirmedPayment, now = Date.now()): string {
+  const key = newKey(now);
+  void update((payments) => [...payments, { ...payment, key, sentAt: now }].slice(-MAX_KEPT));
+  return key;
+}
+
+/** Adds what an answer told of the payment (its bill number, its transaction id). */
+export function notePayment(
+  key: string,
+  found: Pick<UnconfirmedPayment, 'billRefNo' | 'transactionId'>,
+) {
+  const known = Object.fromEntries(Object.entries(found).filter(([, value]) => value));
+  return update((payments) => payments.map((p) => (p.key === key ? { ...p, ...known } : p)));
+}
+
+/** The agent has seen the outcome (or let the payment go): the record leaves. */
+export function settlePayment(key: string) {
+  return update((payments) => payments.filter((p) => p.key !== key));
+}
+
+/** Reads the kept records at a signed-in start; records past their day are dropped. */
+export async function loadUnconfirmedPayments(now = Date.now()): Promise<void> {
+  const stored = await getData(UNCONFIRMED_KEY);
+  const fromStorage = Array.isArray(stored) ? stored.filter(isUnconfirmedPayment) : [];
+  await update((inMemory) => {
+    const keys = new Set(inMemory.map((p) => p.key));
+    const merged = [...fromStorage.filter((p) => !keys.has(p.key)), ...inMemory];
+    return merged.filter((p) => now - p.sentAt < KEEP_FOR_MS);
+  });
+}
+
+/** Sign-out: nothing of this agent's payments stays on the phone. */
+export function clearUnconfirmedPayments() {
+  return update(() => []);
+}
