@@ -357,6 +357,40 @@ describe('transactions', () => {
   });
 });
 
+describe('idempotency keys', () => {
+  const bill = (serviceID: string) => ({
+    amount: 300,
+    billTo: 'almaz  tadesse  alemu',
+    billedToPhone: '+251911223344',
+    services: [{ serviceID, amount: '150', quantity: '2' }],
+    currency: 'ETB',
+    dueDate: 'Wed Dec 23 2026 14:05:09 GMT+0300',
+    commission_amount: '0',
+    transport_fee_amount: 0,
+    service_charge_amount: 0,
+  });
+
+  it('answers a copy sent with the same key as the first, without a second bill', async () => {
+    const token = await signIn();
+    const services = await call<{ _id: string }[]>('GET', `${API}/services/all`, {
+      headers: bearer(token),
+    });
+    const push = (key: string) =>
+      call<Transaction>('POST', `${API}/transaction/create_by_ussd_push`, {
+        headers: { ...bearer(token), 'Idempotency-Key': key },
+        body: bill(services.body[0]?._id ?? ''),
+      });
+    const before = (await transactions(token, 'page=1&per_page=100&status=unpaid&key=')).body;
+    const first = await push('press-1');
+    const copy = await push('press-1');
+    const next = await push('press-2');
+    expect(copy.body._id).toBe(first.body._id);
+    expect(next.body._id).not.toBe(first.body._id);
+    const after = (await transactions(token, 'page=1&per_page=100&status=unpaid&key=')).body;
+    expect(after.docs.length - before.docs.length).toBe(2);
+  });
+});
+
 type FarmerRow = { firstName: string; lastName: string; phoneNumber: string; userCode: string };
 
 const farmers = (token: string, query: string, headers: Record<string, string> = {}) =>

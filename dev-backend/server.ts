@@ -97,6 +97,15 @@ export function startDevBackend(options: DevBackendOptions = {}): Promise<Runnin
     const match = router.find(method, rawPath);
     if (!match) throw new HttpError(404, `No endpoint ${method} ${rawPath}`);
     if (match.route.auth) requireSession(backend.state, headers.authorization);
+    // A request sent again with the same Idempotency-Key gets the first answer, and does
+    // nothing a second time.
+    const idempotencyKey = headers['idempotency-key'];
+    const replyKey = idempotencyKey && `${method} ${rawPath} ${idempotencyKey}`;
+    const given = replyKey ? backend.state.idempotentReplies.get(replyKey) : undefined;
+    if (given) {
+      sendJson(res, given.status, given.body);
+      return;
+    }
     const answer = match.route.handle({
       state: backend.state,
       unpaidBeforePaid: backend.unpaidBeforePaid,
@@ -106,7 +115,9 @@ export function startDevBackend(options: DevBackendOptions = {}): Promise<Runnin
       body,
       now: new Date(),
     });
-    sendJson(res, answer.status ?? 200, answer.body);
+    const status = answer.status ?? 200;
+    if (replyKey) backend.state.idempotentReplies.set(replyKey, { status, body: answer.body });
+    sendJson(res, status, answer.body);
   }
 
   const server = createServer((req, res) => {

@@ -32,6 +32,8 @@ export class BackendState {
   readonly pendingPurchases = new Map<string, OtpWindow>();
   /** Farmer registrations waiting for the farmer's code, by phone number. */
   readonly pendingSignups = new Map<string, Registration & OtpWindow>();
+  /** The answer given to each Idempotency-Key, by method, path and key. */
+  readonly idempotentReplies = new Map<string, { status: number; body: unknown }>();
 
   constructor(now: Date) {
     this.reset(now);
@@ -44,6 +46,7 @@ export class BackendState {
     this.tokens.clear();
     this.pendingPurchases.clear();
     this.pendingSignups.clear();
+    this.idempotentReplies.clear();
   }
 
   issueToken(): string {

@@ -296,6 +296,35 @@ describe('endpoint functions', () => {
     },
   );
 
+  const PAYMENTS = [
+    'reinitiateTransactionbyussd$',
+    'createTransactions$',
+    'generateTransactions$',
+    'generateTransactionsbyotp$',
+    'createTransactionsbyussd$',
+  ];
+
+  it('sends a fresh Idempotency-Key with each payment call, and none with any other', async () => {
+    for (const { call } of cases()) await call();
+    const keyed = received.filter((r) => r.headers['idempotency-key'] !== undefined);
+    expect(keyed.map((r) => r.url.split('/').pop())).toEqual([
+      'reinitiate_by_ussd_push',
+      'create',
+      'initiatepurchase',
+      'confirmpurchase',
+      'create_by_ussd_push',
+    ]);
+    expect(cases().filter((c) => PAYMENTS.includes(c.name))).toHaveLength(PAYMENTS.length);
+    await api.createTransactionsbyussd$(T, bill);
+    const keys = [...keyed, received[received.length - 1]!].map(
+      (r) => r.headers['idempotency-key'],
+    );
+    expect(new Set(keys).size).toBe(keys.length);
+    keys.forEach((key) =>
+      expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+    );
+  });
+
   it('keeps a search key with spaces and reserved characters intact', async () => {
     const key = 'Abebe & Sons 50%+1=2?#';
     await api.fetchTransactions$(T, 1, 100, '', key);

@@ -24,6 +24,7 @@ import {
   USERS_URI,
 } from './clients';
 import { type Answer, type HttpMethod, httpRequest } from './http';
+import { IDEMPOTENCY_HEADER, newIdempotencyKey } from './idempotencyKey';
 import { logDiagnostic } from '../logger';
 import { pathSegment, queryString } from './urlParts';
 
@@ -45,12 +46,14 @@ type Request = {
   headers?: Headers;
   data?: Body;
   onHandle?: CancelReceiver;
+  /** A payment: each call carries its own Idempotency-Key. */
+  payment?: true;
 };
 
 /** Sends a request with a fresh cancellation handle and decodes its answer. */
 async function send<T>(
   client: Client,
-  { method, url, headers, data, onHandle }: Request,
+  { method, url, headers, data, onHandle, payment }: Request,
   schema: PickSchema<T>,
 ): PendingAnswer<T> {
   const handle = makeCancelHandle();
@@ -59,7 +62,7 @@ async function send<T>(
     baseURL: client.baseURL,
     method,
     url,
-    headers,
+    headers: payment ? { ...headers, [IDEMPOTENCY_HEADER]: newIdempotencyKey() } : headers,
     data,
     signal: handle.signal,
   });
@@ -249,6 +252,7 @@ export const reinitiateTransactionbyussd$ = (
       url: '/reinitiate_by_ussd_push',
       headers: bearer(token),
       data: body,
+      payment: true,
       onHandle,
     },
     (a) => a.statusAnswer,
@@ -257,7 +261,7 @@ export const reinitiateTransactionbyussd$ = (
 export const createTransactions$ = (token: string, body: BillDetails) =>
   send(
     TRANSACTION_URI,
-    { method: 'POST', url: '/create', headers: bearer(token), data: body },
+    { method: 'POST', url: '/create', headers: bearer(token), data: body, payment: true },
     (a) => a.billCreated,
   );
 
@@ -269,6 +273,7 @@ export const generateTransactions$ = (token: string, body: PurchaseDetails) =>
       url: '/initiatepurchase',
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
+      payment: true,
     },
     (a) => a.purchaseAnswer,
   );
@@ -281,6 +286,7 @@ export const generateTransactionsbyotp$ = (token: string, body: PurchaseConfirma
       url: '/confirmpurchase',
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
+      payment: true,
     },
     (a) => a.confirmationAnswer,
   );
@@ -298,6 +304,7 @@ export const createTransactionsbyussd$ = (
       url: '/create_by_ussd_push',
       headers: bearer(token),
       data: body,
+      payment: true,
       onHandle,
     },
     (a) => a.pushAnswer,
