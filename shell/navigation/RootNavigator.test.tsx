@@ -17,9 +17,13 @@ jest.mock('./AuthNavigator', () => ({
   AuthNavigator: () =>
     require('react').createElement(require('react-native').Text, null, 'signed-out stack'),
 }));
+const mockMounts = jest.fn();
 jest.mock('./MainNavigator', () => ({
-  MainNavigator: () =>
-    require('react').createElement(require('react-native').Text, null, 'signed-in stack'),
+  MainNavigator: function SignedIn() {
+    const React = require('react');
+    React.useEffect(() => mockMounts(), []);
+    return React.createElement(require('react-native').Text, null, 'signed-in stack');
+  },
 }));
 
 let report: (state: Partial<NetInfoState>) => void = () => undefined;
@@ -41,6 +45,7 @@ async function start() {
 // The splash timer is never cleared by design; fake timers keep it from outliving a test.
 beforeEach(() => {
   jest.useFakeTimers();
+  mockMounts.mockClear();
   fakeSecureStore.reset();
   useUserStore.setState({ user: null, loading: undefined });
   useNetworkStore.setState({ connectedStatus: true });
@@ -73,14 +78,30 @@ describe('RootNavigator', () => {
     expect(screen.getByText('signed-out stack')).toBeTruthy();
   });
 
-  it('follows the monitor: offline replaces the tabs, reachable or undetermined gives them back', async () => {
+  it('follows the monitor: offline covers the tabs, reachable or undetermined shows them again as they were', async () => {
     await storeSession({ idToken: 'tok' });
     await start();
+    expect(mockMounts).toHaveBeenCalledTimes(1);
     act(() => report({ isConnected: false, isInternetReachable: false }));
-    expect(screen.getByText('Please make sure you turn on your Mobile Data / WiFi !')).toBeTruthy();
+    expect(
+      screen.getByText('Please make sure you turn on your Mobile Data / WiFi !'),
+    ).toBeOnTheScreen();
+    // Still there beneath the cover, but out of reach.
     expect(screen.queryByText('signed-in stack')).toBeNull();
+    expect(screen.getByText('signed-in stack', { includeHiddenElements: true })).toBeOnTheScreen();
     act(() => report({ isConnected: true, isInternetReachable: null }));
-    expect(screen.getByText('signed-in stack')).toBeTruthy();
+    expect(screen.getByText('signed-in stack')).toBeOnTheScreen();
+    expect(screen.queryByText('Please make sure you turn on your Mobile Data / WiFi !')).toBeNull();
+    expect(mockMounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the signed-out stack with the offline screen', async () => {
+    await start();
+    act(() => report({ isConnected: false, isInternetReachable: false }));
+    expect(
+      screen.getByText('Please make sure you turn on your Mobile Data / WiFi !'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('signed-out stack', { includeHiddenElements: true })).toBeNull();
   });
 
   it('switches to the signed-out stack when the session ends', async () => {

@@ -12,6 +12,7 @@ import { useNetworkStore } from '../../session/networkStore';
 import { useUserStore } from '../../session/userStore';
 import { AuthNavigator } from './AuthNavigator';
 import { chooseNavigator } from './chooseNavigator';
+import { OfflineCover } from './OfflineCover';
 import { LoadingNavigator, NetworkNavigator } from './OneScreenNavigators';
 import { fetchUserFromStorage, settleAtOnceWhenNothingStored } from './sessionRestore';
 import { SignedInNavigator } from './SignedInNavigator';
@@ -39,11 +40,17 @@ export function RootNavigator() {
   }, []);
 
   const choice = chooseNavigator(loading, !unreachable, user);
+  // Signed in, the offline screen covers the stack instead of replacing it.
+  const signedIn = loading === false && user !== null;
   return (
     <NavigationContainer>
       {choice === 'loading' && <LoadingNavigator />}
-      {choice === 'offline' && <NetworkNavigator />}
-      {choice === 'signed-in' && <SignedInNavigator />}
+      {choice === 'offline' && !signedIn && <NetworkNavigator />}
+      {signedIn && (
+        <OfflineCover offline={choice === 'offline'}>
+          <SignedInNavigator />
+        </OfflineCover>
+      )}
       {choice === 'signed-out' && <AuthNavigator />}
     </NavigationContainer>
   );
