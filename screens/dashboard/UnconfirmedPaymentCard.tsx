@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { decimalText } from '../../session/decimalText';
+import type { UnconfirmedPayment } from '../../session/unconfirmedPayments';
+import { COLORS, FONTS } from '../../theme/theme';
+import { SubmitButton } from '../../ui/SubmitButton';
+
+export type PaymentCheckState = 'checking' | 'not-paid' | undefined;
+
+type UnconfirmedPaymentCardProps = {
+  payment: UnconfirmedPayment;
+  state: PaymentCheckState;
+  onCheck: (payment: UnconfirmedPayment) => void;
+  onDismiss: (payment: UnconfirmedPayment) => void;
+};
+
+export const NOT_CONFIRMED = 'Payment not confirmed';
+export const NOT_PAID_YET = 'Not paid yet';
+
+/** A payment sent whose outcome never reached the agent: what it was, and how to learn it. */
+export function UnconfirmedPaymentCard({
+  payment,
+  state,
+  onCheck,
+  onDismiss,
+}: UnconfirmedPaymentCardProps) {
+  const checking = state === 'checking';
+  return (
+    <View
+      style={styles.card}
+      role="group"
+      aria-label={`${NOT_CONFIRMED}: ${payment.billRefNo ? `bill ${payment.billRefNo}` : payment.farmer}`}
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        {NOT_CONFIRMED}
+      </Text>
+      <Text style={styles.line}>{`Bill no: ${payment.billRefNo ?? 'not yet known'}`}</Text>
+      <Text style={styles.line}>{payment.farmer}</Text>
+      <Text style={styles.amount}>{`ETB ${decimalText(payment.total)}`}</Text>
+      <Text style={styles.notPaid} accessibilityLiveRegion="polite" aria-live="polite">
+        {state === 'not-paid' ? NOT_PAID_YET : ''}
+      </Text>
+      <View style={styles.actions}>
+        <SubmitButton
+          label="Check status"
+          loading={checking}
+          disabled={checking}
+          onPress={() => onCheck(payment)}
+          style={styles.check}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          accessibilityState={{ disabled: checking }}
+          disabled={checking}
+          onPress={() => onDismiss(payment)}
+          style={styles.dismiss}
+        >
+          <Text style={styles.dismissText}>Dismiss</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.WARNING,
+    backgroundColor: COLORS.WHITE,
+    gap: 4,
+  },
+  title: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.BLACK },
+  line: { fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
+  amount: { fontFamily: FONTS.Bold, fontSize: 15, color: COLORS.PRIMARY },
+  notPaid: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.BLACK },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
+  check: { flex: 1, paddingVertical: 10 },
+  dismiss: { paddingVertical: 10, paddingHorizontal: 16 },
+  dismissText: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.PRIMARY },
+});
