@@ -47,7 +47,14 @@ function readBody(text: string): unknown {
 const hasHeader = (headers: Record<string, string>, name: string) =>
   Object.keys(headers).some((key) => key.toLowerCase() === name);
 
-/** Sends one request with the platform's fetch. */
+/**
+ * The longest any request may take, answer body included. The platform clients wait for
+ * ever on their own (Android's has no time limit), and a call that never ends would keep
+ * its spinner turning and its button disabled.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** Sends one request with the platform's fetch; it ends after the time limit at the latest. */
 export async function httpRequest({
   baseURL,
   method,
@@ -62,6 +69,16 @@ export async function httpRequest({
   if (data !== undefined && !hasHeader(sent, 'content-type')) {
     sent['Content-Type'] = 'application/json';
   }
+  // One controller ends the request, for the caller's cancellation or for the time limit.
+  const ending = new AbortController();
+  const endForCaller = () => ending.abort();
+  if (signal?.aborted) endForCaller();
+  else signal?.addEventListener('abort', endForCaller);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    ending.abort();
+  }, REQUEST_TIME_LIMIT_MS);
   let response: Response;
   let text: string;
   try {
@@ -69,7 +86,7 @@ export async function httpRequest({
       method,
       headers: sent,
       body: data === undefined ? undefined : JSON.stringify(data),
-      signal,
+      signal: ending.signal,
     });
     text = await response.text();
   } catch (error) {
@@ -77,7 +94,11 @@ export async function httpRequest({
       const reason: unknown = signal.reason;
       throw reason instanceof RequestCanceled ? reason : new RequestCanceled(String(reason));
     }
+    if (timedOut) throw new HttpFailure('No answer within the time limit', method, path);
     throw new HttpFailure(error instanceof Error ? error.message : String(error), method, path);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', endForCaller);
   }
   const body = readBody(text);
   if (response.status < 200 || response.status > 299) {
