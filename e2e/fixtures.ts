@@ -23,10 +23,9 @@ export const test = base.extend<Fixtures>({
     );
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      // The browser's own line for an HTTP error answer is no app error: tests script those.
-      const httpErrorLine = message
-        .text()
-        .startsWith('Failed to load resource: the server responded');
+      // The browser's own line for a failed load is no app error: tests script error answers
+      // and cut the network, and the failed loads are listed beside the problems anyway.
+      const httpErrorLine = message.text().startsWith('Failed to load resource:');
       if (message.type() === 'error' && !httpErrorLine) {
         problems.push(`console error: ${message.text()}`);
       }

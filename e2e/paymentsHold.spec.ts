@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import { devBackend, type LoggedRequest } from './backend';
+import { expect, signIn, test } from './fixtures';
+
+const payments = async (path: string) =>
+  (await devBackend.requests()).filter(
+    (r: LoggedRequest) => r.method === 'POST' && r.path === `${devBackend.API}${path}`,
+  );
+
+const statusChecks = async () =>
+  (await devBackend.requests()).filter(
+    (r) => r.method === 'GET' && /\/transaction\/[0-9a-f]{24}$/.test(r.path),
+  );
+
+/** Farmer, then a one-line bill of `amount` × `quantity`; stops after "Next". */
+async function fillBill(page: Page, tile: string, amount: string, quantity = '2') {
+  const { farmerCodes } = await devBackend.demo();
+  await page.getByRole('button', { name: tile }).click();
+  await page.getByLabel('Farmer ID').fill(farmerCodes.linked);
+  await page.getByRole('button', { name: 'Check' }).click();
+  await page.getByRole('button', { name: 'Services 1: Select Service' }).click();
+  await page.getByRole('button', { name: 'Soil Testing' }).click();
+  await page.getByLabel('Amount 1').fill(amount);
+  await page.getByLabel('Quantity 1').fill(quantity);
+  await page.getByLabel('Commission and Transport').fill('0');
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+test.describe('payments that hold', () => {
+  test('a pasted amount that reads as zero is refused at "Next"', async ({ page }) => {
+    await signIn(page);
+    await fillBill(page, 'Generate Bill', '0,0');
+    await expect(page.getByText('Amount must be greater than 0')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Step 2 of 3' })).toBeVisible();
+    await page.getByLabel('Amount 1').fill('150');
+    await expect(page.getByText('Amount must be greater than 0')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Step 3 of 3' })).toBeVisible();
+  });
+
+  test('a push carries an Idempotency-Key, the same on a re-send, and the copy makes no second bill', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await fillBill(page, 'CBE Birr', '150');
+    // The network layer sends the push twice, as a connection reset makes it do; the page
+    // gets the second answer.
+    await page.route('**/transaction/create_by_ussd_push', async (route) => {
+      await route.fetch();
+      await route.fulfill({ response: await route.fetch() });
+    });
+    await page.getByRole('button', { name: 'Request USSD' }).click();
+    await expect
+      .poll(async () => (await payments('/transaction/create_by_ussd_push')).length)
+      .toBe(2);
+    const [first, copy] = await payments('/transaction/create_by_ussd_push');
+    const key = first?.headers['idempotency-key'];
+    expect(key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(copy?.headers['idempotency-key']).toBe(key);
+    await expect.poll(async () => new Set((await statusChecks()).map((r) => r.path)).size).toBe(1);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+  });
+
+  test('going offline mid-polling leaves the page as it was, and it can be cancelled after', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    await fillBill(page, 'CBE Birr', '150');
+    await page.getByRole('button', { name: 'Request USSD' }).click();
+    await expect.poll(async () => (await statusChecks()).length).toBe(1);
+    await context.setOffline(true);
+    await expect(
+      page.getByText('Please make sure you turn on your Mobile Data / WiFi !'),
+    ).toBeVisible();
+    await page.clock.runFor(5000);
+    await context.setOffline(false);
+    await expect(page.getByRole('progressbar', { name: 'Step 3 of 3' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('button', { name: 'Request USSD' })).toBeEnabled();
+  });
+});
