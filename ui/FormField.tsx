@@ -14,15 +14,20 @@ import { COLORS, FONTS } from '../theme/theme';
 
 const EYE = 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z';
 const STROKE = 'M4 4l16 16';
-const ICON_GREY = '#5F5F5F';
 
 /** An open eye while the text is masked, a crossed-out one while it shows. */
 function EyeIcon({ crossed }: { crossed: boolean }) {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path d={EYE} fill="none" stroke={ICON_GREY} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path
+        d={EYE}
+        fill="none"
+        stroke={COLORS.TEXT_MUTED}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
       {crossed ? (
-        <Path d={STROKE} stroke={ICON_GREY} strokeWidth={1.8} strokeLinecap="round" />
+        <Path d={STROKE} stroke={COLORS.TEXT_MUTED} strokeWidth={1.8} strokeLinecap="round" />
       ) : null}
     </Svg>
   );
@@ -71,7 +76,7 @@ export function FormField({
           value={value}
           onChangeText={onChangeText}
           placeholder={secure ? '********' : placeholder}
-          placeholderTextColor="#6B6B6B"
+          placeholderTextColor={COLORS.PLACEHOLDER}
           secureTextEntry={secure && hidden}
           autoCapitalize="none"
           autoCorrect={false}
@@ -104,7 +109,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#CACACA',
+    borderColor: COLORS.BORDER,
     borderRadius: 10,
     paddingHorizontal: 12,
     backgroundColor: COLORS.LIGHT_GRAY,

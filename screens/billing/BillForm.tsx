@@ -42,7 +42,7 @@ export function BillForm({ farmer, services, form }: BillFormProps) {
         value={form.commission}
         onChangeText={form.setCommission}
         placeholder="0"
-        placeholderTextColor="#6B6B6B"
+        placeholderTextColor={COLORS.PLACEHOLDER}
         keyboardType="numeric"
         style={styles.input}
       />
@@ -96,7 +96,7 @@ function BillLineFields({ index, services, form }: LineProps) {
         value={line.amount}
         onChangeText={(text) => form.setAmount(index, text)}
         placeholder="0"
-        placeholderTextColor="#6B6B6B"
+        placeholderTextColor={COLORS.PLACEHOLDER}
         keyboardType="numeric"
         style={styles.input}
       />
@@ -107,7 +107,7 @@ function BillLineFields({ index, services, form }: LineProps) {
         value={line.quantity}
         onChangeText={(text) => form.setQuantity(index, text)}
         placeholder="0"
-        placeholderTextColor="#6B6B6B"
+        placeholderTextColor={COLORS.PLACEHOLDER}
         keyboardType="numeric"
         style={styles.input}
       />
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 8,
     borderWidth: 1,
-    borderColor: '#CACACA',
+    borderColor: COLORS.BORDER,
     borderRadius: 10,
   },
   line: { paddingTop: 8 },
@@ -153,18 +153,18 @@ const styles = StyleSheet.create({
   },
   star: { color: COLORS.RED },
   cancel: { marginTop: 12, fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.RED },
-  wait: { paddingVertical: 14, fontFamily: FONTS.Regular, fontSize: 14, color: '#6B6B6B' },
+  wait: { paddingVertical: 14, fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.TEXT_DIM },
   input: {
     height: 48,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#CACACA',
+    borderColor: COLORS.BORDER,
     borderRadius: 8,
     fontFamily: FONTS.Regular,
     fontSize: 14,
     color: COLORS.BLACK,
   },
   message: { marginTop: 4, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
-  rule: { marginTop: 16, height: StyleSheet.hairlineWidth, backgroundColor: '#CACACA' },
+  rule: { marginTop: 16, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER },
   next: { marginTop: 28 },
 });

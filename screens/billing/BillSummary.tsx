@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E2E2E2',
+    borderColor: COLORS.CARD_BORDER,
     backgroundColor: COLORS.WHITE,
   },
   top: { alignItems: 'center', paddingBottom: 8 },

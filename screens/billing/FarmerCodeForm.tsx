@@ -22,7 +22,7 @@ export function FarmerCodeForm({ check }: FarmerCodeFormProps) {
           value={check.farmerCode}
           onChangeText={check.handleFarmerCode}
           placeholder="Enter Farmer ID"
-          placeholderTextColor="#6B6B6B"
+          placeholderTextColor={COLORS.PLACEHOLDER}
           keyboardType="numeric"
           maxLength={10}
           style={styles.input}
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     height: 48,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#CACACA',
+    borderColor: COLORS.BORDER,
     borderRadius: 8,
     fontFamily: FONTS.Regular,
     fontSize: 14,

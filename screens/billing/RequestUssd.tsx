@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 14,
     borderRadius: 10,
-    backgroundColor: '#D9D9D9',
+    backgroundColor: COLORS.BUTTON_GREY,
   },
   pressed: { opacity: 0.8 },
   cancelLabel: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.BLACK },

@@ -16,9 +16,6 @@ import { COLORS, FONTS } from '../../theme/theme';
 import type { FarmerField } from './farmerForm';
 import { useAddFarmer } from './useAddFarmer';
 
-// The lightest grey that still reads on white (4.5:1).
-const PLACEHOLDER = '#767676';
-
 type FieldProps = {
   label: string;
   placeholder: string;
@@ -38,7 +35,7 @@ function Field({ label, placeholder, value, message, onChangeText, style, ...inp
       <TextInput
         accessibilityLabel={label}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={COLORS.PLACEHOLDER_LIGHT}
         value={value}
         onChangeText={onChangeText}
         style={[styles.input, message ? styles.inputError : null]}
@@ -113,7 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderWidth: 1,
-    borderColor: '#CACACA',
+    borderColor: COLORS.BORDER,
     borderRadius: 10,
     backgroundColor: COLORS.LIGHT_GRAY,
     fontFamily: FONTS.Regular,

@@ -36,7 +36,7 @@ export function UnsubLogin() {
             value={phoneNumber}
             onChangeText={onChangeText}
             placeholder="900000000"
-            placeholderTextColor="#CACACA"
+            placeholderTextColor={COLORS.PLACEHOLDER_FAINT}
             keyboardType="phone-pad"
             returnKeyType="done"
             onSubmitEditing={handleSignInClicked}
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#CACACA',
+    borderColor: COLORS.BORDER,
     borderRadius: 10,
     paddingHorizontal: 10,
     backgroundColor: COLORS.LIGHT_GRAY,
