@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View, Pressable } from 'react-native';
 
+import { fieldStyles } from '../../ui/fieldStyles';
+import { FieldMessage, RequiredLabel } from '../../ui/FormField';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { ServiceRecord } from './bill';
@@ -44,7 +46,7 @@ export function BillForm({ farmer, services, form }: BillFormProps) {
         placeholder="0"
         placeholderTextColor={COLORS.PLACEHOLDER}
         keyboardType="numeric"
-        style={styles.input}
+        style={[fieldStyles.box, fieldStyles.input]}
       />
       <FieldMessage text={form.commissionMessage} />
       <SubmitButton label="Next" onPress={form.doGenerate} style={styles.next} />
@@ -98,7 +100,7 @@ function BillLineFields({ index, services, form }: LineProps) {
         placeholder="0"
         placeholderTextColor={COLORS.PLACEHOLDER}
         keyboardType="numeric"
-        style={styles.input}
+        style={[fieldStyles.box, fieldStyles.input]}
       />
       <FieldMessage text={messages.amount} />
       <Required label="Quantity " />
@@ -109,7 +111,7 @@ function BillLineFields({ index, services, form }: LineProps) {
         placeholder="0"
         placeholderTextColor={COLORS.PLACEHOLDER}
         keyboardType="numeric"
-        style={styles.input}
+        style={[fieldStyles.box, fieldStyles.input]}
       />
       <FieldMessage text={messages.quantity} />
       <View style={styles.rule} />
@@ -117,18 +119,8 @@ function BillLineFields({ index, services, form }: LineProps) {
   );
 }
 
-/** A field label followed by a red "*". */
 function Required({ label }: { label: string }) {
-  return (
-    <Text style={styles.label}>
-      {label}
-      <Text style={styles.star}>*</Text>
-    </Text>
-  );
-}
-
-function FieldMessage({ text }: { text: string | undefined }) {
-  return text ? <Text style={styles.message}>{text}</Text> : null;
+  return <RequiredLabel label={label} style={styles.label} />;
 }
 
 const styles = StyleSheet.create({
@@ -144,27 +136,9 @@ const styles = StyleSheet.create({
   },
   line: { paddingTop: 8 },
   lineTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: {
-    marginTop: 12,
-    marginBottom: 6,
-    fontFamily: FONTS.Medium,
-    fontSize: 14,
-    color: COLORS.BLACK,
-  },
-  star: { color: COLORS.RED },
+  label: { marginTop: 12, marginBottom: 6 },
   cancel: { marginTop: 12, fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.RED },
   wait: { paddingVertical: 14, fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.TEXT_DIM },
-  input: {
-    height: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: COLORS.BORDER,
-    borderRadius: 8,
-    fontFamily: FONTS.Regular,
-    fontSize: 14,
-    color: COLORS.BLACK,
-  },
-  message: { marginTop: 4, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
   rule: { marginTop: 16, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER },
   next: { marginTop: 28 },
 });
