@@ -59,7 +59,7 @@ describe('RootNavigator', () => {
   ])('with %s (%o) shows the %s', async (_, record, expected) => {
     if (record) await storeSession(record);
     await start();
-    expect(screen.getByText(expected)).toBeTruthy();
+    expect(screen.getByText(expected)).toBeOnTheScreen();
   });
 
   it('shows the loading screen until the stored session has been read', async () => {
@@ -68,26 +68,28 @@ describe('RootNavigator', () => {
       () => new Promise((done) => (release = () => done(null))),
     );
     renderWithProviders(<RootNavigator />);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => release());
-    expect(screen.getByText('signed-out stack')).toBeTruthy();
+    expect(screen.getByText('signed-out stack')).toBeOnTheScreen();
   });
 
   it('follows the monitor: offline replaces the tabs, reachable or undetermined gives them back', async () => {
     await storeSession({ idToken: 'tok' });
     await start();
     act(() => report({ isConnected: false, isInternetReachable: false }));
-    expect(screen.getByText('Please make sure you turn on your Mobile Data / WiFi !')).toBeTruthy();
-    expect(screen.queryByText('signed-in stack')).toBeNull();
+    expect(
+      screen.getByText('Please make sure you turn on your Mobile Data / WiFi !'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('signed-in stack')).not.toBeOnTheScreen();
     act(() => report({ isConnected: true, isInternetReachable: null }));
-    expect(screen.getByText('signed-in stack')).toBeTruthy();
+    expect(screen.getByText('signed-in stack')).toBeOnTheScreen();
   });
 
   it('switches to the signed-out stack when the session ends', async () => {
     await storeSession({ idToken: 'tok' });
     await start();
     await act(() => useUserStore.getState().logout());
-    expect(screen.getByText('signed-out stack')).toBeTruthy();
+    expect(screen.getByText('signed-out stack')).toBeOnTheScreen();
   });
 
   it('hides the splash screen 3 s after first show and ends the subscription on close', async () => {
