@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   // The benchmark's blank app and exports, and Metro's cache, are not this app's modules.
   modulePathIgnorePatterns: ['<rootDir>/bench/blank/', '<rootDir>/bench/out/', '<rootDir>/.cache/'],
   transformIgnorePatterns: [

@@ -51,7 +51,8 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node scripts/serve-static.mjs dist ${WEB_PORT}`,
+      // npm test exports into a folder of its own, so a demo's dist/ stays as it was.
+      command: `node scripts/serve-static.mjs dist-e2e ${WEB_PORT}`,
       url: `http://localhost:${WEB_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -56,6 +56,34 @@ export class Router {
     if (pathKnown) throw new HttpError(405, `${method} is not supported on ${rawPath}`);
     return undefined;
   }
+
+  /**
+   * The methods of the routes that a scripted answer's path can reach: the path itself, or
+   * with a trailing "*" any path that starts with what comes before it.
+   */
+  methodsReached(pathPattern: string): Set<string> {
+    const wildcard = pathPattern.endsWith('*');
+    const segments = (wildcard ? pathPattern.slice(0, -1) : pathPattern).split('/');
+    const methods = new Set<string>();
+    for (const route of this.routes) {
+      const reached = wildcard
+        ? prefixReaches(route.segments, segments)
+        : matchSegments(route.segments, segments) !== undefined;
+      if (reached) methods.add(route.method);
+    }
+    return methods;
+  }
+}
+
+/** Whether some path that starts with these segments (the last one maybe cut short) matches. */
+function prefixReaches(pattern: string[], prefix: string[]): boolean {
+  if (prefix.length > pattern.length) return false;
+  return prefix.every((segment, i) => {
+    const expected = pattern[i] ?? '';
+    const last = i === prefix.length - 1;
+    if (expected.startsWith(':')) return last || segment !== '';
+    return last ? expected.startsWith(segment) : expected === segment;
+  });
 }
 
 function matchSegments(pattern: string[], actual: string[]): Record<string, string> | undefined {

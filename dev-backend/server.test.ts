@@ -535,6 +535,45 @@ describe('scenario controls', () => {
     expect(stats.body).toHaveProperty('transactions.totalTransactionsCount');
   });
 
+  it.each([
+    ['a path of no route', { method: 'GET', path: `${API}/qova/fetchstats` }, /matches no route/],
+    [
+      'another root',
+      { method: 'GET', path: '/enterpriseapi_staging/v1/qova/fetchStats' },
+      /no route/,
+    ],
+    [
+      'a segment too many',
+      { method: 'GET', path: `${API}/users/queryfarmer/3001001/x` },
+      /no route/,
+    ],
+    [
+      'a method the path does not take',
+      { method: 'POST', path: `${API}/qova/fetchStats` },
+      /takes GET$/,
+    ],
+    ['a prefix no route starts with', { method: 'GET', path: `${API}/farmers/*` }, /no route/],
+    ['a prefix of POST routes only', { method: 'GET', path: `${API}/auth/*` }, /takes POST$/],
+    ['a dev control (never scripted)', { method: 'GET', path: '/__dev/demo' }, /no route/],
+  ])('refuses a rule for %s with 400 and queues nothing', async (_, rule, message) => {
+    const refused = await call('POST', '/__dev/next', { body: rule });
+    expect(refused.status).toBe(400);
+    expect(refused.body.message).toMatch(message);
+    const fine = { method: 'GET', path: `${API}/qova/fetchStats`, delayMs: 0 };
+    expect((await call('POST', '/__dev/next', { body: fine })).body.queued).toBe(1);
+  });
+
+  it.each([
+    ['GET', `${API}/users/queryfarmer/3001001`, `${API}/users/queryfarmer/3001001`],
+    ['GET', `${API}/transaction/pag*`, `${API}/transaction/paginate?page=1`],
+    ['POST', `${API}/transaction/*`, `${API}/transaction/create`],
+    ['get', '/*', `${API}/qova/fetchStats`],
+  ])('queues a rule for %s %s and answers %s with it', async (method, path, target) => {
+    const queued = await call('POST', '/__dev/next', { body: { method, path, status: 418 } });
+    expect(queued.status).toBe(200);
+    expect((await call(method.toUpperCase(), target)).status).toBe(418);
+  });
+
   it('delivers push messages to a connected stream client', async () => {
     const stream = await openEventStream('/__dev/push-stream');
     try {
@@ -550,6 +589,38 @@ describe('scenario controls', () => {
     } finally {
       stream.close();
     }
+  });
+});
+
+describe('the list of controls', () => {
+  type Listed = { method: string; path: string; does: string; body: Record<string, string> | null };
+
+  it('lists every control with the fields of the body it takes', async () => {
+    const reply = await call<{ controls: Listed[] }>('GET', '/__dev/');
+    expect(reply.status).toBe(200);
+    const fields = Object.fromEntries(
+      reply.body.controls.map((c) => [`${c.method} ${c.path}`, c.body && Object.keys(c.body)]),
+    );
+    expect(fields).toEqual({
+      'POST /__dev/reset': null,
+      'POST /__dev/next': ['method', 'path', 'status?', 'body?', 'delayMs?', 'times?'],
+      'POST /__dev/unpaid-before-paid': ['count'],
+      'POST /__dev/push': ['title?', 'body?', 'data?'],
+      'POST /__dev/update': ['available'],
+      'POST /__dev/update-step': ['type', 'receivedBytes?', 'totalBytes?', 'message?'],
+      'GET /__dev/requests': null,
+      'DELETE /__dev/requests': null,
+      'GET /__dev/demo': null,
+      'GET /__dev/push-stream': null,
+      'GET /__dev/update-stream': null,
+    });
+    for (const control of reply.body.controls) expect(control.does).not.toBe('');
+  });
+
+  it('points an unknown control to the list', async () => {
+    const reply = await call('POST', '/__dev/nxt', { body: {} });
+    expect(reply.status).toBe(404);
+    expect(reply.body.message).toContain('GET /__dev/ lists them');
   });
 });
 

@@ -58,6 +58,7 @@ export function startDevBackend(options: DevBackendOptions = {}): Promise<Runnin
     push: new PushHub(),
     updates: new UpdateHub(),
     log: new RequestLog(),
+    contract: router,
   };
   const delays = new Set<NodeJS.Timeout>();
   const wait = (ms: number) =>

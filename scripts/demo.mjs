@@ -9,11 +9,14 @@ const HOST = 'localhost';
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 const backendUrl = `http://${HOST}:${BACKEND_PORT}`;
+// npm test exports into dist-e2e/, so a test run in this checkout leaves this bundle alone.
+const EXPORT_DIR = 'dist';
 
 const build = spawnSync('npm', ['run', 'build:web'], {
   stdio: 'inherit',
   env: {
     ...process.env,
+    WEB_EXPORT_DIR: EXPORT_DIR,
     EXPO_PUBLIC_BACKEND_URL: backendUrl,
     EXPO_PUBLIC_PUSH_STREAM_URL: `${backendUrl}/__dev/push-stream`,
     EXPO_PUBLIC_UPDATE_STREAM_URL: `${backendUrl}/__dev/update-stream`,
@@ -37,7 +40,7 @@ const started = new Promise((done) => {
     if (line.trimStart().startsWith('controls:')) done();
   });
 });
-await serveStatic('dist', WEB_PORT, HOST);
+await serveStatic(EXPORT_DIR, WEB_PORT, HOST);
 await started;
 
 console.log(`\nLumbraEnterprise demo: open http://${HOST}:${WEB_PORT}`);

@@ -10,16 +10,13 @@ export type ShownBanner = BannerRequest & { id: number };
 
 type Props = {
   banner: ShownBanner;
-  /** Counts the host's requests to slide the banner away; a change means leave. */
-  leaveRequest: number;
   onGone: (id: number) => void;
 };
 
-/** One banner: slides in, and leaves after its duration, at a tap or when the host asks. */
-export function BannerView({ banner, leaveRequest, onGone }: Props) {
+/** One banner: slides in, and leaves after its duration or at a tap. */
+export function BannerView({ banner, onGone }: Props) {
   const band = useRef<SlidingBandHandle>(null);
   const leaving = useRef(false);
-  const firstLeaveRequest = useRef(leaveRequest);
 
   const leave = useCallback(() => {
     if (leaving.current) return;
@@ -33,10 +30,6 @@ export function BannerView({ banner, leaveRequest, onGone }: Props) {
     const timer = setTimeout(leave, SLIDE_MS + banner.duration);
     return () => clearTimeout(timer);
   }, [banner.duration, leave]);
-
-  useEffect(() => {
-    if (leaveRequest !== firstLeaveRequest.current) leave();
-  }, [leaveRequest, leave]);
 
   return (
     <SlidingBand ref={band} style={styles.banner}>

@@ -1,3 +1,4 @@
+import { COLORS } from '../theme/theme';
 import type { AlertType } from './CustomAlert';
 import { Notifier } from './notifier';
 
@@ -16,5 +17,16 @@ export function showBanner({ title, description, duration, backgroundColor, aler
     description,
     duration,
     componentProps: { alertType, backgroundColor },
+  });
+}
+
+/** The red "Error" banner, for 5 s, saying `description`. */
+export function showErrorBanner(description: string): void {
+  showBanner({
+    title: 'Error',
+    description,
+    duration: 5000,
+    backgroundColor: COLORS.RED,
+    alertType: 'error',
   });
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../testing/render';
 import { showBanner } from './banner';
 import { DESCRIPTION_LINES, TITLE_LINES } from './CustomAlert';
-import { Notifier, SLIDE_MS } from './notifier';
+import { SLIDE_MS } from './notifier';
 
 jest.useFakeTimers();
 
@@ -36,15 +36,6 @@ describe('banners', () => {
     showHost();
     error('Bill not found', 10000);
     fireEvent.press(screen.getByText('Bill not found'));
-    tick(SLIDE_MS);
-    expect(screen.queryByText('Bill not found')).not.toBeOnTheScreen();
-  });
-
-  it('leaves when hidden by the app', () => {
-    showHost();
-    error('Bill not found');
-    tick(SLIDE_MS);
-    act(() => Notifier.hideNotification());
     tick(SLIDE_MS);
     expect(screen.queryByText('Bill not found')).not.toBeOnTheScreen();
   });

@@ -17,7 +17,6 @@ export { SLIDE_MS } from './SlidingBand.types';
 
 let shown: ShownBanner | null = null;
 let lastId = 0;
-let leaveRequests = 0;
 const listeners = new Set<() => void>();
 
 function publish(): void {
@@ -39,11 +38,6 @@ export const Notifier = {
     shown = { ...request, id: lastId };
     publish();
   },
-  /** Slides the banner on screen away. */
-  hideNotification(): void {
-    leaveRequests += 1;
-    publish();
-  },
 };
 
 function removeBanner(id: number): void {
@@ -57,26 +51,17 @@ function dropBanner(): void {
 }
 
 const currentBanner = () => shown;
-const currentLeaveRequests = () => leaveRequests;
 
 /** The banner host: wraps the app and draws the banner on screen above everything else. */
 export function NotifierWrapper({ children }: { children: ReactNode }) {
   const banner = useSyncExternalStore(subscribe, currentBanner);
-  const leaveRequest = useSyncExternalStore(subscribe, currentLeaveRequests);
   // The banner on screen goes with its host.
   useEffect(() => () => dropBanner(), []);
   return (
     <View style={styles.root}>
       {children}
       {/* A new key per banner: each starts its own slide and timer. */}
-      {banner ? (
-        <BannerView
-          key={banner.id}
-          banner={banner}
-          leaveRequest={leaveRequest}
-          onGone={removeBanner}
-        />
-      ) : null}
+      {banner ? <BannerView key={banner.id} banner={banner} onGone={removeBanner} /> : null}
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import { COLORS } from '../theme/theme';
 import type { SignInPayload } from './api/bodies';
 import { loginRequest } from './api/endpoints';
-import { showBanner } from './banner';
+import { showErrorBanner } from './banner';
 import { handleError } from './handleError';
 import { logDiagnostic } from './logger';
 import { getPushToken } from './pushToken';
@@ -31,13 +30,7 @@ export async function exchangeCredentials(
     const answer = await loginRequest(payload, fcmToken);
     if (answer.data) return answer.data;
     logDiagnostic('sign-in answer is no session', answer.status);
-    showBanner({
-      title: 'Error',
-      description: SIGN_IN_INCOMPLETE,
-      duration: 5000,
-      backgroundColor: COLORS.RED,
-      alertType: 'error',
-    });
+    showErrorBanner(SIGN_IN_INCOMPLETE);
     return null;
   } catch (error) {
     handleError(error);

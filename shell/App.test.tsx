@@ -28,8 +28,8 @@ beforeEach(() => fakeUpdates.reset());
 describe('App and the update overlay', () => {
   it('with no update shows the normal tree only, after asking for notifications', async () => {
     await start();
-    expect(screen.getByText('normal tree')).toBeTruthy();
-    expect(screen.queryByText(overlayText)).toBeNull();
+    expect(screen.getByText('normal tree')).toBeOnTheScreen();
+    expect(screen.queryByText(overlayText)).not.toBeOnTheScreen();
     expect(fakeUpdates.engine.checkForUpdate).toHaveBeenCalledTimes(1);
     const askedForNotifications =
       fakeMessaging.requestPostNotificationsPermission.mock.invocationCallOrder[0] ?? Infinity;
@@ -40,15 +40,15 @@ describe('App and the update overlay', () => {
   it('with an update at start shows only the overlay until it is installed, then restarts', async () => {
     const update = fakeUpdates.offerUpdate();
     await start();
-    expect(screen.getByText('Downloading latest update, please wait ...')).toBeTruthy();
-    expect(screen.getByText('0%')).toBeTruthy();
-    expect(screen.queryByText('normal tree')).toBeNull();
+    expect(screen.getByText('Downloading latest update, please wait ...')).toBeOnTheScreen();
+    expect(screen.getByText('0%')).toBeOnTheScreen();
+    expect(screen.queryByText('normal tree')).not.toBeOnTheScreen();
 
     act(() => update.progress(512, 1024));
-    expect(screen.getByText('50%')).toBeTruthy();
+    expect(screen.getByText('50%')).toBeOnTheScreen();
     act(() => update.installing());
-    expect(screen.getByText('Installing latest update, please wait ...')).toBeTruthy();
-    expect(screen.queryByText('normal tree')).toBeNull();
+    expect(screen.getByText('Installing latest update, please wait ...')).toBeOnTheScreen();
+    expect(screen.queryByText('normal tree')).not.toBeOnTheScreen();
 
     await act(async () => update.installed());
     expect(fakeUpdates.engine.notifyAppReady).toHaveBeenCalledTimes(1);
@@ -63,11 +63,11 @@ describe('App and the update overlay', () => {
     await start();
     act(() => update.progress(30, 100));
     act(() => reach(update));
-    expect(screen.queryByText('normal tree')).toBeNull();
+    expect(screen.queryByText('normal tree')).not.toBeOnTheScreen();
 
     await act(async () => update.fail('signature does not match'));
-    expect(screen.getByText('normal tree')).toBeTruthy();
-    expect(screen.queryByText(overlayText)).toBeNull();
+    expect(screen.getByText('normal tree')).toBeOnTheScreen();
+    expect(screen.queryByText(overlayText)).not.toBeOnTheScreen();
     // Once at the first drawing, before the check answered; then afresh after the overlay.
     expect(mockNavigatorStarts).toHaveBeenCalledTimes(2);
     expect(fakeUpdates.engine.restart).not.toHaveBeenCalled();
@@ -79,7 +79,7 @@ describe('App and the update overlay', () => {
     // Every report below draws App again, and every drawing asks for a synchronisation.
     for (const received of [10, 20, 30, 40]) act(() => update.progress(received, 100));
     await act(async () => update.fail());
-    expect(screen.getByText('normal tree')).toBeTruthy();
+    expect(screen.getByText('normal tree')).toBeOnTheScreen();
     expect(fakeUpdates.engine.checkForUpdate).toHaveBeenCalledTimes(1);
     expect(fakeUpdates.engine.fetchUpdate).toHaveBeenCalledTimes(1);
   });
@@ -90,8 +90,8 @@ describe('App and the update overlay', () => {
     await act(async () => fakeUpdates.returnToForeground());
     expect(fakeUpdates.engine.fetchUpdate).toHaveBeenCalledTimes(1);
     act(() => update.progress(50, 100));
-    expect(screen.getByText('normal tree')).toBeTruthy();
-    expect(screen.queryByText(overlayText)).toBeNull();
+    expect(screen.getByText('normal tree')).toBeOnTheScreen();
+    expect(screen.queryByText(overlayText)).not.toBeOnTheScreen();
     await act(async () => update.installed());
     expect(fakeUpdates.engine.restart).toHaveBeenCalledTimes(1);
   });

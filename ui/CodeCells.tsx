@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     height: 52,
     lineHeight: 50,
     borderWidth: 1,
-    borderColor: '#CACACA',
+    borderColor: COLORS.BORDER,
     borderRadius: 8,
     textAlign: 'center',
     fontFamily: FONTS.Semi_bold,
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   cellFocused: { borderColor: COLORS.PRIMARY, borderWidth: 2 },
   cellInvalid: { borderColor: COLORS.RED },
   // The input lies over the cells; on the web its own copy of the code would show faintly.
-  hiddenInput: Platform.select({ web: { color: 'transparent' }, default: {} }),
+  hiddenInput: Platform.select({ web: { color: COLORS.TRANSPARENT }, default: {} }),
 });

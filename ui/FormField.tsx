@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  type StyleProp,
   type TextInputProps,
+  type TextStyle,
   Pressable,
   StyleSheet,
   Text,
@@ -10,19 +12,25 @@ import {
 } from 'react-native';
 import { Path, Svg } from '../Src/Assets/Images/svg';
 
-import { COLORS, FONTS } from '../theme/theme';
+import { COLORS } from '../theme/theme';
+import { fieldStyles } from './fieldStyles';
 
 const EYE = 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z';
 const STROKE = 'M4 4l16 16';
-const ICON_GREY = '#5F5F5F';
 
 /** An open eye while the text is masked, a crossed-out one while it shows. */
 function EyeIcon({ crossed }: { crossed: boolean }) {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path d={EYE} fill="none" stroke={ICON_GREY} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path
+        d={EYE}
+        fill="none"
+        stroke={COLORS.TEXT_MUTED}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
       {crossed ? (
-        <Path d={STROKE} stroke={ICON_GREY} strokeWidth={1.8} strokeLinecap="round" />
+        <Path d={STROKE} stroke={COLORS.TEXT_MUTED} strokeWidth={1.8} strokeLinecap="round" />
       ) : null}
     </Svg>
   );
@@ -64,21 +72,28 @@ export function FormField({
   const [hidden, setHidden] = useState(true);
   return (
     <View>
-      {labelHidden ? null : <Text style={styles.label}>{label}</Text>}
-      <View style={[styles.row, labelHidden && styles.rowAlone, error ? styles.rowError : null]}>
+      {labelHidden ? null : <Text style={[fieldStyles.label, styles.label]}>{label}</Text>}
+      <View
+        style={[
+          fieldStyles.box,
+          styles.row,
+          labelHidden && styles.rowAlone,
+          error ? fieldStyles.invalid : null,
+        ]}
+      >
         <TextInput
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
           placeholder={secure ? '********' : placeholder}
-          placeholderTextColor="#6B6B6B"
+          placeholderTextColor={COLORS.PLACEHOLDER}
           secureTextEntry={secure && hidden}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType={keyboardType}
           autoComplete={autoComplete}
           onSubmitEditing={onSubmitEditing}
-          style={styles.input}
+          style={[fieldStyles.input, styles.input]}
         />
         {secure ? (
           <Pressable
@@ -92,33 +107,30 @@ export function FormField({
           </Pressable>
         ) : null}
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <FieldMessage text={error} />
     </View>
   );
 }
 
+/** The red message under a field; empty or absent shows none. */
+export function FieldMessage({ text }: { text: string | undefined }) {
+  return text ? <Text style={fieldStyles.message}>{text}</Text> : null;
+}
+
+/** A field label followed by a red "*"; `label` ends with the blank the form wants before it. */
+export function RequiredLabel({ label, style }: { label: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <Text style={[fieldStyles.label, style]}>
+      {label}
+      <Text style={fieldStyles.required}>*</Text>
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
-  label: { marginTop: 18, fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
-  row: {
-    marginTop: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#CACACA',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    backgroundColor: COLORS.LIGHT_GRAY,
-  },
+  label: { marginTop: 18 },
+  row: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
   rowAlone: { marginTop: 20 },
-  rowError: { borderColor: COLORS.RED },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    paddingVertical: 12,
-    fontFamily: FONTS.Regular,
-    fontSize: 16,
-    color: COLORS.BLACK,
-  },
+  input: { flex: 1, minWidth: 0 },
   eye: { paddingLeft: 8, paddingVertical: 8 },
-  error: { marginTop: 6, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
 });

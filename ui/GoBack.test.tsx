@@ -30,10 +30,10 @@ async function openInner(header: React.ReactElement) {
 describe('GoBack', () => {
   it('without an action goes back one screen', async () => {
     await openInner(<GoBack title="Services" />);
-    expect(screen.getByText('Services')).toBeTruthy();
+    expect(screen.getByText('Services')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(await screen.findByText('open inner')).toBeTruthy();
-    expect(screen.queryByLabelText('Go back')).toBeNull();
+    expect(await screen.findByText('open inner')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Go back')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -43,6 +43,6 @@ describe('GoBack', () => {
     await openInner(<GoBack {...props} />);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(props.onPress).toHaveBeenCalledTimes(runs);
-    expect(screen.getByLabelText('Go back')).toBeTruthy();
+    expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
   });
 });

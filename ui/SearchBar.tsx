@@ -37,7 +37,7 @@ export function SearchBar({
         <TextInput
           accessibilityLabel={label}
           placeholder={label}
-          placeholderTextColor="#767676"
+          placeholderTextColor={COLORS.PLACEHOLDER_LIGHT}
           keyboardType={keyboardType}
           value={value}
           onChangeText={onChangeText}

@@ -23,6 +23,7 @@ import {
   WhiteBackground,
   WhiteLogo,
 } from '../Src/Assets/Images/drawings';
+import { COLORS } from '../theme/theme';
 
 const glyph = (d: string, color?: string) =>
   function CatalogueGlyph(p: DrawingProps) {
@@ -47,13 +48,13 @@ export const IMAGES = {
   cbeBirrLogo: CbeBirrLogo,
   generateBill: BillIcon,
   requestOtp: glyph('M7 3h10v18H7zM10 17h4'),
-  cash: (p: DrawingProps) => <Cash {...p} color="#144184" />,
-  cashBlue: (p: DrawingProps) => <Cash {...p} color="#1e88e5" />,
-  cashLightGreen: (p: DrawingProps) => <Cash {...p} color="#43a047" />,
-  cashYellow: (p: DrawingProps) => <Cash {...p} color="#f9a825" />,
-  refreshIcon: glyph('M20 12a8 8 0 1 1-2.3-5.6M20 4v5h-5', '#fff'),
-  closeIcon: glyph(CROSS, '#000'),
-  closeSecondIcon: glyph(CROSS, '#ff0000'),
+  cash: (p: DrawingProps) => <Cash {...p} color={COLORS.PRIMARY} />,
+  cashBlue: (p: DrawingProps) => <Cash {...p} color={COLORS.CASH_BLUE} />,
+  cashLightGreen: (p: DrawingProps) => <Cash {...p} color={COLORS.CASH_GREEN} />,
+  cashYellow: (p: DrawingProps) => <Cash {...p} color={COLORS.CASH_YELLOW} />,
+  refreshIcon: glyph('M20 12a8 8 0 1 1-2.3-5.6M20 4v5h-5', COLORS.WHITE),
+  closeIcon: glyph(CROSS, COLORS.BLACK),
+  closeSecondIcon: glyph(CROSS, COLORS.RED),
   tick: SmallTick,
   checked: CheckMark,
   billIcon: BillIcon,

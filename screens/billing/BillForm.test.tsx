@@ -47,30 +47,30 @@ const chooseService = (name: string) => {
 describe('BillForm', () => {
   it('shows the farmer card with the seven-asterisk phone and the code', () => {
     setup(SERVICES);
-    expect(screen.getByText(' Almaz  Tadesse  Alemu')).toBeTruthy();
-    expect(screen.getByText('AA', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('*******344')).toBeTruthy();
-    expect(screen.getByText('3001001')).toBeTruthy();
+    expect(screen.getByText(' Almaz  Tadesse  Alemu')).toBeOnTheScreen();
+    expect(screen.getByText('AA', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('*******344')).toBeOnTheScreen();
+    expect(screen.getByText('3001001')).toBeOnTheScreen();
   });
 
   it('says "Please wait" in place of the dropdown until the service list arrives', () => {
     const { onNext, view } = setup(undefined);
-    expect(screen.getByText('Please wait')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /Select Service/ })).toBeNull();
+    expect(screen.getByText('Please wait')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Select Service/ })).not.toBeOnTheScreen();
     view.rerender(<Harness services={SERVICES} onNext={onNext} />);
-    expect(screen.queryByText('Please wait')).toBeNull();
+    expect(screen.queryByText('Please wait')).not.toBeOnTheScreen();
   });
 
   it('shows every message on "Next" of an untouched form, and each goes with its field', () => {
     const { onNext } = setup(SERVICES);
-    MESSAGES.forEach((m) => expect(screen.queryByText(m)).toBeNull());
+    MESSAGES.forEach((m) => expect(screen.queryByText(m)).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    MESSAGES.forEach((m) => expect(screen.getByText(m)).toBeTruthy());
+    MESSAGES.forEach((m) => expect(screen.getByText(m)).toBeOnTheScreen());
     expect(onNext).not.toHaveBeenCalled();
 
     chooseService('Tractor Ploughing');
-    expect(screen.queryByText('Service is required')).toBeNull();
-    MESSAGES.slice(1).forEach((m) => expect(screen.getByText(m)).toBeTruthy());
+    expect(screen.queryByText('Service is required')).not.toBeOnTheScreen();
+    MESSAGES.slice(1).forEach((m) => expect(screen.getByText(m)).toBeOnTheScreen());
   });
 
   it('no longer offers a chosen service, and shows its label when closed', () => {
@@ -79,10 +79,10 @@ describe('BillForm', () => {
     const trigger = screen.getByRole('button', { name: 'Services 1: Tractor Ploughing' });
     fireEvent.press(trigger);
     // options are named by their label alone; the closed field's name starts with "Services 1"
-    expect(screen.queryByLabelText('Tractor Ploughing')).toBeNull();
-    expect(screen.getByLabelText('Soil Testing')).toBeTruthy();
+    expect(screen.queryByLabelText('Tractor Ploughing')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Soil Testing')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByLabelText('Soil Testing')).toBeNull();
+    expect(screen.queryByLabelText('Soil Testing')).not.toBeOnTheScreen();
   });
 
   it('applies the amount entry rule to amount and quantity', () => {
@@ -120,7 +120,7 @@ describe('BillForm', () => {
         billAmount: total,
         quantities: count,
       });
-      MESSAGES.forEach((m) => expect(screen.queryByText(m)).toBeNull());
+      MESSAGES.forEach((m) => expect(screen.queryByText(m)).not.toBeOnTheScreen());
     },
   );
 

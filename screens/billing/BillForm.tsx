@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View, Pressable } from 'react-native';
 
+import { fieldStyles } from '../../ui/fieldStyles';
+import { FieldMessage, RequiredLabel } from '../../ui/FormField';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { ServiceRecord } from './bill';
@@ -42,9 +44,9 @@ export function BillForm({ farmer, services, form }: BillFormProps) {
         value={form.commission}
         onChangeText={form.setCommission}
         placeholder="0"
-        placeholderTextColor="#6B6B6B"
+        placeholderTextColor={COLORS.PLACEHOLDER}
         keyboardType="numeric"
-        style={styles.input}
+        style={[fieldStyles.box, fieldStyles.input]}
       />
       <FieldMessage text={form.commissionMessage} />
       <SubmitButton label="Next" onPress={form.doGenerate} style={styles.next} />
@@ -96,9 +98,9 @@ function BillLineFields({ index, services, form }: LineProps) {
         value={line.amount}
         onChangeText={(text) => form.setAmount(index, text)}
         placeholder="0"
-        placeholderTextColor="#6B6B6B"
+        placeholderTextColor={COLORS.PLACEHOLDER}
         keyboardType="numeric"
-        style={styles.input}
+        style={[fieldStyles.box, fieldStyles.input]}
       />
       <FieldMessage text={messages.amount} />
       <Required label="Quantity " />
@@ -107,9 +109,9 @@ function BillLineFields({ index, services, form }: LineProps) {
         value={line.quantity}
         onChangeText={(text) => form.setQuantity(index, text)}
         placeholder="0"
-        placeholderTextColor="#6B6B6B"
+        placeholderTextColor={COLORS.PLACEHOLDER}
         keyboardType="numeric"
-        style={styles.input}
+        style={[fieldStyles.box, fieldStyles.input]}
       />
       <FieldMessage text={messages.quantity} />
       <View style={styles.rule} />
@@ -117,18 +119,8 @@ function BillLineFields({ index, services, form }: LineProps) {
   );
 }
 
-/** A field label followed by a red "*". */
 function Required({ label }: { label: string }) {
-  return (
-    <Text style={styles.label}>
-      {label}
-      <Text style={styles.star}>*</Text>
-    </Text>
-  );
-}
-
-function FieldMessage({ text }: { text: string | undefined }) {
-  return text ? <Text style={styles.message}>{text}</Text> : null;
+  return <RequiredLabel label={label} style={styles.label} />;
 }
 
 const styles = StyleSheet.create({
@@ -139,32 +131,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 8,
     borderWidth: 1,
-    borderColor: '#CACACA',
+    borderColor: COLORS.BORDER,
     borderRadius: 10,
   },
   line: { paddingTop: 8 },
   lineTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: {
-    marginTop: 12,
-    marginBottom: 6,
-    fontFamily: FONTS.Medium,
-    fontSize: 14,
-    color: COLORS.BLACK,
-  },
-  star: { color: COLORS.RED },
+  label: { marginTop: 12, marginBottom: 6 },
   cancel: { marginTop: 12, fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.RED },
-  wait: { paddingVertical: 14, fontFamily: FONTS.Regular, fontSize: 14, color: '#6B6B6B' },
-  input: {
-    height: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: '#CACACA',
-    borderRadius: 8,
-    fontFamily: FONTS.Regular,
-    fontSize: 14,
-    color: COLORS.BLACK,
-  },
-  message: { marginTop: 4, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
-  rule: { marginTop: 16, height: StyleSheet.hairlineWidth, backgroundColor: '#CACACA' },
+  wait: { paddingVertical: 14, fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.TEXT_DIM },
+  rule: { marginTop: 16, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER },
   next: { marginTop: 28 },
 });

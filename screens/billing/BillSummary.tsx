@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../ui/images';
@@ -11,7 +12,7 @@ import { lineTotal, numberDisplay } from './billRules';
  * - `name`, `phone` (already masked), `total` (with its unit) and `commission` are the row
  *   values as shown; each word of a value starts with a capital.
  * - `lines` and `services` fill the services table, whose descriptions come from `services`.
- * - `servicesOpen` / `onToggleServices`: the table is the screen's state, closed at first.
+ *   The "Services" row opens and closes the table, closed at first.
  */
 export type BillSummaryProps = {
   name: string;
@@ -20,8 +21,6 @@ export type BillSummaryProps = {
   services: readonly ServiceRecord[];
   total: string;
   commission: string;
-  servicesOpen: boolean;
-  onToggleServices: () => void;
 };
 
 const Bill = IMAGES.bill;
@@ -29,7 +28,8 @@ const Down = IMAGES.dropdown;
 const Up = IMAGES.uparrow;
 
 export function BillSummary(props: BillSummaryProps) {
-  const { lines, services, servicesOpen, onToggleServices } = props;
+  const { lines, services } = props;
+  const [servicesOpen, setServicesOpen] = useState(false);
   const Arrow = servicesOpen ? Up : Down;
   return (
     <View testID="bill-summary" style={styles.card}>
@@ -46,7 +46,7 @@ export function BillSummary(props: BillSummaryProps) {
         accessibilityRole="button"
         accessibilityLabel="Services"
         accessibilityState={{ expanded: servicesOpen }}
-        onPress={onToggleServices}
+        onPress={() => setServicesOpen((open) => !open)}
         style={styles.row}
       >
         <Text style={styles.label}>Services</Text>
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E2E2E2',
+    borderColor: COLORS.CARD_BORDER,
     backgroundColor: COLORS.WHITE,
   },
   top: { alignItems: 'center', paddingBottom: 8 },

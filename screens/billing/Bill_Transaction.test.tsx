@@ -82,7 +82,7 @@ describe('Bill_Transaction', () => {
     );
     await openOnThirdPage();
     await press('Generate Bill');
-    expect(screen.queryByText(/^route:/)).toBeNull();
+    expect(screen.queryByText(/^route:/)).not.toBeOnTheScreen();
     expect(isDisabled('Generate Bill')).toBe(false);
     expect(isDisabled('Go back')).toBe(true);
     fireEvent.press(goBack());

@@ -114,8 +114,8 @@ describe('CBEBirr_Transaction', () => {
       expect(screen.getByText('*******344')).toBeOnTheScreen();
       // Once the row has slid on, the page before is out of reach but kept.
       await pass(300);
-      expect(screen.queryByRole('button', { name: 'Check' })).toBeNull();
-      expect(screen.getByLabelText('Farmer ID', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Check' })).not.toBeOnTheScreen();
+      expect(screen.getByLabelText('Farmer ID', { includeHiddenElements: true })).toBeOnTheScreen();
       pressSystemBack();
       expect(step()).toBe('Step 2 of 3');
 
@@ -179,7 +179,7 @@ describe('CBEBirr_Transaction', () => {
       expect(check).toHaveBeenCalledWith('tok', 'tx-1', expect.any(Function));
 
       await pass(4999);
-      expect(screen.queryByText(/^route:(Success|Failed)/)).toBeNull();
+      expect(screen.queryByText(/^route:(Success|Failed)/)).not.toBeOnTheScreen();
       await pass(1);
       expect(
         screen.getByText(route === 'Success' ? 'route:Success tx-1 PAID' : 'route:Failed'),
@@ -208,7 +208,7 @@ describe('CBEBirr_Transaction', () => {
       expect(check).toHaveBeenCalledTimes(20);
       expect(isDisabled(requestUssd())).toBe(true);
       await pass(4999);
-      expect(screen.queryByText('route:Failed')).toBeNull();
+      expect(screen.queryByText('route:Failed')).not.toBeOnTheScreen();
       await pass(1);
       expect(screen.getByText('route:Failed')).toBeOnTheScreen();
       await pass(60_000);
@@ -228,7 +228,7 @@ describe('CBEBirr_Transaction', () => {
       await press('Cancel');
       await pass(60_000);
       expect(check).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText(/^route:/)).toBeNull();
+      expect(screen.queryByText(/^route:/)).not.toBeOnTheScreen();
       expect(isDisabled(requestUssd())).toBe(false);
       expect(isDisabled(goBack())).toBe(false);
       fireEvent.press(goBack());
@@ -252,7 +252,7 @@ describe('CBEBirr_Transaction', () => {
       expect(pushHandles[0]?.cancel).not.toHaveBeenCalled();
       late(undefined);
       await pass(10_000);
-      expect(screen.queryByText(/^route:/)).toBeNull();
+      expect(screen.queryByText(/^route:/)).not.toBeOnTheScreen();
       expect(isDisabled(requestUssd())).toBe(false);
     });
 
@@ -318,7 +318,7 @@ describe('CBEBirr_Transaction', () => {
       await press('Request USSD');
       await pass(60_000);
       expect(check).toHaveBeenCalledTimes(failing === 'check' ? 1 : 0);
-      expect(screen.queryByText(/^route:/)).toBeNull();
+      expect(screen.queryByText(/^route:/)).not.toBeOnTheScreen();
       expect(isDisabled(requestUssd())).toBe(true);
       expect(isDisabled(goBack())).toBe(true);
 

@@ -1,11 +1,7 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-
 import { SubmitButton } from '../../ui/SubmitButton';
 import { type ServiceRecord, TOTAL_UNIT } from './bill';
+import { BillDetailsSummary } from './BillDetailsSummary';
 import type { BillDetails } from './billDetails';
-import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';
-import { BillSummary } from './BillSummary';
 import { useConfirmBill } from './useConfirmBill';
 
 type ConfirmBillProps = {
@@ -17,20 +13,9 @@ type ConfirmBillProps = {
 /** Third page of "Paybybill": the bill, created for the farmer to pay at the bank. */
 export function ConfirmBill({ details, services, setBusy }: ConfirmBillProps) {
   const { doGenerate, isLoading } = useConfirmBill(setBusy);
-  const [servicesOpen, setServicesOpen] = useState(false);
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <BillSummary
-        name={details?.billTo ?? ''}
-        phone={maskedPhone(details?.billedToPhone ?? '', EIGHT_STARS)}
-        lines={details?.services ?? []}
-        services={services}
-        total={details ? numberDisplay(details.amount) + TOTAL_UNIT : ''}
-        commission={details?.commission_amount ?? ''}
-        servicesOpen={servicesOpen}
-        onToggleServices={() => setServicesOpen((open) => !open)}
-      />
+    <BillDetailsSummary details={details} services={services} totalUnit={TOTAL_UNIT}>
       <SubmitButton
         label="Generate Bill"
         loading={isLoading}
@@ -38,13 +23,7 @@ export function ConfirmBill({ details, services, setBusy }: ConfirmBillProps) {
         onPress={() => {
           if (details) doGenerate(details);
         }}
-        style={styles.button}
       />
-    </ScrollView>
+    </BillDetailsSummary>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
-  button: { marginTop: 28 },
-});

@@ -14,7 +14,7 @@ import { useConfirmOtp } from './useConfirmOtp';
 export function ConfirmOTP() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'confirmOTP'>>();
   const { data } = params;
-  const { doGenerate, isLoading, servicesOpen, toggleServices } = useConfirmOtp(data);
+  const { doGenerate, isLoading } = useConfirmOtp(data);
 
   return (
     <View style={styles.screen}>
@@ -29,8 +29,6 @@ export function ConfirmOTP() {
           services={params.serviceData}
           total={numberDisplay(data.bill_amount) + TOTAL_UNIT}
           commission={data.commission_amount}
-          servicesOpen={servicesOpen}
-          onToggleServices={toggleServices}
         />
         <SubmitButton
           label="Generate Bill"

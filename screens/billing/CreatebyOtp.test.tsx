@@ -59,7 +59,7 @@ describe('CreatebyOtp', () => {
     expect(lookup).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByLabelText('Farmer ID'), '3');
-    expect(screen.queryByText('Farmer Code is required')).toBeNull();
+    expect(screen.queryByText('Farmer Code is required')).not.toBeOnTheScreen();
   });
 
   it('refuses an unlinked account with the banner, again on every "Check"', async () => {
@@ -78,7 +78,7 @@ describe('CreatebyOtp', () => {
       expect.objectContaining({ title: 'Account not linked', duration: 3000, alertType: 'error' }),
     );
     expect(lookup).toHaveBeenLastCalledWith('tok', '3001035');
-    expect(screen.queryByText(/route:GenerateBill/)).toBeNull();
+    expect(screen.queryByText(/route:GenerateBill/)).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Farmer ID')).toHaveDisplayValue('3001035');
   });
 
@@ -106,7 +106,7 @@ describe('CreatebyOtp', () => {
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByLabelText('Farmer ID')).toHaveDisplayValue('1234');
     expect(screen.getByRole('button', { name: 'Check' })).toBeEnabled();
-    expect(screen.queryByText(/route:GenerateBill/)).toBeNull();
+    expect(screen.queryByText(/route:GenerateBill/)).not.toBeOnTheScreen();
   });
 
   it('looks up once for two taps in the same frame', async () => {

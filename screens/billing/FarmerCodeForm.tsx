@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldStyles } from '../../ui/fieldStyles';
+import { FieldMessage, RequiredLabel } from '../../ui/FormField';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { useFarmerCheck } from './useFarmerCheck';
@@ -14,20 +16,18 @@ export function FarmerCodeForm({ check }: FarmerCodeFormProps) {
         <Text accessibilityRole="header" style={styles.heading}>
           Enter farmer detail
         </Text>
-        <Text style={styles.label}>
-          Farmer ID <Text style={styles.star}>*</Text>
-        </Text>
+        <RequiredLabel label="Farmer ID " style={styles.label} />
         <TextInput
           accessibilityLabel="Farmer ID"
           value={check.farmerCode}
           onChangeText={check.handleFarmerCode}
           placeholder="Enter Farmer ID"
-          placeholderTextColor="#6B6B6B"
+          placeholderTextColor={COLORS.PLACEHOLDER}
           keyboardType="numeric"
           maxLength={10}
-          style={styles.input}
+          style={[fieldStyles.box, fieldStyles.input]}
         />
-        {check.farmerCodeError ? <Text style={styles.message}>{check.farmerCodeError}</Text> : null}
+        <FieldMessage text={check.farmerCodeError} />
       </View>
       <SubmitButton
         label="Check"
@@ -42,17 +42,5 @@ export function FarmerCodeForm({ check }: FarmerCodeFormProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 24 },
   heading: { marginTop: 16, fontFamily: FONTS.Semi_bold, fontSize: 18, color: COLORS.BLACK },
-  label: { marginTop: 20, marginBottom: 6, fontFamily: FONTS.Medium, fontSize: 14 },
-  star: { color: COLORS.RED },
-  input: {
-    height: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: '#CACACA',
-    borderRadius: 8,
-    fontFamily: FONTS.Regular,
-    fontSize: 14,
-    color: COLORS.BLACK,
-  },
-  message: { marginTop: 4, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
+  label: { marginTop: 20, marginBottom: 6 },
 });

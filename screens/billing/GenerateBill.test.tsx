@@ -77,13 +77,13 @@ describe('GenerateBill and ConfirmOTP', () => {
     expect(screen.getByText('10')).toBeOnTheScreen();
 
     // the services table opens and closes
-    expect(screen.queryByText('ploughing per hectare')).toBeNull();
+    expect(screen.queryByText('ploughing per hectare')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Services' }));
     expect(screen.getByText('ploughing per hectare')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(screen.getByText('300')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Services' }));
-    expect(screen.queryByText('ploughing per hectare')).toBeNull();
+    expect(screen.queryByText('ploughing per hectare')).not.toBeOnTheScreen();
   });
 
   it('opens one purchase for two taps in the same frame, then the code screen', async () => {
@@ -123,7 +123,7 @@ describe('GenerateBill and ConfirmOTP', () => {
     await fillAndConfirm('150', '2', '10');
     fireEvent.press(screen.getByRole('button', { name: 'Generate Bill' }));
     await settle();
-    expect(screen.queryByText(/route:TransactionVerify/)).toBeNull();
+    expect(screen.queryByText(/route:TransactionVerify/)).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Generate Bill' })).toBeEnabled();
   });
 });

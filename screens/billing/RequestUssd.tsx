@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { type ServiceRecord, TOTAL_UNIT } from './bill';
+import { BillDetailsSummary } from './BillDetailsSummary';
 import type { BillDetails } from './billDetails';
-import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';
-import { BillSummary } from './BillSummary';
 import { useUssdPolling } from './useUssdPolling';
 
 type RequestUssdProps = {
@@ -18,23 +17,13 @@ type RequestUssdProps = {
 /** Third page of "PaybyCBEBirr": the bill, pushed to the farmer's CBE Birr wallet. */
 export function RequestUssd({ details, services, setBusy }: RequestUssdProps) {
   const { phase, doGenerate, doCancel } = useUssdPolling();
-  const [servicesOpen, setServicesOpen] = useState(false);
   const busy = phase !== 'idle';
 
   useEffect(() => setBusy(busy), [busy, setBusy]);
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <BillSummary
-        name={details?.billTo ?? ''}
-        phone={maskedPhone(details?.billedToPhone ?? '', EIGHT_STARS)}
-        lines={details?.services ?? []}
-        services={services}
-        total={details ? `${numberDisplay(details.amount)}${TOTAL_UNIT} ` : ''}
-        commission={details?.commission_amount ?? ''}
-        servicesOpen={servicesOpen}
-        onToggleServices={() => setServicesOpen((open) => !open)}
-      />
+    // This road's total ends in a blank after the unit.
+    <BillDetailsSummary details={details} services={services} totalUnit={`${TOTAL_UNIT} `}>
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
@@ -54,20 +43,19 @@ export function RequestUssd({ details, services, setBusy }: RequestUssdProps) {
           style={styles.button}
         />
       </View>
-    </ScrollView>
+    </BillDetailsSummary>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 28 },
+  buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
   cancel: {
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 14,
     borderRadius: 10,
-    backgroundColor: '#D9D9D9',
+    backgroundColor: COLORS.BUTTON_GREY,
   },
   pressed: { opacity: 0.8 },
   cancelLabel: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.BLACK },

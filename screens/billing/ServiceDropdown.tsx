@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fieldStyles } from '../../ui/fieldStyles';
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { ServiceRecord } from './bill';
@@ -35,9 +36,15 @@ export function ServiceDropdown({ label, options, selectedLabel, onSelect }: Ser
         accessibilityLabel={`${label}: ${shown}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((isOpen) => !isOpen)}
-        style={styles.field}
+        style={[fieldStyles.box, styles.field]}
       >
-        <Text style={[styles.value, selectedLabel === undefined && styles.placeholder]}>
+        <Text
+          style={[
+            fieldStyles.input,
+            styles.value,
+            selectedLabel === undefined && styles.placeholder,
+          ]}
+        >
           {shown}
         </Text>
         <Chevron width={18} height={18} />
@@ -70,24 +77,14 @@ export function ServiceDropdown({ label, options, selectedLabel, onSelect }: Ser
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: '#CACACA',
-    borderRadius: 8,
-    backgroundColor: COLORS.WHITE,
-  },
-  value: { flex: 1, fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
-  placeholder: { color: '#6B6B6B' },
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { flex: 1 },
+  placeholder: { color: COLORS.PLACEHOLDER },
   list: {
     marginTop: 4,
     borderWidth: 1,
-    borderColor: '#CACACA',
-    borderRadius: 8,
+    borderColor: COLORS.BORDER,
+    borderRadius: 10,
     backgroundColor: COLORS.WHITE,
   },
   option: { paddingVertical: 12, paddingHorizontal: 12 },

@@ -74,7 +74,7 @@ describe('TransactionOtp', () => {
       await pass(1000);
       expect(screen.getByText(String(left))).toBeOnTheScreen();
     }
-    expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Resend' })).not.toBeOnTheScreen();
     await pass(1000);
     expect(screen.getByRole('button', { name: 'Resend' })).toBeOnTheScreen();
   });

@@ -48,6 +48,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
   title: { fontFamily: FONTS.Bold, fontSize: 24, color: COLORS.BLACK },
   line: { marginTop: 16, fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
-  link: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
   button: { marginTop: 28 },
 });

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import type { PurchaseAnswer } from '../../session/api/answers/billing';
 import { generateTransactions$ } from '../../session/api/endpoints';
@@ -19,7 +18,6 @@ export function useConfirmOtp(details: PurchaseDetails) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const token = useUserStore((state) => state.user?.idToken ?? '');
   const { doRequest, isLoading, isSuccess, response } = useRequest<PurchaseAnswer>();
-  const [servicesOpen, setServicesOpen] = useState(false);
 
   useOnSuccess(isSuccess, () => {
     if (!response) return;
@@ -34,10 +32,5 @@ export function useConfirmOtp(details: PurchaseDetails) {
 
   const doGenerate = useSingleFlight(() => doRequest(() => generateTransactions$(token, details)));
 
-  return {
-    doGenerate,
-    isLoading,
-    servicesOpen,
-    toggleServices: () => setServicesOpen((open) => !open),
-  };
+  return { doGenerate, isLoading };
 }

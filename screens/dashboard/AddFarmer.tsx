@@ -2,7 +2,6 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   View,
@@ -10,14 +9,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fieldStyles } from '../../ui/fieldStyles';
+import { FieldMessage, RequiredLabel } from '../../ui/FormField';
 import { GoBack } from '../../ui/GoBack';
 import { SubmitButton } from '../../ui/SubmitButton';
-import { COLORS, FONTS } from '../../theme/theme';
+import { COLORS } from '../../theme/theme';
 import type { FarmerField } from './farmerForm';
 import { useAddFarmer } from './useAddFarmer';
-
-// The lightest grey that still reads on white (4.5:1).
-const PLACEHOLDER = '#767676';
 
 type FieldProps = {
   label: string;
@@ -31,20 +29,22 @@ type FieldProps = {
 function Field({ label, placeholder, value, message, onChangeText, style, ...input }: FieldProps) {
   return (
     <View style={[styles.field, style]}>
-      <Text style={styles.label}>
-        {label}
-        <Text style={styles.asterisk}> *</Text>
-      </Text>
+      <RequiredLabel label={`${label} `} />
       <TextInput
         accessibilityLabel={label}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={COLORS.PLACEHOLDER_LIGHT}
         value={value}
         onChangeText={onChangeText}
-        style={[styles.input, message ? styles.inputError : null]}
+        style={[
+          fieldStyles.box,
+          fieldStyles.input,
+          styles.input,
+          message ? fieldStyles.invalid : null,
+        ]}
         {...input}
       />
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <FieldMessage text={message} />
     </View>
   );
 }
@@ -106,21 +106,6 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   field: { marginTop: 18 },
-  label: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
-  asterisk: { color: COLORS.RED },
-  input: {
-    marginTop: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    borderWidth: 1,
-    borderColor: '#CACACA',
-    borderRadius: 10,
-    backgroundColor: COLORS.LIGHT_GRAY,
-    fontFamily: FONTS.Regular,
-    fontSize: 15,
-    color: COLORS.BLACK,
-  },
-  inputError: { borderColor: COLORS.RED },
-  message: { marginTop: 6, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
+  input: { marginTop: 8 },
   button: { marginTop: 32 },
 });

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   avatarText: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.WHITE },
   left: { flex: 1, gap: 2 },
   name: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
-  phone: { fontFamily: FONTS.Regular, fontSize: 12, color: '#6B6B6B' },
+  phone: { fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.TEXT_DIM },
   right: { alignItems: 'flex-end', gap: 4 },
   code: { fontFamily: FONTS.Medium, fontSize: 12, color: COLORS.BLACK },
 });

@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginTop: 16 },
   tile: { flex: 1, borderRadius: 12, backgroundColor: COLORS.WHITE },
   tileFace: { alignItems: 'center', gap: 8, paddingVertical: 14, paddingHorizontal: 6 },
-  tilePressed: { borderRadius: 12, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  tilePressed: { borderRadius: 12, backgroundColor: COLORS.PRESSED_OVERLAY },
   tileLabel: { fontFamily: FONTS.Medium, fontSize: 12, color: COLORS.BLACK, textAlign: 'center' },
   pressed: { opacity: 0.7 },
   spinner: { marginVertical: 32 },

@@ -194,7 +194,6 @@ const styles = StyleSheet.create({
   toggleIdle: { backgroundColor: COLORS.LIGHT_GRAY },
   toggleText: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
   toggleTextActive: { color: COLORS.WHITE },
-  pressed: { opacity: 0.8 },
   listRegion: { flex: 1, marginTop: 10 },
   listContent: { paddingBottom: 24, flexGrow: 1 },
   footerSpinner: { marginVertical: 14 },

@@ -68,8 +68,6 @@ function TransactionRow({ item, handlePress }: TransactionrenderProps) {
 export const Transactionrender = memo(TransactionRow);
 
 const AVATAR = 44;
-// Labels and dates: a grey dark enough for 4.5:1 on white.
-const GREY = '#6B6B6B';
 
 const styles = StyleSheet.create({
   row: {
@@ -81,14 +79,14 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.WHITE,
   },
-  pressed: { borderRadius: 10, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  pressed: { borderRadius: 10, backgroundColor: COLORS.PRESSED_OVERLAY },
   left: { flex: 1, gap: 2 },
   name: { fontFamily: FONTS.Bold, fontSize: 14, color: COLORS.BLACK },
   detail: { fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.BLACK },
-  label: { color: GREY },
+  label: { color: COLORS.TEXT_DIM },
   ftNumber: { fontFamily: FONTS.Semi_bold, fontSize: 12, color: COLORS.BLACK },
   right: { alignItems: 'flex-end', gap: 2 },
   amount: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.BLACK, textAlign: 'right' },
   status: { fontFamily: FONTS.Medium, fontSize: 12, textAlign: 'right' },
-  time: { fontFamily: FONTS.Regular, fontSize: 11, color: GREY, textAlign: 'right' },
+  time: { fontFamily: FONTS.Regular, fontSize: 11, color: COLORS.TEXT_DIM, textAlign: 'right' },
 });

@@ -124,7 +124,7 @@ describe('usePushRetry', () => {
     });
     renderHarness();
     await press('Retry');
-    expect(screen.queryByText(/route:/)).toBeNull();
+    expect(screen.queryByText(/route:/)).not.toBeOnTheScreen();
     await waits(1);
     expect(check).toHaveBeenCalledTimes(2);
     expect(screen.getByText('route:Success tx-1 PAID #2')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { IMAGES } from '../../ui/images';
-import { FONTS } from '../../theme/theme';
+import { COLORS, FONTS } from '../../theme/theme';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { useBlockBackKey } from '../../ui/useBlockBackKey';
 import { useExitToTabs } from '../../ui/useExitToTabs';
@@ -15,7 +15,7 @@ export function Failed() {
     <ResultLayout
       image={IMAGES.failedIcon}
       title="Transaction Failed"
-      color="#FF5656"
+      color={COLORS.RESULT_FAILED}
       exitLabel="Done"
       onExit={exitToTabs}
     >
@@ -31,8 +31,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.Regular,
     fontSize: 15,
     lineHeight: 22,
-    // Grey, dark enough for 4.5:1 on white.
-    color: '#6B6B6B',
+    color: COLORS.TEXT_DIM,
     textAlign: 'center',
   },
 });

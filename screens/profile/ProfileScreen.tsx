@@ -101,7 +101,7 @@ function Row({ icon, label, onPress, children }: RowProps) {
   );
 }
 
-const Chevron = () => <Ionicons name="chevron-forward" size={20} color="#6B6B6B" />;
+const Chevron = () => <Ionicons name="chevron-forward" size={20} color={COLORS.TEXT_DIM} />;
 const Rule = () => <View style={styles.rule} />;
 
 const styles = StyleSheet.create({
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
   top: { alignItems: 'center' },
   name: { marginTop: 14, fontFamily: FONTS.Bold, fontSize: 18, color: COLORS.BLACK },
-  phone: { marginTop: 4, fontFamily: FONTS.Regular, fontSize: 14, color: '#5F5F5F' },
+  phone: { marginTop: 4, fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.TEXT_MUTED },
   card: {
     marginTop: 24,
     borderRadius: 12,
@@ -120,9 +120,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   rowLabel: { flex: 1, fontFamily: FONTS.Medium, fontSize: 15, color: COLORS.BLACK },
   language: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.PRIMARY },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.SEPARATOR },
   footer: { marginTop: 'auto', paddingTop: 32, alignItems: 'center' },
   logos: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  divider: { width: 1, height: 32, backgroundColor: '#CACACA' },
-  rights: { marginTop: 12, fontFamily: FONTS.Regular, fontSize: 12, color: '#5F5F5F' },
+  divider: { width: 1, height: 32, backgroundColor: COLORS.BORDER },
+  rights: { marginTop: 12, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.TEXT_MUTED },
 });

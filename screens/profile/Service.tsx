@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FONTS.Medium,
     fontSize: 15,
-    color: '#5F5F5F',
+    color: COLORS.TEXT_MUTED,
   },
   footer: { marginVertical: 16 },
 });

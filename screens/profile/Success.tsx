@@ -23,7 +23,7 @@ export function Success() {
     <ResultLayout
       image={IMAGES.successCheck}
       title="Successfully Paid"
-      color="#03cea4"
+      color={COLORS.RESULT_PAID}
       exitLabel="Done"
       onExit={exitToTabs}
     >

@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CodeCells } from '../../ui/CodeCells';
+import { FieldMessage } from '../../ui/FormField';
 import { ResendRow } from '../../ui/ResendRow';
 import type { AuthStackParamList } from '../../ui/routes';
 import { SubmitButton } from '../../ui/SubmitButton';
@@ -49,7 +50,7 @@ export function OtpVerifiy() {
           </Pressable>
         </View>
         <CodeCells value={code} onChangeText={onChangeCode} invalid={codeError} />
-        {codeError ? <Text style={styles.error}>{OTP_REQUIRED}</Text> : null}
+        <FieldMessage text={codeError ? OTP_REQUIRED : undefined} />
         <ResendRow
           countdown={seconds > 0 ? countdownText(seconds) : null}
           onResend={resendOtp}
@@ -76,6 +77,5 @@ const styles = StyleSheet.create({
   numberRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 12 },
   number: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.BLACK },
   link: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
-  error: { marginTop: 8, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
   button: { marginTop: 28 },
 });

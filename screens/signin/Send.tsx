@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FONTS.Regular,
     fontSize: 14,
-    color: '#5F5F5F',
+    color: COLORS.TEXT_MUTED,
   },
   button: { marginTop: 28 },
 });

@@ -1,6 +1,8 @@
 import { Link } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldStyles } from '../../ui/fieldStyles';
+import { FieldMessage } from '../../ui/FormField';
 import { IMAGES } from '../../ui/images';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
@@ -25,8 +27,8 @@ export function UnsubLogin() {
         <Text accessibilityRole="header" style={styles.title}>
           Login
         </Text>
-        <Text style={styles.label}>Enter Your Phone Number</Text>
-        <View style={[styles.phoneRow, phoneError ? styles.phoneRowError : null]}>
+        <Text style={[fieldStyles.label, styles.label]}>Enter Your Phone Number</Text>
+        <View style={[fieldStyles.box, styles.phoneRow, phoneError ? fieldStyles.invalid : null]}>
           <CountryCode width={56} height={36} />
           {/* No length limit on the input itself: it would cut a pasted "+251 911 22 33 44"
               before its blanks and country code are taken out. The kept text has ten digits
@@ -36,14 +38,14 @@ export function UnsubLogin() {
             value={phoneNumber}
             onChangeText={onChangeText}
             placeholder="900000000"
-            placeholderTextColor="#CACACA"
+            placeholderTextColor={COLORS.PLACEHOLDER_FAINT}
             keyboardType="phone-pad"
             returnKeyType="done"
             onSubmitEditing={handleSignInClicked}
-            style={styles.input}
+            style={[fieldStyles.input, styles.input]}
           />
         </View>
-        {phoneError ? <Text style={styles.error}>{phoneError}</Text> : null}
+        <FieldMessage text={phoneError} />
         <SubmitButton
           label="Login"
           loading={isLoading}
@@ -64,27 +66,9 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   body: { paddingHorizontal: 24, paddingTop: 32 },
   title: { fontFamily: FONTS.Bold, fontSize: 24, color: COLORS.BLACK },
-  label: { marginTop: 24, fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
-  phoneRow: {
-    marginTop: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#CACACA',
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    backgroundColor: COLORS.LIGHT_GRAY,
-  },
-  phoneRowError: { borderColor: COLORS.RED },
-  input: {
-    flex: 1,
-    marginLeft: 8,
-    paddingVertical: 12,
-    fontFamily: FONTS.Regular,
-    fontSize: 16,
-    color: COLORS.BLACK,
-  },
-  error: { marginTop: 6, fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.RED },
+  label: { marginTop: 24 },
+  phoneRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, marginLeft: 8 },
   button: { marginTop: 32 },
   passwordLink: {
     alignSelf: 'center',

@@ -12,7 +12,6 @@ import type { TabParamList } from '../../ui/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const INACTIVE_TINT = '#CACACA';
 const TAB_BAR_HEIGHT = 70;
 
 const tabIcon = (active: TabIconKey, inactive: TabIconKey) =>
@@ -32,7 +31,7 @@ export function BottomNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: COLORS.PRIMARY,
-        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarInactiveTintColor: COLORS.TAB_INACTIVE,
         tabBarLabelStyle: styles.label,
         tabBarStyle: { height: TAB_BAR_HEIGHT + bottom, paddingTop: 6, paddingBottom: 6 + bottom },
         tabBarHideOnKeyboard: true,

@@ -20,6 +20,7 @@ import { SuccesnotPaid } from '../../screens/profile/SuccesnotPaid';
 import { Success } from '../../screens/profile/Success';
 import { Setpwd } from '../../screens/signin/Setpwd';
 import { BottomNavigator } from './BottomNavigator';
+import { COLORS } from '../../theme/theme';
 import type { MainStackParamList } from '../../ui/routes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -32,7 +33,7 @@ const noSwipeBack = { ...slide, gestureEnabled: false } as const;
 export function MainNavigator() {
   return (
     <>
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <StatusBar barStyle="light-content" translucent backgroundColor={COLORS.TRANSPARENT} />
       <Stack.Navigator initialRouteName="MyTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyTabs" component={BottomNavigator} />
         <Stack.Screen name="Home" component={Home} />

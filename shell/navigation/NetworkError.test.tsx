@@ -20,7 +20,9 @@ describe('NetworkError', () => {
       isInternetReachable: reachable,
     } as never);
     renderInStack({ name: 'NetworkError', component: NetworkError });
-    expect(screen.getByText('Please make sure you turn on your Mobile Data / WiFi !')).toBeTruthy();
+    expect(
+      screen.getByText('Please make sure you turn on your Mobile Data / WiFi !'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again !' }));
     await waitFor(() => expect(useNetworkStore.getState().connectedStatus).toBe(expected));
   });

@@ -64,7 +64,7 @@ describe('RootNavigator', () => {
   ])('with %s (%o) shows the %s', async (_, record, expected) => {
     if (record) await storeSession(record);
     await start();
-    expect(screen.getByText(expected)).toBeTruthy();
+    expect(screen.getByText(expected)).toBeOnTheScreen();
   });
 
   it('shows the loading screen until the stored session has been read', async () => {
@@ -73,9 +73,9 @@ describe('RootNavigator', () => {
       () => new Promise((done) => (release = () => done(null))),
     );
     renderWithProviders(<RootNavigator />);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => release());
-    expect(screen.getByText('signed-out stack')).toBeTruthy();
+    expect(screen.getByText('signed-out stack')).toBeOnTheScreen();
   });
 
   it('follows the monitor: offline covers the tabs, reachable or undetermined shows them again as they were', async () => {
@@ -87,7 +87,7 @@ describe('RootNavigator', () => {
       screen.getByText('Please make sure you turn on your Mobile Data / WiFi !'),
     ).toBeOnTheScreen();
     // Still there beneath the cover, but out of reach.
-    expect(screen.queryByText('signed-in stack')).toBeNull();
+    expect(screen.queryByText('signed-in stack')).not.toBeOnTheScreen();
     expect(screen.getByText('signed-in stack', { includeHiddenElements: true })).toBeOnTheScreen();
     act(() => report({ isConnected: true, isInternetReachable: null }));
     expect(screen.getByText('signed-in stack')).toBeOnTheScreen();
@@ -108,7 +108,7 @@ describe('RootNavigator', () => {
     await storeSession({ idToken: 'tok' });
     await start();
     await act(() => useUserStore.getState().logout());
-    expect(screen.getByText('signed-out stack')).toBeTruthy();
+    expect(screen.getByText('signed-out stack')).toBeOnTheScreen();
   });
 
   it('hides the splash screen 3 s after first show and ends the subscription on close', async () => {

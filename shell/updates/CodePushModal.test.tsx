@@ -15,8 +15,8 @@ describe('CodePushModal', () => {
         downloadProgress={initialCodePushState.downloadProgress}
       />,
     );
-    expect(screen.getByText('0%')).toBeTruthy();
-    expect(screen.getByText('Downloading latest update, please wait ...')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeOnTheScreen();
+    expect(screen.getByText('Downloading latest update, please wait ...')).toBeOnTheScreen();
     expect(ring()).toHaveStyle({ borderColor: COLORS.WHITE, width: 100, borderWidth: 4 });
   });
 
@@ -27,9 +27,9 @@ describe('CodePushModal', () => {
         downloadProgress={{ receivedBytes: 2048, totalBytes: 4096 }}
       />,
     );
-    expect(screen.getByText('50%')).toBeTruthy();
-    expect(screen.getByRole('progressbar', { name: 'Update progress' })).toBeTruthy();
-    expect(screen.getByText('Installing latest update, please wait ...')).toBeTruthy();
+    expect(screen.getByText('50%')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Update progress' })).toBeOnTheScreen();
+    expect(screen.getByText('Installing latest update, please wait ...')).toBeOnTheScreen();
     expect(ring()).toHaveStyle({ borderColor: COLORS.PRIMARY });
   });
 

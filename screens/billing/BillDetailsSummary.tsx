@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ServiceRecord } from './bill';
+import type { BillDetails } from './billDetails';
+import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';
+import { BillSummary } from './BillSummary';
+
+type BillDetailsSummaryProps = {
+  /** Undefined until the bill form hands them over: the rows stay empty meanwhile. */
+  details: BillDetails | undefined;
+  services: readonly ServiceRecord[];
+  /** What follows the amount in "Total Amount". */
+  totalUnit: string;
+  /** The page's buttons, under the card. */
+  children: ReactNode;
+};
+
+/** The last page of a three-step road: the summary of the bill details, then its buttons. */
+export function BillDetailsSummary({
+  details,
+  services,
+  totalUnit,
+  children,
+}: BillDetailsSummaryProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <BillSummary
+        name={details?.billTo ?? ''}
+        phone={maskedPhone(details?.billedToPhone ?? '', EIGHT_STARS)}
+        lines={details?.services ?? []}
+        services={services}
+        total={details ? numberDisplay(details.amount) + totalUnit : ''}
+        commission={details?.commission_amount ?? ''}
+      />
+      <View style={styles.actions}>{children}</View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  actions: { marginTop: 28 },
+});
