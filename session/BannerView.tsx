@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLORS, FONTS } from '../theme/theme';
 
 import { CustomAlert } from './CustomAlert';
 import type { BannerRequest } from './notifier';
@@ -17,6 +19,7 @@ type Props = {
 export function BannerView({ banner, onGone }: Props) {
   const band = useRef<SlidingBandHandle>(null);
   const leaving = useRef(false);
+  const { action } = banner;
 
   const leave = useCallback(() => {
     if (leaving.current) return;
@@ -39,7 +42,21 @@ export function BannerView({ banner, onGone }: Props) {
           title={banner.title}
           description={banner.description}
           {...banner.componentProps}
-        />
+        >
+          {action ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              onPress={() => {
+                action.onPress();
+                leave();
+              }}
+              style={styles.action}
+            >
+              <Text style={styles.actionText}>{action.label}</Text>
+            </Pressable>
+          ) : null}
+        </CustomAlert>
       </Pressable>
     </SlidingBand>
   );
@@ -47,4 +64,14 @@ export function BannerView({ banner, onGone }: Props) {
 
 const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 },
+  action: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.WHITE,
+  },
+  actionText: { fontFamily: FONTS.Semi_bold, fontSize: 13, color: COLORS.WHITE },
 });

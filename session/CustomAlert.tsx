@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,13 +11,15 @@ export type CustomAlertProps = {
   description?: string;
   backgroundColor?: string;
   alertType?: AlertType;
+  /** Drawn under the description, inside the band. */
+  children?: ReactNode;
 };
 
 export const TITLE_LINES = 2;
 export const DESCRIPTION_LINES = 3;
 
 /** The body of every banner: a coloured band clear of the status bar. */
-export function CustomAlert({ title, description, backgroundColor }: CustomAlertProps) {
+export function CustomAlert({ title, description, backgroundColor, children }: CustomAlertProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -34,6 +37,7 @@ export function CustomAlert({ title, description, backgroundColor }: CustomAlert
       <Text style={styles.description} numberOfLines={DESCRIPTION_LINES}>
         {description}
       </Text>
+      {children}
     </View>
   );
 }

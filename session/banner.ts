@@ -1,6 +1,6 @@
 import { COLORS } from '../theme/theme';
 import type { AlertType } from './CustomAlert';
-import { Notifier } from './notifier';
+import { type BannerAction, Notifier } from './notifier';
 
 export type Banner = {
   title: string;
@@ -8,15 +8,24 @@ export type Banner = {
   duration: number;
   backgroundColor?: string;
   alertType?: AlertType;
+  action?: BannerAction;
 };
 
 /** Shows a banner at the top of the screen, above any screen, for `duration` ms. */
-export function showBanner({ title, description, duration, backgroundColor, alertType }: Banner) {
+export function showBanner({
+  title,
+  description,
+  duration,
+  backgroundColor,
+  alertType,
+  action,
+}: Banner) {
   Notifier.showNotification({
     title,
     description,
     duration,
     componentProps: { alertType, backgroundColor },
+    action,
   });
 }
 

@@ -11,7 +11,11 @@ export type BannerRequest = {
   duration: number;
   /** The settings of the banner's body. */
   componentProps?: { alertType?: AlertType; backgroundColor?: string };
+  /** A button in the banner; pressing it also takes the banner away. */
+  action?: BannerAction;
 };
+
+export type BannerAction = { label: string; onPress: () => void };
 
 export { SLIDE_MS } from './SlidingBand.types';
 

@@ -3,7 +3,8 @@ import { loginRequest } from './api/endpoints';
 import { showErrorBanner } from './banner';
 import { handleError } from './handleError';
 import { logDiagnostic } from './logger';
-import { getPushToken } from './pushToken';
+import { showNotificationsNeeded } from './notificationsNeeded';
+import { getPushToken, PushPermissionDenied } from './pushToken';
 import type { UserSessionRecord } from './user';
 
 export type { SignInPayload } from './api/bodies';
@@ -24,6 +25,7 @@ export async function exchangeCredentials(
     fcmToken = await getPushToken();
   } catch (error) {
     logDiagnostic('sign-in stopped: no push token', error instanceof Error ? error.message : error);
+    if (error instanceof PushPermissionDenied) showNotificationsNeeded();
     return null;
   }
   try {

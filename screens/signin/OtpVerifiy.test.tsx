@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { answeredFailure } from '../../testing/answers';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { loginRequest, preLogin$ } from '../../session/api/endpoints';
 import { getData } from '../../session/storage';
@@ -11,6 +11,7 @@ import { USER_KEY } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
 import type { AuthStackParamList } from '../../ui/routes';
 import { messaging } from '../../shell/push/messaging';
+import { findBanner } from '../../testing/banner';
 import { renderInStack } from '../../testing/render';
 import { OtpVerifiy } from './OtpVerifiy';
 
@@ -164,8 +165,9 @@ describe('OtpVerifiy', () => {
       expect(screen.getByText('Verify Your Phone')).toBeOnTheScreen();
     });
 
-    it('sends nothing without the notification permission, and can be pressed again', async () => {
+    it('sends nothing without the notification permission, says why, and can be pressed again', async () => {
       jest.mocked(messaging.hasPermission).mockResolvedValue('denied');
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
       await openCodeScreen();
       fireEvent.changeText(codeInput(), '123456');
       fireEvent.press(confirm());
@@ -176,6 +178,11 @@ describe('OtpVerifiy', () => {
       expect(login).not.toHaveBeenCalled();
       expect(screen.queryByText('Error')).not.toBeOnTheScreen();
       expect(useUserStore.getState().user).toBeNull();
+      const banner = await findBanner('Allow notifications to sign in');
+      expect(banner).toHaveTextContent(/Sign-in needs notifications/);
+      // Jest runs as the phone, which offers the app's settings; the browser suite checks the web.
+      fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
+      expect(openSettings).toHaveBeenCalledTimes(1);
     });
 
     it("shows the backend's refusal and keeps the code for another try", async () => {

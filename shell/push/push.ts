@@ -1,12 +1,12 @@
 import { showBanner } from '../../session/banner';
 import { logDiagnostic } from '../../session/logger';
-import { providePushToken } from '../../session/pushToken';
+import { providePushToken, PushPermissionDenied } from '../../session/pushToken';
 import { COLORS } from '../../theme/theme';
 import { messaging } from './messaging';
 import { messagingConfig } from './messagingConfig';
 import type { PushMessage } from './messaging.types';
 
-export const PERMISSION_NOT_GRANTED = 'Permission not granted';
+export const PERMISSION_NOT_GRANTED = new PushPermissionDenied().message;
 export const TOKEN_NOT_AVAILABLE = 'FCM token not available';
 
 /** Takes the messaging app that is already set up, or sets one up. Failures are ignored. */
@@ -40,7 +40,7 @@ export async function getFcmToken(): Promise<string> {
     logDiagnostic('error in getFcmToken', error);
     throw error;
   }
-  if (status === 'denied') throw new Error(PERMISSION_NOT_GRANTED);
+  if (status === 'denied') throw new PushPermissionDenied();
   let token: string;
   try {
     await messaging.registerDeviceForRemoteMessages();
