@@ -149,6 +149,11 @@ function linkedAndroidLibraries(projectDir) {
   ];
 }
 
+/** The first problem whose condition holds, or null. */
+function firstProblem(rules) {
+  return rules.find(([failed]) => failed)?.[1] ?? null;
+}
+
 function checkGenerated(projectDir, { messagingFile, androidPackage }) {
   const android = join(projectDir, 'android');
   const read = (path) => readFileSync(join(android, path), 'utf8');
@@ -157,55 +162,55 @@ function checkGenerated(projectDir, { messagingFile, androidPackage }) {
   const rootGradle = read('build.gradle');
   const gradleProperties = read('gradle.properties');
   const checks = [];
-  const check = (what, problem) => checks.push({ what, problem });
+  const check = (what, rules) => checks.push({ what, problem: firstProblem(rules) });
 
-  // Push messaging.
   const copied = join(android, 'app', 'google-services.json');
-  check(
-    'the google-services plugin is applied and the messaging file is in place',
-    !/classpath\s*\(?\s*['"]com\.google\.gms:google-services:/.test(rootGradle)
-      ? 'build.gradle has no google-services classpath'
-      : !/apply plugin:\s*['"]com\.google\.gms\.google-services['"]/.test(appGradle)
-        ? 'app/build.gradle does not apply com.google.gms.google-services'
-        : !existsSync(copied)
-          ? 'app/google-services.json is missing'
-          : readFileSync(copied, 'utf8') !== readFileSync(messagingFile, 'utf8')
-            ? 'app/google-services.json is not the file GOOGLE_SERVICES_JSON names'
-            : null,
-  );
+  check('the google-services plugin is applied and the messaging file is in place', [
+    [
+      !/classpath\s*\(?\s*['"]com\.google\.gms:google-services:/.test(rootGradle),
+      'build.gradle has no google-services classpath',
+    ],
+    [
+      !/apply plugin:\s*['"]com\.google\.gms\.google-services['"]/.test(appGradle),
+      'app/build.gradle does not apply com.google.gms.google-services',
+    ],
+    [!existsSync(copied), 'app/google-services.json is missing'],
+    [
+      existsSync(copied) && readFileSync(copied, 'utf8') !== readFileSync(messagingFile, 'utf8'),
+      'app/google-services.json is not the file GOOGLE_SERVICES_JSON names',
+    ],
+  ]);
 
-  // Signing.
   const buildTypesAt = appGradle.search(/\bbuildTypes\s*\{/);
-  const release = buildTypesAt < 0 ? null : block(appGradle, /\brelease\s*\{/, buildTypesAt);
-  const releaseSigning =
-    block(appGradle, /\bsigningConfigs\s*\{/) &&
-    block(block(appGradle, /\bsigningConfigs\s*\{/), /\brelease\s*\{/);
-  const settings = ['STORE_FILE', 'STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD'].map(
-    (name) => `LUMBRA_UPLOAD_${name}`,
-  );
-  check(
-    'the release build type is signed with the upload key, never the debug key',
-    release === null
-      ? 'app/build.gradle has no release build type'
-      : /signingConfigs\.debug/.test(release)
-        ? 'the release build type uses signingConfigs.debug'
-        : !/signingConfig\s+signingConfigs\.release\b/.test(release)
-          ? 'the release build type does not use signingConfigs.release'
-          : !releaseSigning
-            ? 'there is no release signing config'
-            : /'android'|debug\.keystore/.test(releaseSigning)
-              ? 'the release signing config holds the debug keystore or its password'
-              : settings.find((name) => !appGradle.includes(`'${name}'`))
-                ? `app/build.gradle does not read ${settings.find((name) => !appGradle.includes(`'${name}'`))}`
-                : !/task\.name in \['preReleaseBuild'/.test(appGradle) ||
-                    !/throw new GradleException/.test(appGradle)
-                  ? 'a release build without the upload key settings is not stopped'
-                  : null,
-  );
+  const release = (buildTypesAt >= 0 && block(appGradle, /\brelease\s*\{/, buildTypesAt)) || '';
+  const signingConfigs = block(appGradle, /\bsigningConfigs\s*\{/) ?? '';
+  const releaseSigning = block(signingConfigs, /\brelease\s*\{/) ?? '';
+  const unread = ['STORE_FILE', 'STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD']
+    .map((name) => `LUMBRA_UPLOAD_${name}`)
+    .filter((name) => !appGradle.includes(`'${name}'`));
+  check('the release build type is signed with the upload key, never the debug key', [
+    [!release, 'app/build.gradle has no release build type'],
+    [/signingConfigs\.debug/.test(release), 'the release build type uses signingConfigs.debug'],
+    [
+      !/signingConfig\s+signingConfigs\.release\b/.test(release),
+      'the release build type does not use signingConfigs.release',
+    ],
+    [!releaseSigning, 'there is no release signing config'],
+    [
+      /'android'|debug\.keystore/.test(releaseSigning),
+      'the release signing config holds the debug keystore or its password',
+    ],
+    [unread.length > 0, `app/build.gradle does not read ${unread.join(', ')}`],
+    [
+      !/task\.name in \['preReleaseBuild'/.test(appGradle) ||
+        !/throw new GradleException/.test(appGradle),
+      'a release build without the upload key settings is not stopped',
+    ],
+  ]);
 
-  // Permissions: the app's manifest and those of the libraries linked into it, less those the
-  // app's manifest removes. (Libraries that Gradle fetches, such as the messaging library,
-  // merge theirs in only when the app is built.)
+  // The app's manifest and those of the libraries linked into it, less what the app's manifest
+  // removes. (Libraries that Gradle fetches, such as the messaging library, merge theirs in
+  // only when the app is built.)
   const kept = keptPermissions(readFileSync(join(projectDir, 'README.md'), 'utf8'));
   const own = permissionsIn(manifest);
   const removed = new Set(own.filter((entry) => entry.removed).map((entry) => entry.name));
@@ -222,75 +227,83 @@ function checkGenerated(projectDir, { messagingFile, androidPackage }) {
   }
   const unlisted = [...requested].filter(([name]) => !kept.has(name));
   check(
-    `no permission outside the README's list (${kept.size} listed, ${requested.size} requested before Gradle's merge)`,
-    kept.size === 0
-      ? 'the README lists no permissions (section "### Permissions")'
-      : unlisted.length
-        ? `requested but not listed: ${unlisted.map(([name, by]) => `${name} (${by})`).join(', ')}`
-        : null,
+    `no permission outside the README's list (${kept.size} listed; ${requested.size} requested before Gradle's merge)`,
+    [
+      [kept.size === 0, 'the README lists no permissions (section "### Permissions")'],
+      [
+        unlisted.length > 0,
+        `requested but not listed: ${unlisted.map(([name, by]) => `${name} (${by})`).join(', ')}`,
+      ],
+    ],
   );
 
-  // Cleartext traffic.
   const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
-  check(
-    'cleartext traffic is off in the main manifest',
-    /android:usesCleartextTraffic="false"/.test(application)
-      ? null
-      : 'the <application> element does not set android:usesCleartextTraffic="false"',
-  );
+  check('cleartext traffic is off in the main manifest', [
+    [
+      !/android:usesCleartextTraffic="false"/.test(application),
+      'the <application> element does not set android:usesCleartextTraffic="false"',
+    ],
+  ]);
 
-  // Signed updates.
-  const metaData = (name) =>
-    new RegExp(
-      `<meta-data android:name="${name.replace(/\./g, '\\.')}" android:value="([^"]*)"`,
-    ).exec(manifest)?.[1];
-  const unescape = (value) =>
-    value
-      .replace(/&#xD;/g, '\r')
+  const metaData = (name) => {
+    const pattern = new RegExp(`<meta-data android:name="${name}" android:value="([^"]*)"`);
+    const value = pattern.exec(manifest)?.[1];
+    return value
+      ?.replace(/&#xD;/g, '\r')
       .replace(/&#xA;/g, '\n')
       .replace(/&quot;/g, '"')
       .replace(/&amp;/g, '&');
-  const normalise = (pem) => pem.replace(/\r/g, '').trim();
-  const certificate = metaData('expo.modules.updates.CODE_SIGNING_CERTIFICATE');
-  const expected = readFileSync(join(projectDir, 'certs', 'certificate.pem'), 'utf8');
-  check(
-    'the update code signing certificate is in the manifest',
-    metaData('expo.modules.updates.EXPO_UPDATE_URL') !== UPDATES_URL
-      ? `the manifest does not carry EXPO_UPDATE_URL=${UPDATES_URL}`
-      : certificate === undefined
-        ? 'the manifest carries no CODE_SIGNING_CERTIFICATE'
-        : normalise(unescape(certificate)) !== normalise(expected)
-          ? 'the certificate in the manifest is not certs/certificate.pem'
-          : !/keyid[^,]*main/.test(
-                unescape(metaData('expo.modules.updates.CODE_SIGNING_METADATA') ?? ''),
-              )
-            ? 'the manifest carries no code signing metadata with keyid "main"'
-            : null,
-  );
+  };
+  const pem = (text) => text?.replace(/\r/g, '').trim();
+  const certificate = metaData('expo\\.modules\\.updates\\.CODE_SIGNING_CERTIFICATE');
+  check('the update code signing certificate is in the manifest', [
+    [
+      metaData('expo\\.modules\\.updates\\.EXPO_UPDATE_URL') !== UPDATES_URL,
+      `the manifest does not carry EXPO_UPDATE_URL=${UPDATES_URL}`,
+    ],
+    [certificate === undefined, 'the manifest carries no CODE_SIGNING_CERTIFICATE'],
+    [
+      pem(certificate) !== pem(readFileSync(join(projectDir, 'certs', 'certificate.pem'), 'utf8')),
+      'the certificate in the manifest is not certs/certificate.pem',
+    ],
+    [
+      !/"keyid":"main"/.test(metaData('expo\\.modules\\.updates\\.CODE_SIGNING_METADATA') ?? ''),
+      'the manifest carries no code signing metadata with keyid "main"',
+    ],
+  ]);
 
-  // Minification.
-  check(
-    'release minification and resource shrinking are on, with the keep rules',
-    !/^android\.enableMinifyInReleaseBuilds=true$/m.test(gradleProperties)
-      ? 'gradle.properties does not set android.enableMinifyInReleaseBuilds=true'
-      : !/^android\.enableShrinkResourcesInReleaseBuilds=true$/m.test(gradleProperties)
-        ? 'gradle.properties does not set android.enableShrinkResourcesInReleaseBuilds=true'
-        : !/minifyEnabled\s+enableMinifyInReleaseBuilds/.test(release ?? '') ||
-            !/def enableMinifyInReleaseBuilds = \(findProperty\('android\.enableMinifyInReleaseBuilds'\)/.test(
-              appGradle,
-            )
-          ? 'the release build type does not take minifyEnabled from android.enableMinifyInReleaseBuilds'
-          : !/@generated begin expo-build-properties[\s\S]*-keep class/.test(
-                read('app/proguard-rules.pro'),
-              )
-            ? 'app/proguard-rules.pro holds none of the app config keep rules'
-            : null,
-  );
+  check('release minification and resource shrinking are on, with the keep rules', [
+    [
+      !/^android\.enableMinifyInReleaseBuilds=true$/m.test(gradleProperties),
+      'gradle.properties does not set android.enableMinifyInReleaseBuilds=true',
+    ],
+    [
+      !/^android\.enableShrinkResourcesInReleaseBuilds=true$/m.test(gradleProperties),
+      'gradle.properties does not set android.enableShrinkResourcesInReleaseBuilds=true',
+    ],
+    [
+      !/minifyEnabled\s+enableMinifyInReleaseBuilds/.test(release) ||
+        !/def enableMinifyInReleaseBuilds = \(findProperty\('android\.enableMinifyInReleaseBuilds'\)/.test(
+          appGradle,
+        ),
+      'the release build type does not take minifyEnabled from android.enableMinifyInReleaseBuilds',
+    ],
+    [
+      !/findProperty\('android\.enableShrinkResourcesInReleaseBuilds'\)/.test(release) ||
+        !/shrinkResources\s/.test(release),
+      'the release build type does not take shrinkResources from its Gradle property',
+    ],
+    [
+      !/@generated begin expo-build-properties[\s\S]*-keep class/.test(
+        read('app/proguard-rules.pro'),
+      ),
+      'app/proguard-rules.pro holds none of the keep rules of app.config.ts',
+    ],
+  ]);
 
-  check(
-    `the package is ${androidPackage}`,
-    appGradle.includes(`applicationId '${androidPackage}'`) ? null : 'applicationId differs',
-  );
+  check(`the app is ${androidPackage}`, [
+    [!appGradle.includes(`applicationId '${androidPackage}'`), 'applicationId differs'],
+  ]);
   return checks;
 }
 
