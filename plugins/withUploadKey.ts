@@ -51,10 +51,10 @@ android {`;
 
 const RELEASE_SIGNING_CONFIG = `
         release {
-            if (uploadKeyStoreFile()) storeFile uploadKeyStoreFile()
-            storePassword uploadKeySetting('LUMBRA_UPLOAD_STORE_PASSWORD')
-            keyAlias uploadKeySetting('LUMBRA_UPLOAD_KEY_ALIAS')
-            keyPassword uploadKeySetting('LUMBRA_UPLOAD_KEY_PASSWORD')
+            storeFile(uploadKeyStoreFile())
+            storePassword(uploadKeySetting('LUMBRA_UPLOAD_STORE_PASSWORD'))
+            keyAlias(uploadKeySetting('LUMBRA_UPLOAD_KEY_ALIAS'))
+            keyPassword(uploadKeySetting('LUMBRA_UPLOAD_KEY_PASSWORD'))
         }`;
 
 function replaceOnce(contents: string, pattern: RegExp, replacement: string, what: string) {
