@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -30,8 +30,18 @@ function configWith(env: Record<string, string | undefined>) {
   return appConfig(context());
 }
 
+const tempDirs: string[] = [];
+const tempDir = () => {
+  const dir = mkdtempSync(join(tmpdir(), 'app-config-'));
+  tempDirs.push(dir);
+  return dir;
+};
+afterAll(() => {
+  for (const dir of tempDirs) rmSync(dir, { recursive: true, force: true });
+});
+
 const tempFile = (name: string, content: string) => {
-  const path = join(mkdtempSync(join(tmpdir(), 'app-config-')), name);
+  const path = join(tempDir(), name);
   writeFileSync(path, content);
   return path;
 };
@@ -48,7 +58,7 @@ const messagingFile = (androidPackage: string) =>
 /** Runs the messaging file check as `expo prebuild` does while it generates the native project. */
 async function generateNativeProject(env: Record<string, string | undefined>) {
   const config = configWith({ UPDATES_URL: undefined, ...env });
-  const projectRoot = mkdtempSync(join(tmpdir(), 'prebuild-'));
+  const projectRoot = tempDir();
   await compileModsAsync(withMessagingFile(config as ExpoConfig), {
     projectRoot,
     platforms: ['android'],
