@@ -1,11 +1,14 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { ConfigContext } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { compileModsAsync } from 'expo/config-plugins';
 
 import appConfig from './app.config';
 import appJson from './app.json';
+import withMessagingFile from './plugins/withMessagingFile';
+import { signWithUploadKey, UPLOAD_KEY_SETTINGS } from './plugins/withUploadKey';
 
 const context = (): ConfigContext => ({
   projectRoot: __dirname,
@@ -27,15 +30,78 @@ function configWith(env: Record<string, string | undefined>) {
   return appConfig(context());
 }
 
-const keyFile = () => {
-  const path = join(mkdtempSync(join(tmpdir(), 'updates-')), 'private-key.pem');
-  writeFileSync(path, '-----BEGIN PRIVATE KEY-----\nAAAA\n-----END PRIVATE KEY-----\n');
+const tempDirs: string[] = [];
+const tempDir = () => {
+  const dir = mkdtempSync(join(tmpdir(), 'app-config-'));
+  tempDirs.push(dir);
+  return dir;
+};
+afterAll(() => {
+  for (const dir of tempDirs) rmSync(dir, { recursive: true, force: true });
+});
+
+const tempFile = (name: string, content: string) => {
+  const path = join(tempDir(), name);
+  writeFileSync(path, content);
   return path;
 };
 
+const messagingFile = (androidPackage: string) =>
+  tempFile(
+    'google-services.json',
+    JSON.stringify({
+      project_info: { project_id: 'stand-in' },
+      client: [{ client_info: { android_client_info: { package_name: androidPackage } } }],
+    }),
+  );
+
+/** Runs the messaging file check as `expo prebuild` does while it generates the native project. */
+async function generateNativeProject(env: Record<string, string | undefined>) {
+  const config = configWith({ UPDATES_URL: undefined, ...env });
+  const projectRoot = tempDir();
+  await compileModsAsync(withMessagingFile(config as ExpoConfig), {
+    projectRoot,
+    platforms: ['android'],
+    introspect: false,
+  });
+}
+
+const templateBuildFile = readFileSync(
+  join(__dirname, 'testing/fixtures/app.build.gradle'),
+  'utf8',
+);
+
+/** The release build type's settings in a build file. */
+function releaseBlock(buildFile: string) {
+  return /buildTypes\s*\{[\s\S]*?\brelease\s*\{([^}]*)\}/.exec(buildFile)?.[1] ?? '';
+}
+
+/**
+ * What a release assembly of the generated build file says without the upload key settings:
+ * the refusal it throws, or "signed with the debug key" / "not stopped" when it goes ahead.
+ */
+function releaseAssemblyWithoutUploadKey() {
+  const buildFile = signWithUploadKey(templateBuildFile);
+  if (/signingConfigs\.debug/.test(releaseBlock(buildFile))) return 'signed with the debug key';
+  const check =
+    /def uploadKeySettings[\s\S]*?tasks\.register\('checkUploadKey'\)[\s\S]*?\n\}/.exec(
+      buildFile,
+    )?.[0] ?? '';
+  const wired =
+    /task\.name in \['preReleaseBuild', 'validateSigningRelease'\]\) task\.dependsOn\(checkUploadKey\)/;
+  if (!check || !wired.test(buildFile)) return 'not stopped';
+  return check;
+}
+
+const keyFile = () =>
+  tempFile('private-key.pem', '-----BEGIN PRIVATE KEY-----\nAAAA\n-----END PRIVATE KEY-----\n');
+
 describe('the app config', () => {
   it('keeps every setting of app.json', () => {
-    expect(configWith({ UPDATES_URL: undefined })).toMatchObject(appJson.expo);
+    const { plugins, ...settings } = configWith({ UPDATES_URL: undefined });
+    const { plugins: fixedPlugins, ...fixedSettings } = appJson.expo;
+    expect(settings).toMatchObject(fixedSettings);
+    expect(plugins?.slice(0, fixedPlugins.length)).toEqual(fixedPlugins);
   });
 
   it('without an update address, builds that never look for updates', () => {
@@ -81,5 +147,89 @@ describe('the app config', () => {
     expect(() =>
       configWith({ UPDATES_URL: 'https://updates.example.com/api/manifest', ...env() }),
     ).toThrow(message);
+  });
+
+  it('takes the messaging file from GOOGLE_SERVICES_JSON', () => {
+    expect(
+      configWith({ GOOGLE_SERVICES_JSON: ' ./secrets/google-services.json ' }).android,
+    ).toEqual({ ...appJson.expo.android, googleServicesFile: './secrets/google-services.json' });
+  });
+});
+
+describe('the release build refuses', () => {
+  const told = async (act: () => unknown) => {
+    try {
+      return String(await act());
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+
+  it.each<[string, () => unknown, RegExp]>([
+    [
+      'to generate the native project without the messaging file',
+      () => generateNativeProject({ GOOGLE_SERVICES_JSON: undefined }),
+      /GOOGLE_SERVICES_JSON is not set/,
+    ],
+    [
+      'to generate it with the messaging file of another app',
+      () => generateNativeProject({ GOOGLE_SERVICES_JSON: messagingFile('com.example.other') }),
+      /holds no Android app "com\.lumbra\.enterprise"/,
+    ],
+    [
+      'to assemble a release without the upload key settings',
+      releaseAssemblyWithoutUploadKey,
+      new RegExp(
+        `${UPLOAD_KEY_SETTINGS.join("', '")}[\\s\\S]*GradleException\\('Release builds are signed with the upload key only`,
+      ),
+    ],
+    [
+      'to export with an http backend on another machine',
+      () =>
+        configWith({ NODE_ENV: 'production', EXPO_PUBLIC_BACKEND_URL: 'http://api.example.test' }),
+      /EXPO_PUBLIC_BACKEND_URL="http:\/\/api\.example\.test" is refused\. Release builds accept only an https backend/,
+    ],
+    [
+      'to export without a backend',
+      () => configWith({ NODE_ENV: 'production', EXPO_PUBLIC_BACKEND_URL: ' ' }),
+      /EXPO_PUBLIC_BACKEND_URL is not set/,
+    ],
+  ])('%s', async (_, act, message) => {
+    expect(await told(act)).toMatch(message);
+  });
+
+  it.each([
+    ['https://api.example.com', 'production'],
+    ['http://localhost:4310', 'production'],
+    ['http://[::1]:4310', 'production'],
+    ['http://192.168.1.20:4010', 'development'],
+  ])('neither a backend at %s for %s', (url, nodeEnv) => {
+    expect(() => configWith({ NODE_ENV: nodeEnv, EXPO_PUBLIC_BACKEND_URL: url })).not.toThrow();
+  });
+
+  it('nor a native project with the messaging file of this app', async () => {
+    await expect(
+      generateNativeProject({ GOOGLE_SERVICES_JSON: messagingFile('com.lumbra.enterprise') }),
+    ).resolves.toBeUndefined();
+  });
+});
+
+describe('the upload key in the generated build file', () => {
+  const signed = signWithUploadKey(templateBuildFile);
+
+  it('signs release builds with a release config read from the build settings', () => {
+    expect(releaseBlock(signed)).toMatch(/signingConfig signingConfigs\.release/);
+    const release = /signingConfigs\s*\{[\s\S]*?\n {8}release \{([^}]*)\}/.exec(signed)?.[1];
+    expect(release).toMatch(/uploadKeySetting\('LUMBRA_UPLOAD_KEY_ALIAS'\)/);
+    expect(release).not.toMatch(/'android'|debug\.keystore/);
+  });
+
+  it('comes out the same when the project is generated again', () => {
+    expect(signWithUploadKey(signed)).toBe(signed);
+  });
+
+  it('stops at a build file it does not know rather than leave the debug key', () => {
+    const changed = templateBuildFile.replace(/buildTypes/, 'buildVariants');
+    expect(() => signWithUploadKey(changed)).toThrow(/template changed/);
   });
 });

@@ -3,13 +3,21 @@ import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { resolveBackendUrl } from './session/backendUrl';
+
 /*
- * app.json holds the app's fixed settings; this adds the over-the-air update settings, which
- * come from the build's environment:
+ * app.json holds the app's fixed settings; this adds those that come from the build's
+ * environment:
  * - UPDATES_URL: the update service's manifest address (https only). Without it the build
  *   runs the code it was built with and never checks for updates.
  * - UPDATES_CODE_SIGNING_CERTIFICATE: the certificate that every update must be signed for
  *   (default: the one in certs/). The private key stays with whoever publishes updates.
+ * - GOOGLE_SERVICES_JSON: the messaging project's google-services.json for the native
+ *   Android app (plugins/withMessagingFile.ts refuses to generate the project without it).
+ * and the release build's Android settings: minified, without cleartext traffic, signed with
+ * the upload key (plugins/withUploadKey.ts).
+ * A release export (NODE_ENV=production: `expo export`, and the bundle of a Gradle release
+ * build) is refused for a backend host that the app itself would refuse at start.
  */
 const DEFAULT_CERTIFICATE = './certs/certificate.pem';
 const CERTIFICATE_HEADER = '-----BEGIN CERTIFICATE-----';
@@ -60,11 +68,58 @@ export function updatesSettings(projectRoot: string, env: Env): ExpoConfig['upda
   };
 }
 
+/** Refuses, for a release export, a backend host that the release app would refuse at start. */
+export function checkReleaseBackend(env: Env): void {
+  if (env.NODE_ENV !== 'production') return;
+  if (!env.EXPO_PUBLIC_BACKEND_URL?.trim()) {
+    throw new Error(
+      'Backend: EXPO_PUBLIC_BACKEND_URL is not set, and a release build has no default host. ' +
+        'Set it, e.g. EXPO_PUBLIC_BACKEND_URL=https://api.example.com',
+    );
+  }
+  try {
+    resolveBackendUrl(env.EXPO_PUBLIC_BACKEND_URL, true);
+  } catch (error) {
+    throw new Error(
+      `Backend: EXPO_PUBLIC_BACKEND_URL="${env.EXPO_PUBLIC_BACKEND_URL.trim()}" is refused. ` +
+        (error as Error).message,
+    );
+  }
+}
+
+// Keep rules for the libraries that ship none of their own and whose classes native code
+// reaches by name (JNI, the Fabric component registry). React Native, the Expo modules,
+// react-native-svg and the messaging library bring theirs.
+const KEEP_RULES = `
+-keep class com.swmansion.gesturehandler.** { *; }
+-keep class com.swmansion.rnscreens.** { *; }
+-keep class com.th3rdwave.safeareacontext.** { *; }
+`;
+
+const RELEASE_BUILD_PROPERTIES = {
+  android: {
+    enableMinifyInReleaseBuilds: true,
+    enableShrinkResourcesInReleaseBuilds: true,
+    // The backend and the update service are https; only debug builds talk to Metro in clear.
+    usesCleartextTraffic: false,
+    extraProguardRules: KEEP_RULES,
+  },
+};
+
 export default function appConfig({ config, projectRoot }: ConfigContext): ExpoConfig {
+  checkReleaseBackend(process.env);
+  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim();
   return {
     ...config,
     name: config.name ?? 'LumbraEnterprise Enterprise',
     slug: config.slug ?? 'lumbra-enterprise',
+    android: { ...config.android, ...(googleServicesFile ? { googleServicesFile } : {}) },
+    plugins: [
+      ...(config.plugins ?? []),
+      ['expo-build-properties', RELEASE_BUILD_PROPERTIES],
+      './plugins/withMessagingFile',
+      './plugins/withUploadKey',
+    ],
     // An update only reaches builds of the same app version (same native code).
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesSettings(projectRoot, process.env),

@@ -55,8 +55,9 @@ export const keyValueStore: KeyValueStore = {
     await removeChunks(key, previous);
   },
   async removeItem(key) {
-    const previous = parsePointer(await SecureStore.getItemAsync(key));
+    // Chunks first: a removal cut short leaves the pointer naming what is left, so the next
+    // removal still finds it, instead of chunks that nothing points to.
+    await removeChunks(key, parsePointer(await SecureStore.getItemAsync(key)));
     await SecureStore.deleteItemAsync(key);
-    await removeChunks(key, previous);
   },
 };

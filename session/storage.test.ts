@@ -81,6 +81,25 @@ describe('the keystore-backed store', () => {
     await storeData(USER_KEY, 'second');
     expect(await getData(USER_KEY)).toBe('first');
   });
+
+  it('leaves no chunk that nothing points to when a removal is cut short', async () => {
+    await storeData(USER_KEY, JSON.stringify(big));
+    // The first deletion goes through, the second never happens.
+    mockStore.deleteItemAsync
+      .mockImplementationOnce(async (key: string) => {
+        mockStore.values.delete(key);
+      })
+      .mockImplementationOnce(async () => {
+        throw new Error('power cut');
+      });
+    await removeData(USER_KEY);
+    // The pointer is still there, so the record reads as unreadable rather than as a
+    // token left in pieces, and the next removal clears everything.
+    expect(mockStore.values.has(USER_KEY)).toBe(true);
+    expect(await getData(USER_KEY)).toBe(false);
+    await removeData(USER_KEY);
+    expect(mockStore.values.size).toBe(0);
+  });
 });
 
 describe('useUserStore', () => {

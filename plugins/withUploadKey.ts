@@ -1,0 +1,102 @@
+import { type ConfigPlugin, withAppBuildGradle } from 'expo/config-plugins';
+
+/*
+ * The generated project signs release builds with the debug key, which every Android SDK ships
+ * with: anyone could sign a build that replaces the app and inherits its data. Release builds
+ * are signed with the app's own upload key instead. Its keystore, alias and passwords are read
+ * when Gradle runs, from the environment or Gradle properties (e.g. ~/.gradle/gradle.properties),
+ * never from the repository; a release build without them stops with a message, never falling
+ * back to the debug key.
+ */
+
+export const UPLOAD_KEY_SETTINGS = [
+  'LUMBRA_UPLOAD_STORE_FILE',
+  'LUMBRA_UPLOAD_STORE_PASSWORD',
+  'LUMBRA_UPLOAD_KEY_ALIAS',
+  'LUMBRA_UPLOAD_KEY_PASSWORD',
+] as const;
+
+const MARKER = '// Release signing: the upload key';
+
+const SETTINGS_AND_CHECK = `${MARKER} (plugins/withUploadKey.ts).
+def uploadKeySettings = [${UPLOAD_KEY_SETTINGS.map((name) => `'${name}'`).join(', ')}]
+def uploadKeySetting = { String name -> System.getenv(name) ?: findProperty(name) }
+def uploadKeyStoreFile = { ->
+    def path = uploadKeySetting('LUMBRA_UPLOAD_STORE_FILE')
+    if (!path) return null
+    def file = new File(path)
+    // A relative path is taken from the project folder (where package.json is).
+    return file.isAbsolute() ? file : new File(rootDir.parentFile, path)
+}
+def checkUploadKey = tasks.register('checkUploadKey') {
+    doLast {
+        def missing = uploadKeySettings.findAll { !uploadKeySetting(it) }
+        if (missing) {
+            throw new GradleException('Release builds are signed with the upload key only, and ' +
+                missing.join(', ') + (missing.size() == 1 ? ' is' : ' are') + ' not set. Set ' +
+                'them in the environment or as Gradle properties, never in the repository ' +
+                '(README: "The upload key").')
+        }
+        if (!uploadKeyStoreFile().isFile()) {
+            throw new GradleException('LUMBRA_UPLOAD_STORE_FILE: there is no keystore at ' +
+                uploadKeyStoreFile() + '.')
+        }
+    }
+}
+tasks.configureEach { task ->
+    if (task.name in ['preReleaseBuild', 'validateSigningRelease']) task.dependsOn(checkUploadKey)
+}
+
+android {`;
+
+const RELEASE_SIGNING_CONFIG = `
+        release {
+            storeFile(uploadKeyStoreFile())
+            storePassword(uploadKeySetting('LUMBRA_UPLOAD_STORE_PASSWORD'))
+            keyAlias(uploadKeySetting('LUMBRA_UPLOAD_KEY_ALIAS'))
+            keyPassword(uploadKeySetting('LUMBRA_UPLOAD_KEY_PASSWORD'))
+        }`;
+
+function replaceOnce(contents: string, pattern: RegExp, replacement: string, what: string) {
+  if (!pattern.test(contents)) {
+    throw new Error(
+      `Release signing: android/app/build.gradle has no ${what} where the upload key goes; ` +
+        'the project template changed, so plugins/withUploadKey.ts needs a look.',
+    );
+  }
+  return contents.replace(pattern, replacement);
+}
+
+/** The app build file with release builds signed by the upload key (unchanged if it already is). */
+export function signWithUploadKey(contents: string): string {
+  if (contents.includes(MARKER)) return contents;
+  let result = replaceOnce(contents, /^android \{/m, SETTINGS_AND_CHECK, '"android {" block');
+  result = replaceOnce(
+    result,
+    /(signingConfigs\s*\{\s*debug\s*\{[^}]*\})/,
+    `$1${RELEASE_SIGNING_CONFIG}`,
+    'debug signing config',
+  );
+  result = replaceOnce(
+    result,
+    /(buildTypes\s*\{[\s\S]*?\brelease\s*\{[^}]*?signingConfig\s+)signingConfigs\.debug/,
+    '$1signingConfigs.release',
+    'release build type signed with the debug key',
+  );
+  // The template's reminder to make a keystore of one's own is done with.
+  return result.replace(
+    /\n\s*\/\/ Caution! In production[^\n]*\n\s*\/\/ see [^\n]*signed-apk-android[^\n]*/,
+    '',
+  );
+}
+
+const withUploadKey: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (modConfig) => {
+    if (modConfig.modResults.language !== 'groovy') {
+      throw new Error('Release signing: android/app/build.gradle is expected in Groovy.');
+    }
+    modConfig.modResults.contents = signWithUploadKey(modConfig.modResults.contents);
+    return modConfig;
+  });
+
+export default withUploadKey;

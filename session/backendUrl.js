@@ -1,0 +1,31 @@
+// Plain JavaScript, so that app.config.ts (loaded by Expo CLI, which transpiles only the config
+// file itself) applies the same rule to a release export as the app applies at start.
+const DEV_DEFAULT_BACKEND = 'http://localhost:4010';
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Checks the backend host setting: scheme, host and optional port, nothing else.
+ * Release builds only talk https, except to a backend on this very machine.
+ * @param {string | undefined} raw
+ * @param {boolean} release
+ * @returns {string}
+ */
+function resolveBackendUrl(raw, release) {
+  const value = raw?.trim() || (release ? '' : DEV_DEFAULT_BACKEND);
+  const match = /^(https?):\/\/([^/?#\s]+)$/.exec(value);
+  if (!match) {
+    throw new Error(
+      'EXPO_PUBLIC_BACKEND_URL must be scheme://host[:port] without a path or trailing slash',
+    );
+  }
+  const [, scheme, authority] = match;
+  const host = authority.replace(/:\d+$/, '');
+  if (release && scheme !== 'https' && !LOCAL_HOSTS.has(host)) {
+    throw new Error(
+      'Release builds accept only an https backend (http only for localhost, 127.0.0.1 or [::1])',
+    );
+  }
+  return value;
+}
+
+module.exports = { resolveBackendUrl };
