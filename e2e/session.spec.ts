@@ -93,3 +93,61 @@ test.describe('network and push', () => {
     );
   });
 });
+
+test.describe('notifications refused', () => {
+  test('the sign-in sends nothing and says why', async ({ page, context }) => {
+    await context.clearPermissions();
+    // The browser remembers a refusal; a page starts with it.
+    await page.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+      Notification.requestPermission = async () => 'denied';
+    });
+    const demo = await devBackend.demo();
+    await page.goto('/');
+    await page.getByLabel('Phone Number').fill(demo.phoneNumber);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByLabel('One-time code').pressSequentially(demo.otp);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    const banner = page.getByRole('alert', { name: 'Allow notifications to sign in' });
+    await expect(banner).toContainText("Allow them for this site in the browser's settings");
+    await expect(page.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+    const signIns = (await devBackend.requests()).filter((r) =>
+      r.path.endsWith('/auth/prelogin_validate'),
+    );
+    expect(signIns).toEqual([]);
+  });
+});
+
+test.describe('a request that never answers', () => {
+  test('ends after 30 s, and "Confirm" sends again', async ({ page }) => {
+    const demo = await devBackend.demo();
+    await devBackend.next({
+      method: 'POST',
+      path: `${ROOT}/auth/prelogin_validate`,
+      delayMs: 10 * 60_000,
+      status: 500,
+      body: { message: 'too late' },
+    });
+    await page.goto('/');
+    await page.getByLabel('Phone Number').fill(demo.phoneNumber);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText('Verify Your Phone')).toBeVisible();
+    await page.getByLabel('One-time code').pressSequentially(demo.otp);
+    await page.clock.install();
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await confirm.click();
+    await expect(confirm).toBeDisabled();
+    await page.clock.runFor(29_000);
+    await expect(confirm).toBeDisabled();
+    await page.clock.runFor(1_000);
+    await expect(confirm).toBeEnabled();
+    // No answer came, so no banner either.
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await confirm.click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    const signIns = (await devBackend.requests()).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/auth/prelogin_validate'),
+    );
+    expect(signIns).toHaveLength(2);
+  });
+});
