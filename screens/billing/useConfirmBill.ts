@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BillCreated } from '../../session/api/answers/payments';
 import { createTransactions$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import type { BillDetails } from './billDetails';
 import { bodyOf } from './requestBody';
@@ -13,7 +13,7 @@ import { useSingleFlight } from '../../ui/useSingleFlight';
 /** "Generate Bill" of the bank-bill road: one unpaid bill per successful press. */
 export function useConfirmBill(setBusy: (busy: boolean) => void) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const { doRequest, isLoading } = useRequest<BillCreated>();
 
   // Two taps in one frame create one bill.

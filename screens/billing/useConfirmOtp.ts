@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { PurchaseAnswer } from '../../session/api/answers/billing';
 import { generateTransactions$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { useOnSuccess } from '../../session/useOnSuccess';
 import type { PurchaseDetails } from './purchase';
@@ -17,7 +17,7 @@ import { useSingleFlight } from '../../ui/useSingleFlight';
  */
 export function useConfirmOtp(details: PurchaseDetails) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const { doRequest, isLoading, isSuccess, response } = useRequest<PurchaseAnswer>();
   const [servicesOpen, setServicesOpen] = useState(false);
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { FarmerLookup } from '../../session/api/answers/billing';
 import { checkfarmcode$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import { useOnSuccess } from '../../session/useOnSuccess';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 
@@ -14,7 +14,7 @@ export const FARMER_CODE_REQUIRED = 'Farmer Code is required';
  * for each successful answer, with the code as the agent typed it for that lookup.
  */
 export function useFarmerCheck(onFound: (farmer: FarmerLookup, typedCode: string) => void) {
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const [farmerCode, setFarmerCode] = useState('');
   const [farmerCodeError, setFarmerCodeError] = useState('');
   const { doRequest, isLoading, isSuccess, response } = useRequest<FarmerLookup>();

@@ -7,7 +7,7 @@ import { generateTransactionsbyotp$, resendTransactions$ } from '../../session/a
 import { paymentOutcome } from '../../session/api/paymentStatus';
 import { logDiagnostic } from '../../session/logger';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
 import { useOnSuccess } from '../../session/useOnSuccess';
@@ -23,7 +23,7 @@ type Params = MainStackParamList['TransactionVerify'];
  */
 export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const [code, setCode] = useState('');
   const [remaining, setRemaining] = useState(() => otpWindowSeconds(otp_senton, otp_expire));
   const { doRequest: runResend } = useRequest<ResendAnswer>();

@@ -13,7 +13,7 @@ import {
 import { paymentOutcome } from '../../session/api/paymentStatus';
 import { logDiagnostic } from '../../session/logger';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import type { BillDetails } from './billDetails';
 import { bodyOf } from './requestBody';
@@ -33,7 +33,7 @@ import {
  */
 export function useUssdPolling() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const { doRequest: runPush } = useRequest<PushAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
   const [state, dispatch] = useReducer(pollReducer<StatusAnswer>, undefined, initialPoll);

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { PreRegistrationReply } from '../../session/api/answers/farmers';
 import { addUser } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { useOnSuccess } from '../../session/useOnSuccess';
 import {
@@ -21,7 +21,7 @@ import {
 
 /** The registration form: its fields, their messages, and the pre-registration. */
 export function useAddFarmer() {
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [form, setForm] = useState<FarmerForm>(emptyFarmerForm);
   const [messages, setMessages] = useState<FarmerFormMessages>({});

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { PreRegistrationReply, RegistrationReply } from '../../session/api/answers/farmers';
 import { addUser, preSignupFarmerValidate } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
 import { useOnSuccess } from '../../session/useOnSuccess';
@@ -26,7 +26,7 @@ async function once(guard: { current: boolean }, run: () => Promise<unknown>) {
 
 /** The code screen of a registration: the code, its confirmation, and "Resend". */
 export function useConfirmAddFarmer(data: FarmerRegistration) {
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [code, setCode] = useState('');
   const { seconds, startFrom } = useResendCountdown();

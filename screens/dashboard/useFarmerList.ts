@@ -4,12 +4,12 @@ import type { FarmerPage } from '../../session/api/answers/farmers';
 import { getUsers } from '../../session/api/endpoints';
 import { runPage } from '../../session/paging/usePagedList';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import { farmerListReducer, firstShownFarmers } from './farmerList';
 
 /** The farmer tab's list and search; one request runner serves both. */
 export function useFarmerList() {
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const { doRequest } = useRequest<FarmerPage>();
   // Read when an ask is sent; a token change alone must not send the ask again.
   const tokenRef = useRef(token);

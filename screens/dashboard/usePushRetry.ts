@@ -10,7 +10,7 @@ import {
 } from '../../session/api/endpoints';
 import type { StatusAnswer } from '../../session/api/answers/transactions';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { CANCEL_REASON, CHECK_WAIT_MS, idleRetry, type RetryStep, retryReducer } from './pushRetry';
 import type { TransactionRecord } from './transaction';
@@ -28,7 +28,7 @@ type RetryCallbacks = {
  */
 export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const { doRequest: runReinitiate } = useRequest<StatusAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
   const retriedBill = useRef('');
