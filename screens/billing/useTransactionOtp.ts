@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ConfirmationAnswer, ResendAnswer } from '../../session/api/answers/billing';
 import { generateTransactionsbyotp$, resendTransactions$ } from '../../session/api/endpoints';
@@ -12,6 +12,7 @@ import type { MainStackParamList } from '../../ui/routes';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
 import { useOnSuccess } from '../../session/useOnSuccess';
 import { otpWindowSeconds } from './purchase';
+import { useCountdown } from '../../ui/useCountdown';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 
 type Params = MainStackParamList['TransactionVerify'];
@@ -19,20 +20,15 @@ type Params = MainStackParamList['TransactionVerify'];
 /**
  * The code screen of a purchase: the farmer's code, the countdown to "Resend" and the
  * confirmation. The countdown is the code's window as the backend gave it, counted from
- * when the screen shows; the ticker ends with the screen.
+ * when the screen shows.
  */
 export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const token = useIdToken();
   const [code, setCode] = useState('');
-  const [remaining, setRemaining] = useState(() => otpWindowSeconds(otp_senton, otp_expire));
+  const { seconds: remaining, countFrom } = useCountdown(otpWindowSeconds(otp_senton, otp_expire));
   const { doRequest: runResend } = useRequest<ResendAnswer>();
   const confirm = useRequest<ConfirmationAnswer>();
-
-  useEffect(() => {
-    const ticker = setInterval(() => setRemaining((seconds) => Math.max(0, seconds - 1)), 1000);
-    return () => clearInterval(ticker);
-  }, []);
 
   const onChangeCode = useCallback((text: string) => setCode(otpFieldText(text)), []);
 
@@ -41,12 +37,12 @@ export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
     void runResend(() =>
       resendTransactions$(token, { bill_no }).then((answer) => {
         if (answer.data) {
-          setRemaining(otpWindowSeconds(answer.data.otp_senton, answer.data.otp_expireson));
+          countFrom(otpWindowSeconds(answer.data.otp_senton, answer.data.otp_expireson));
         }
         return answer;
       }),
     );
-  }, [bill_no, runResend, token]);
+  }, [bill_no, countFrom, runResend, token]);
 
   useOnSuccess(confirm.isSuccess, () => {
     const answer = confirm.response;

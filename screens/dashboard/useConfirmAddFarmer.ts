@@ -8,10 +8,10 @@ import { useRequest } from '../../session/useRequest';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
+import { useCountdown } from '../../ui/useCountdown';
 import { useOnSuccess } from '../../session/useOnSuccess';
 import type { FarmerRegistration } from './farmerForm';
 import { isRegistered, resendCountdown } from './farmerOtp';
-import { useResendCountdown } from './useResendCountdown';
 
 /** Runs `run` unless a run of the same guard is still under way. */
 async function once(guard: { current: boolean }, run: () => Promise<unknown>) {
@@ -29,7 +29,8 @@ export function useConfirmAddFarmer(data: FarmerRegistration) {
   const token = useIdToken();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [code, setCode] = useState('');
-  const { seconds, startFrom } = useResendCountdown();
+  // No countdown until a resend has answered: "Resend" is offered at once.
+  const { seconds, countFrom } = useCountdown(0);
   const confirmation = useRequest<RegistrationReply>();
   const resend = useRequest<PreRegistrationReply>();
   // Two taps in one frame both see an enabled control; only the first may send.
@@ -40,7 +41,7 @@ export function useConfirmAddFarmer(data: FarmerRegistration) {
     if (isRegistered(confirmation.response?.message)) navigation.navigate('AddFarmerSucess');
   });
   useOnSuccess(resend.isSuccess, () => {
-    startFrom(resendCountdown(resend.response?.otp_senton, resend.response?.otp_expireson));
+    countFrom(resendCountdown(resend.response?.otp_senton, resend.response?.otp_expireson));
   });
 
   const onChangeCode = useCallback((text: string) => setCode(otpFieldText(text)), []);
