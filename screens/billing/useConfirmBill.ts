@@ -7,7 +7,6 @@ import { useRequest } from '../../session/useRequest';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import type { BillDetails } from './billDetails';
-import { bodyOf } from './requestBody';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 
 /** "Generate Bill" of the bank-bill road: one unpaid bill per successful press. */
@@ -20,10 +19,10 @@ export function useConfirmBill(setBusy: (busy: boolean) => void) {
   const doGenerate = useSingleFlight(async (details: BillDetails) => {
     // The header's back stays off until a bill is made, also after a failed try.
     setBusy(true);
-    const answer = await bodyOf(doRequest, () => createTransactions$(token, details));
-    if (answer) {
+    const result = await doRequest(() => createTransactions$(token, details));
+    if (result.ok) {
       setBusy(false);
-      navigation.navigate('SuccessnotPaid', { data: answer });
+      navigation.navigate('SuccessnotPaid', { data: result.body });
     }
   });
 

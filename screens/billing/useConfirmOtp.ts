@@ -7,7 +7,6 @@ import { generateTransactions$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
-import { useOnSuccess } from '../../session/useOnSuccess';
 import type { PurchaseDetails } from './purchase';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 
@@ -18,21 +17,21 @@ import { useSingleFlight } from '../../ui/useSingleFlight';
 export function useConfirmOtp(details: PurchaseDetails) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const token = useIdToken();
-  const { doRequest, isLoading, isSuccess, response } = useRequest<PurchaseAnswer>();
+  const { doRequest, isLoading } = useRequest<PurchaseAnswer>();
   const [servicesOpen, setServicesOpen] = useState(false);
 
-  useOnSuccess(isSuccess, () => {
-    if (!response) return;
+  const doGenerate = useSingleFlight(async () => {
+    const result = await doRequest(() => generateTransactions$(token, details));
+    if (!result.ok) return;
+    const purchase = result.body;
     navigation.navigate('TransactionVerify', {
-      name: response.farmerID?.firstName ?? '',
-      bill_no: response.billRefNo,
-      phoneNumber: response.farmerID?.phoneNumber ?? '',
-      otp_senton: response.otp_senton ?? '',
-      otp_expire: response.otp_expireson ?? '',
+      name: purchase.farmerID?.firstName ?? '',
+      bill_no: purchase.billRefNo,
+      phoneNumber: purchase.farmerID?.phoneNumber ?? '',
+      otp_senton: purchase.otp_senton ?? '',
+      otp_expire: purchase.otp_expireson ?? '',
     });
   });
-
-  const doGenerate = useSingleFlight(() => doRequest(() => generateTransactions$(token, details)));
 
   return {
     doGenerate,

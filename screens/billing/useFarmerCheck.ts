@@ -1,10 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { FarmerLookup } from '../../session/api/answers/billing';
 import { checkfarmcode$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { useIdToken } from '../../session/userStore';
-import { useOnSuccess } from '../../session/useOnSuccess';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 
 export const FARMER_CODE_REQUIRED = 'Farmer Code is required';
@@ -17,12 +16,7 @@ export function useFarmerCheck(onFound: (farmer: FarmerLookup, typedCode: string
   const token = useIdToken();
   const [farmerCode, setFarmerCode] = useState('');
   const [farmerCodeError, setFarmerCodeError] = useState('');
-  const { doRequest, isLoading, isSuccess, response } = useRequest<FarmerLookup>();
-  const askedFor = useRef('');
-
-  useOnSuccess(isSuccess, () => {
-    if (response) onFound(response, askedFor.current);
-  });
+  const { doRequest, isLoading } = useRequest<FarmerLookup>();
 
   const handleFarmerCode = useCallback((text: string) => {
     setFarmerCode(text);
@@ -34,8 +28,8 @@ export function useFarmerCheck(onFound: (farmer: FarmerLookup, typedCode: string
       setFarmerCodeError(FARMER_CODE_REQUIRED);
       return;
     }
-    askedFor.current = farmerCode;
-    await doRequest(() => checkfarmcode$(token, farmerCode));
+    const result = await doRequest(() => checkfarmcode$(token, farmerCode));
+    if (result.ok) onFound(result.body, farmerCode);
   });
 
   return { farmerCode, farmerCodeError, handleFarmerCode, doCheckFarmerCode, isLoading };

@@ -10,7 +10,6 @@ import { useRequest } from '../../session/useRequest';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
-import { useOnSuccess } from '../../session/useOnSuccess';
 import { otpWindowSeconds } from './purchase';
 import { useCountdown } from '../../ui/useCountdown';
 import { useSingleFlight } from '../../ui/useSingleFlight';
@@ -28,35 +27,29 @@ export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
   const [code, setCode] = useState('');
   const { seconds: remaining, countFrom } = useCountdown(otpWindowSeconds(otp_senton, otp_expire));
   const { doRequest: runResend } = useRequest<ResendAnswer>();
-  const confirm = useRequest<ConfirmationAnswer>();
+  const { doRequest: runConfirm, isLoading: isConfirming } = useRequest<ConfirmationAnswer>();
 
   const onChangeCode = useCallback((text: string) => setCode(otpFieldText(text)), []);
 
   // Every press sends, also while one is under way; each answer starts its own window.
   const doResend = useCallback(() => {
-    void runResend(() =>
-      resendTransactions$(token, { bill_no }).then((answer) => {
-        if (answer.data) {
-          countFrom(otpWindowSeconds(answer.data.otp_senton, answer.data.otp_expireson));
-        }
-        return answer;
-      }),
-    );
+    void runResend(() => resendTransactions$(token, { bill_no })).then((result) => {
+      if (result.ok) countFrom(otpWindowSeconds(result.body.otp_senton, result.body.otp_expireson));
+    });
   }, [bill_no, countFrom, runResend, token]);
-
-  useOnSuccess(confirm.isSuccess, () => {
-    const answer = confirm.response;
-    if (!answer) return;
-    // only a paid status is a payment; "UNPAID", none or any other text is not
-    if (paymentOutcome(answer) === 'paid') navigation.navigate('Success', { data: answer });
-    else navigation.navigate('Failed');
-  });
 
   const doConfirm = useSingleFlight(async () => {
     if (!isCompleteOtp(code)) return;
     // the code itself never goes to the log
     logDiagnostic('data', { bill_no });
-    await confirm.doRequest(() => generateTransactionsbyotp$(token, { bill_no, otp_code: code }));
+    const result = await runConfirm(() =>
+      generateTransactionsbyotp$(token, { bill_no, otp_code: code }),
+    );
+    if (!result.ok) return;
+    const answer = result.body;
+    // only a paid status is a payment; "UNPAID", none or any other text is not
+    if (paymentOutcome(answer) === 'paid') navigation.navigate('Success', { data: answer });
+    else navigation.navigate('Failed');
   });
 
   return {
@@ -65,6 +58,6 @@ export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
     remaining,
     doResend,
     doConfirm,
-    isConfirming: confirm.isLoading,
+    isConfirming,
   };
 }

@@ -16,7 +16,6 @@ import { useRequest } from '../../session/useRequest';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import type { BillDetails } from './billDetails';
-import { bodyOf } from './requestBody';
 import {
   CANCEL_REASON,
   CHECK_WAIT_MS,
@@ -77,8 +76,7 @@ export function useUssdPolling() {
     async (body: BillDetails, cycle: number) => {
       logDiagnostic('request data', body);
       let own: CancelHandle | undefined;
-      const answer = await bodyOf(
-        runPush,
+      const result = await runPush(
         unlessStopped(() =>
           createTransactionsbyussd$(token, body, (handle) => {
             own = handle;
@@ -87,7 +85,7 @@ export function useUssdPolling() {
         ),
       );
       if (own) pushes.current.delete(own);
-      const id = answer?._id;
+      const id = result.ok ? result.body._id : undefined;
       dispatch(id ? { type: 'push-answered', cycle, id } : { type: 'call-failed', cycle });
     },
     [runPush, token, unlessStopped],
@@ -95,18 +93,18 @@ export function useUssdPolling() {
 
   const checkBillPaid = useCallback(
     async (id: string, cycle: number) => {
-      const reply = await bodyOf(
-        runCheck,
+      const result = await runCheck(
         unlessStopped(() =>
           checkTransactions$(token, id, (handle) => {
             statusCheck.current = handle;
           }),
         ),
       );
-      if (!reply) {
+      if (!result.ok) {
         dispatch({ type: 'call-failed', cycle });
         return;
       }
+      const reply = result.body;
       dispatch({
         type: 'status-answered',
         cycle,

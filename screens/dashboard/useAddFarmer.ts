@@ -7,7 +7,6 @@ import { addUser } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
-import { useOnSuccess } from '../../session/useOnSuccess';
 import {
   emptyFarmerForm,
   type FarmerField,
@@ -25,16 +24,9 @@ export function useAddFarmer() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [form, setForm] = useState<FarmerForm>(emptyFarmerForm);
   const [messages, setMessages] = useState<FarmerFormMessages>({});
-  const { doRequest, isLoading, isSuccess } = useRequest<PreRegistrationReply>();
+  const { doRequest, isLoading } = useRequest<PreRegistrationReply>();
   // Two taps in one frame both see the button enabled; only the first may send.
   const sending = useRef(false);
-  // The code screen confirms the very record that was pre-registered, even if the form
-  // is edited while the request runs.
-  const sent = useRef<MainStackParamList['AddFarmerOtpVerify'] | null>(null);
-
-  useOnSuccess(isSuccess, () => {
-    if (sent.current) navigation.navigate('AddFarmerOtpVerify', sent.current);
-  });
 
   const onChangeField = useCallback((field: FarmerField, text: string) => {
     setForm((current) => ({ ...current, [field]: farmerFieldText(field, text) }));
@@ -47,14 +39,17 @@ export function useAddFarmer() {
     setMessages(found);
     if (!isValidForm(found)) return;
     sending.current = true;
+    // The code screen confirms the very record that was pre-registered, even if the form
+    // is edited while the request runs.
     const data = registrationOf(form);
-    sent.current = { data, phoneNumber: form.phone_number };
+    const phoneNumber = form.phone_number;
     try {
-      await doRequest(() => addUser(token, data));
+      const result = await doRequest(() => addUser(token, data));
+      if (result.ok) navigation.navigate('AddFarmerOtpVerify', { data, phoneNumber });
     } finally {
       sending.current = false;
     }
-  }, [doRequest, form, token]);
+  }, [doRequest, form, navigation, token]);
 
   return { form, messages, onChangeField, doAddFarmer, isLoading };
 }

@@ -9,7 +9,6 @@ import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
 import { useCountdown } from '../../ui/useCountdown';
-import { useOnSuccess } from '../../session/useOnSuccess';
 import type { FarmerRegistration } from './farmerForm';
 import { isRegistered, resendCountdown } from './farmerOtp';
 
@@ -31,42 +30,39 @@ export function useConfirmAddFarmer(data: FarmerRegistration) {
   const [code, setCode] = useState('');
   // No countdown until a resend has answered: "Resend" is offered at once.
   const { seconds, countFrom } = useCountdown(0);
-  const confirmation = useRequest<RegistrationReply>();
-  const resend = useRequest<PreRegistrationReply>();
+  const { doRequest: runConfirmation, isLoading: isConfirming } = useRequest<RegistrationReply>();
+  const { doRequest: runResend, isLoading: isResending } = useRequest<PreRegistrationReply>();
   // Two taps in one frame both see an enabled control; only the first may send.
   const confirming = useRef(false);
   const resending = useRef(false);
 
-  useOnSuccess(confirmation.isSuccess, () => {
-    if (isRegistered(confirmation.response?.message)) navigation.navigate('AddFarmerSucess');
-  });
-  useOnSuccess(resend.isSuccess, () => {
-    countFrom(resendCountdown(resend.response?.otp_senton, resend.response?.otp_expireson));
-  });
-
   const onChangeCode = useCallback((text: string) => setCode(otpFieldText(text)), []);
 
-  const { doRequest: runConfirmation } = confirmation;
   const doConfirm = useCallback(() => {
     if (!isCompleteOtp(code)) return;
-    void once(confirming, () =>
-      runConfirmation(() => preSignupFarmerValidate(token, { ...data, otp: code })),
-    );
-  }, [code, data, runConfirmation, token]);
+    void once(confirming, async () => {
+      const result = await runConfirmation(() =>
+        preSignupFarmerValidate(token, { ...data, otp: code }),
+      );
+      if (result.ok && isRegistered(result.body.message)) navigation.navigate('AddFarmerSucess');
+    });
+  }, [code, data, navigation, runConfirmation, token]);
 
   // Pre-registering again is what sends a registration code, so "Resend" repeats it.
-  const { doRequest: runResend } = resend;
   const doResend = useCallback(() => {
-    void once(resending, () => runResend(() => addUser(token, data)));
-  }, [data, runResend, token]);
+    void once(resending, async () => {
+      const result = await runResend(() => addUser(token, data));
+      if (result.ok) countFrom(resendCountdown(result.body.otp_senton, result.body.otp_expireson));
+    });
+  }, [countFrom, data, runResend, token]);
 
   return {
     code,
     onChangeCode,
     seconds,
     doConfirm,
-    isConfirming: confirmation.isLoading,
+    isConfirming,
     doResend,
-    isResending: resend.isLoading,
+    isResending,
   };
 }

@@ -38,15 +38,14 @@ export function useHomeData() {
   const [firstStats, setFirstStats] = useState(true);
   const [pulling, setPulling] = useState(false);
 
-  if (list.isSuccess && list.response !== undefined && list.response !== shownPage) {
-    setShownPage(list.response);
-  }
-
   const { doRequest: runList } = list;
   const { doRequest: runStats } = stats;
 
   const loadList = useCallback(
-    () => runList(() => fetchTransactions$(token, RECENT_PAGE, RECENT_SIZE, '', '')),
+    () =>
+      runList(() => fetchTransactions$(token, RECENT_PAGE, RECENT_SIZE, '', '')).then((result) => {
+        if (result.ok) setShownPage(result.body);
+      }),
     [runList, token],
   );
   const loadStats = useCallback(() => runStats(() => fetchStats$(token)), [runStats, token]);

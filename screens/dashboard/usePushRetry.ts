@@ -62,19 +62,15 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
 
   const ReinitiateUssd = useCallback(
     (billRefNo: string, cycle: number) => {
-      let reply: StatusAnswer | undefined;
       const send = unlessStopped(() =>
         reinitiateTransactionbyussd$(token, { billRefNo }, (handle) => {
           handles.current.reinitiate = handle;
-        }).then((answer) => {
-          reply = answer.data;
-          return answer;
         }),
       );
       void runReinitiate(send).then((result) => {
-        const id = reply?._id;
+        const id = result.ok ? result.body._id : undefined;
         dispatch(
-          result === true && typeof id === 'string' && id !== ''
+          typeof id === 'string' && id !== ''
             ? { type: 're-initiated', cycle, id }
             : { type: 'call-failed', cycle },
         );
@@ -85,19 +81,15 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
 
   const checkBillPaid = useCallback(
     (id: string, cycle: number) => {
-      let reply: StatusAnswer | undefined;
       const send = unlessStopped(() =>
         checkTransactions$(token, id, (handle) => {
           handles.current.statusCheck = handle;
-        }).then((answer) => {
-          reply = answer.data;
-          return answer;
         }),
       );
       void runCheck(send).then((result) => {
         dispatch(
-          result === true && reply
-            ? { type: 'status-received', cycle, reply }
+          result.ok
+            ? { type: 'status-received', cycle, reply: result.body }
             : { type: 'call-failed', cycle },
         );
       });

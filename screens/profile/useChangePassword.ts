@@ -8,7 +8,6 @@ import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
 import { COLORS } from '../../theme/theme';
 import { type FieldErrors, hasErrors } from '../../ui/formRules';
-import { useOnSuccess } from '../../session/useOnSuccess';
 import {
   type ChangePasswordField,
   type ChangePasswordForm,
@@ -26,22 +25,9 @@ export function useChangePassword() {
   const navigation = useNavigation();
   const [form, setForm] = useState(EMPTY_FORM);
   const [errors, setErrors] = useState<FieldErrors<ChangePasswordField>>({});
-  const { doRequest, isLoading, isSuccess, response } = useRequest<MessageAnswer>();
+  const { doRequest, isLoading } = useRequest<MessageAnswer>();
   // Two taps in one frame both see `isLoading` still false; the ref does not.
   const sending = useRef(false);
-
-  useOnSuccess(isSuccess, () => {
-    const message = response?.message ?? '';
-    const done = isPasswordUpdated(message);
-    showBanner({
-      title: 'Change Password',
-      description: message,
-      duration: 5000,
-      alertType: done ? 'success' : 'error',
-      backgroundColor: done ? COLORS.SUCCESS : COLORS.RED,
-    });
-    if (done) navigation.goBack();
-  });
 
   const onChangeText = useCallback((text: string, field: ChangePasswordField) => {
     setErrors((was) => (was[field] ? { ...was, [field]: undefined } : was));
@@ -58,7 +44,7 @@ export function useChangePassword() {
     const user = useUserStore.getState().user;
     sending.current = true;
     try {
-      await doRequest(() =>
+      const result = await doRequest(() =>
         changePassword$(
           {
             username: user?.phoneNumber ?? '',
@@ -68,10 +54,21 @@ export function useChangePassword() {
           user?.idToken ?? '',
         ),
       );
+      if (!result.ok) return;
+      const message = result.body.message ?? '';
+      const done = isPasswordUpdated(message);
+      showBanner({
+        title: 'Change Password',
+        description: message,
+        duration: 5000,
+        alertType: done ? 'success' : 'error',
+        backgroundColor: done ? COLORS.SUCCESS : COLORS.RED,
+      });
+      if (done) navigation.goBack();
     } finally {
       sending.current = false;
     }
-  }, [doRequest, form]);
+  }, [doRequest, form, navigation]);
 
   return { form, errors, onChangeText, doChangePassword, isLoading };
 }

@@ -9,7 +9,6 @@ import { useRequest } from '../../session/useRequest';
 import type { AuthStackParamList } from '../../ui/routes';
 import { COLORS } from '../../theme/theme';
 import { validateForgot } from './passwordRules';
-import { useOnSuccess } from '../../session/useOnSuccess';
 
 /**
  * Asks the backend to send a verification code to the account's phone or e-mail, then
@@ -19,21 +18,9 @@ export function useForgotPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState('');
-  const { doRequest, isLoading, isSuccess, response } = useRequest<MessageAnswer>();
-  const sentFor = useRef('');
+  const { doRequest, isLoading } = useRequest<MessageAnswer>();
   // Two taps in one frame both see `isLoading` still false; the ref does not.
   const sending = useRef(false);
-
-  useOnSuccess(isSuccess, () => {
-    showBanner({
-      title: 'Success',
-      description: response?.message ?? '',
-      duration: 5000,
-      alertType: 'success',
-      backgroundColor: COLORS.PRIMARY,
-    });
-    navigation.navigate('Setpass', { username: sentFor.current });
-  });
 
   const handleInputChange = useCallback((text: string) => {
     setPhoneError('');
@@ -48,13 +35,21 @@ export function useForgotPassword() {
       return;
     }
     sending.current = true;
-    sentFor.current = phone;
     try {
-      await doRequest(() => forgotpassword$({ username: phone }));
+      const result = await doRequest(() => forgotpassword$({ username: phone }));
+      if (!result.ok) return;
+      showBanner({
+        title: 'Success',
+        description: result.body.message ?? '',
+        duration: 5000,
+        alertType: 'success',
+        backgroundColor: COLORS.PRIMARY,
+      });
+      navigation.navigate('Setpass', { username: phone });
     } finally {
       sending.current = false;
     }
-  }, [doRequest, phone]);
+  }, [doRequest, navigation, phone]);
 
   return { phone, phoneError, handleInputChange, onNextButtonPress, isLoading };
 }

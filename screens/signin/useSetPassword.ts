@@ -11,7 +11,6 @@ import { COLORS } from '../../theme/theme';
 import { otpFieldText } from '../../ui/otpCode';
 import { type SetPasswordForm, validateSetPassword } from './passwordRules';
 import { type FieldErrors, hasErrors } from '../../ui/formRules';
-import { useOnSuccess } from '../../session/useOnSuccess';
 
 /**
  * Sets a new password with the verification code, then returns to the password sign-in,
@@ -22,23 +21,9 @@ export function useSetPassword(username: string) {
   const [code, setCode] = useState('');
   const [form, setForm] = useState<SetPasswordForm>({ password: '', confirmpassword: '' });
   const [errors, setErrors] = useState<FieldErrors<keyof SetPasswordForm>>({});
-  const { doRequest, isLoading, isSuccess, response } = useRequest<MessageAnswer>();
+  const { doRequest, isLoading } = useRequest<MessageAnswer>();
   // Two taps in one frame both see `isLoading` still false; the ref does not.
   const sending = useRef(false);
-
-  useOnSuccess(isSuccess, () => {
-    showBanner({
-      title: 'Success',
-      description: response?.message ?? '',
-      duration: 5000,
-      alertType: 'success',
-      backgroundColor: COLORS.SUCCESS,
-    });
-    // Back to the sign-in below, closing both reset screens. The signed-in stack registers
-    // this screen too but has no "Login" to return to.
-    if (navigation.getState()?.routeNames.includes('Login')) navigation.popTo('Login');
-    else navigation.goBack();
-  });
 
   const onChangeCode = useCallback((text: string) => setCode(otpFieldText(text)), []);
 
@@ -56,13 +41,25 @@ export function useSetPassword(username: string) {
     }
     sending.current = true;
     try {
-      await doRequest(() =>
+      const result = await doRequest(() =>
         confirmpassword$({ username, verificationCode: code, newPassword: form.password }),
       );
+      if (!result.ok) return;
+      showBanner({
+        title: 'Success',
+        description: result.body.message ?? '',
+        duration: 5000,
+        alertType: 'success',
+        backgroundColor: COLORS.SUCCESS,
+      });
+      // Back to the sign-in below, closing both reset screens. The signed-in stack registers
+      // this screen too but has no "Login" to return to.
+      if (navigation.getState()?.routeNames.includes('Login')) navigation.popTo('Login');
+      else navigation.goBack();
     } finally {
       sending.current = false;
     }
-  }, [code, doRequest, form, username]);
+  }, [code, doRequest, form, navigation, username]);
 
   return { code, onChangeCode, form, errors, onChangeText, doChangePassword, isLoading };
 }
