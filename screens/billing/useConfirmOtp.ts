@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { PurchaseAnswer } from '../../session/api/answers/billing';
 import { generateTransactions$ } from '../../session/api/endpoints';
@@ -8,7 +8,7 @@ import { useRequest } from '../../session/useRequest';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import type { PurchaseDetails } from './purchase';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useTapGuard } from '../../ui/useTapGuard';
 
 /**
  * "Generate Bill" of the summary: opens the purchase, which texts the farmer a code, then
@@ -18,20 +18,25 @@ export function useConfirmOtp(details: PurchaseDetails) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const token = useIdToken();
   const { doRequest, isLoading } = useRequest<PurchaseAnswer>();
+  const guard = useTapGuard();
   const [servicesOpen, setServicesOpen] = useState(false);
 
-  const doGenerate = useSingleFlight(async () => {
-    const result = await doRequest(() => generateTransactions$(token, details));
-    if (!result.ok) return;
-    const purchase = result.body;
-    navigation.navigate('TransactionVerify', {
-      name: purchase.farmerID?.firstName ?? '',
-      bill_no: purchase.billRefNo,
-      phoneNumber: purchase.farmerID?.phoneNumber ?? '',
-      otp_senton: purchase.otp_senton ?? '',
-      otp_expire: purchase.otp_expireson ?? '',
-    });
-  });
+  const doGenerate = useCallback(
+    () =>
+      guard(async () => {
+        const result = await doRequest(() => generateTransactions$(token, details));
+        if (!result.ok) return;
+        const purchase = result.body;
+        navigation.navigate('TransactionVerify', {
+          name: purchase.farmerID?.firstName ?? '',
+          bill_no: purchase.billRefNo,
+          phoneNumber: purchase.farmerID?.phoneNumber ?? '',
+          otp_senton: purchase.otp_senton ?? '',
+          otp_expire: purchase.otp_expireson ?? '',
+        });
+      }),
+    [details, doRequest, guard, navigation, token],
+  );
 
   return {
     doGenerate,

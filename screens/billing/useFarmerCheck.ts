@@ -4,7 +4,7 @@ import type { FarmerLookup } from '../../session/api/answers/billing';
 import { checkfarmcode$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { useIdToken } from '../../session/userStore';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useTapGuard } from '../../ui/useTapGuard';
 
 export const FARMER_CODE_REQUIRED = 'Farmer Code is required';
 
@@ -17,20 +17,23 @@ export function useFarmerCheck(onFound: (farmer: FarmerLookup, typedCode: string
   const [farmerCode, setFarmerCode] = useState('');
   const [farmerCodeError, setFarmerCodeError] = useState('');
   const { doRequest, isLoading } = useRequest<FarmerLookup>();
+  const guard = useTapGuard();
 
   const handleFarmerCode = useCallback((text: string) => {
     setFarmerCode(text);
     setFarmerCodeError('');
   }, []);
 
-  const doCheckFarmerCode = useSingleFlight(async () => {
+  const doCheckFarmerCode = useCallback(() => {
     if (farmerCode === '') {
       setFarmerCodeError(FARMER_CODE_REQUIRED);
       return;
     }
-    const result = await doRequest(() => checkfarmcode$(token, farmerCode));
-    if (result.ok) onFound(result.body, farmerCode);
-  });
+    guard(async () => {
+      const result = await doRequest(() => checkfarmcode$(token, farmerCode));
+      if (result.ok) onFound(result.body, farmerCode);
+    });
+  }, [doRequest, farmerCode, guard, onFound, token]);
 
   return { farmerCode, farmerCodeError, handleFarmerCode, doCheckFarmerCode, isLoading };
 }

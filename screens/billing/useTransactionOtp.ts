@@ -12,7 +12,7 @@ import type { MainStackParamList } from '../../ui/routes';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
 import { otpWindowSeconds } from './purchase';
 import { useCountdown } from '../../ui/useCountdown';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useTapGuard } from '../../ui/useTapGuard';
 
 type Params = MainStackParamList['TransactionVerify'];
 
@@ -27,6 +27,7 @@ export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
   const [code, setCode] = useState('');
   const { seconds: remaining, countFrom } = useCountdown(otpWindowSeconds(otp_senton, otp_expire));
   const { doRequest: runResend } = useRequest<ResendAnswer>();
+  const guard = useTapGuard();
   const { doRequest: runConfirm, isLoading: isConfirming } = useRequest<ConfirmationAnswer>();
 
   const onChangeCode = useCallback((text: string) => setCode(otpFieldText(text)), []);
@@ -38,19 +39,21 @@ export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
     });
   }, [bill_no, countFrom, runResend, token]);
 
-  const doConfirm = useSingleFlight(async () => {
+  const doConfirm = useCallback(() => {
     if (!isCompleteOtp(code)) return;
-    // the code itself never goes to the log
-    logDiagnostic('data', { bill_no });
-    const result = await runConfirm(() =>
-      generateTransactionsbyotp$(token, { bill_no, otp_code: code }),
-    );
-    if (!result.ok) return;
-    const answer = result.body;
-    // only a paid status is a payment; "UNPAID", none or any other text is not
-    if (paymentOutcome(answer) === 'paid') navigation.navigate('Success', { data: answer });
-    else navigation.navigate('Failed');
-  });
+    guard(async () => {
+      // the code itself never goes to the log
+      logDiagnostic('data', { bill_no });
+      const result = await runConfirm(() =>
+        generateTransactionsbyotp$(token, { bill_no, otp_code: code }),
+      );
+      if (!result.ok) return;
+      const answer = result.body;
+      // only a paid status is a payment; "UNPAID", none or any other text is not
+      if (paymentOutcome(answer) === 'paid') navigation.navigate('Success', { data: answer });
+      else navigation.navigate('Failed');
+    });
+  }, [bill_no, code, guard, navigation, runConfirm, token]);
 
   return {
     code,

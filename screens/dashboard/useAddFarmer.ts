@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { PreRegistrationReply } from '../../session/api/answers/farmers';
 import { addUser } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
+import { useTapGuard } from '../../ui/useTapGuard';
 import {
   emptyFarmerForm,
   type FarmerField,
@@ -25,31 +26,26 @@ export function useAddFarmer() {
   const [form, setForm] = useState<FarmerForm>(emptyFarmerForm);
   const [messages, setMessages] = useState<FarmerFormMessages>({});
   const { doRequest, isLoading } = useRequest<PreRegistrationReply>();
-  // Two taps in one frame both see the button enabled; only the first may send.
-  const sending = useRef(false);
+  const guard = useTapGuard();
 
   const onChangeField = useCallback((field: FarmerField, text: string) => {
     setForm((current) => ({ ...current, [field]: farmerFieldText(field, text) }));
     setMessages((current) => ({ ...current, [field]: undefined }));
   }, []);
 
-  const doAddFarmer = useCallback(async () => {
-    if (sending.current) return;
+  const doAddFarmer = useCallback(() => {
     const found = validateFarmerForm(form);
     setMessages(found);
     if (!isValidForm(found)) return;
-    sending.current = true;
-    // The code screen confirms the very record that was pre-registered, even if the form
-    // is edited while the request runs.
-    const data = registrationOf(form);
-    const phoneNumber = form.phone_number;
-    try {
+    guard(async () => {
+      // The code screen confirms the very record that was pre-registered, even if the form
+      // is edited while the request runs.
+      const data = registrationOf(form);
+      const phoneNumber = form.phone_number;
       const result = await doRequest(() => addUser(token, data));
       if (result.ok) navigation.navigate('AddFarmerOtpVerify', { data, phoneNumber });
-    } finally {
-      sending.current = false;
-    }
-  }, [doRequest, form, navigation, token]);
+    });
+  }, [doRequest, form, guard, navigation, token]);
 
   return { form, messages, onChangeField, doAddFarmer, isLoading };
 }

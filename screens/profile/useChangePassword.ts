@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { changePassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
@@ -8,6 +8,7 @@ import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
 import { COLORS } from '../../theme/theme';
 import { type FieldErrors, hasErrors } from '../../ui/formRules';
+import { useTapGuard } from '../../ui/useTapGuard';
 import {
   type ChangePasswordField,
   type ChangePasswordForm,
@@ -26,24 +27,21 @@ export function useChangePassword() {
   const [form, setForm] = useState(EMPTY_FORM);
   const [errors, setErrors] = useState<FieldErrors<ChangePasswordField>>({});
   const { doRequest, isLoading } = useRequest<MessageAnswer>();
-  // Two taps in one frame both see `isLoading` still false; the ref does not.
-  const sending = useRef(false);
+  const guard = useTapGuard();
 
   const onChangeText = useCallback((text: string, field: ChangePasswordField) => {
     setErrors((was) => (was[field] ? { ...was, [field]: undefined } : was));
     setForm((was) => ({ ...was, [field]: text }));
   }, []);
 
-  const doChangePassword = useCallback(async () => {
-    if (sending.current) return;
+  const doChangePassword = useCallback(() => {
     const found = validateChangePassword(form);
     if (hasErrors(found)) {
       setErrors(found);
       return;
     }
-    const user = useUserStore.getState().user;
-    sending.current = true;
-    try {
+    guard(async () => {
+      const user = useUserStore.getState().user;
       const result = await doRequest(() =>
         changePassword$(
           {
@@ -65,10 +63,8 @@ export function useChangePassword() {
         backgroundColor: done ? COLORS.SUCCESS : COLORS.RED,
       });
       if (done) navigation.goBack();
-    } finally {
-      sending.current = false;
-    }
-  }, [doRequest, form, navigation]);
+    });
+  }, [doRequest, form, guard, navigation]);
 
   return { form, errors, onChangeText, doChangePassword, isLoading };
 }

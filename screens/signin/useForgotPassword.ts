@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { forgotpassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
 import { showBanner } from '../../session/banner';
 import { useRequest } from '../../session/useRequest';
 import type { AuthStackParamList } from '../../ui/routes';
+import { useTapGuard } from '../../ui/useTapGuard';
 import { COLORS } from '../../theme/theme';
 import { validateForgot } from './passwordRules';
 
@@ -19,23 +20,20 @@ export function useForgotPassword() {
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState('');
   const { doRequest, isLoading } = useRequest<MessageAnswer>();
-  // Two taps in one frame both see `isLoading` still false; the ref does not.
-  const sending = useRef(false);
+  const guard = useTapGuard();
 
   const handleInputChange = useCallback((text: string) => {
     setPhoneError('');
     setPhone(text);
   }, []);
 
-  const onNextButtonPress = useCallback(async () => {
-    if (sending.current) return;
+  const onNextButtonPress = useCallback(() => {
     const message = validateForgot(phone);
     if (message) {
       setPhoneError(message);
       return;
     }
-    sending.current = true;
-    try {
+    guard(async () => {
       const result = await doRequest(() => forgotpassword$({ username: phone }));
       if (!result.ok) return;
       showBanner({
@@ -46,10 +44,8 @@ export function useForgotPassword() {
         backgroundColor: COLORS.PRIMARY,
       });
       navigation.navigate('Setpass', { username: phone });
-    } finally {
-      sending.current = false;
-    }
-  }, [doRequest, navigation, phone]);
+    });
+  }, [doRequest, guard, navigation, phone]);
 
   return { phone, phoneError, handleInputChange, onNextButtonPress, isLoading };
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { confirmpassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
@@ -11,6 +11,7 @@ import { COLORS } from '../../theme/theme';
 import { otpFieldText } from '../../ui/otpCode';
 import { type SetPasswordForm, validateSetPassword } from './passwordRules';
 import { type FieldErrors, hasErrors } from '../../ui/formRules';
+import { useTapGuard } from '../../ui/useTapGuard';
 
 /**
  * Sets a new password with the verification code, then returns to the password sign-in,
@@ -22,8 +23,7 @@ export function useSetPassword(username: string) {
   const [form, setForm] = useState<SetPasswordForm>({ password: '', confirmpassword: '' });
   const [errors, setErrors] = useState<FieldErrors<keyof SetPasswordForm>>({});
   const { doRequest, isLoading } = useRequest<MessageAnswer>();
-  // Two taps in one frame both see `isLoading` still false; the ref does not.
-  const sending = useRef(false);
+  const guard = useTapGuard();
 
   const onChangeCode = useCallback((text: string) => setCode(otpFieldText(text)), []);
 
@@ -32,15 +32,13 @@ export function useSetPassword(username: string) {
     setForm((was) => ({ ...was, [field]: text }));
   }, []);
 
-  const doChangePassword = useCallback(async () => {
-    if (sending.current) return;
+  const doChangePassword = useCallback(() => {
     const found = validateSetPassword(form);
     if (hasErrors(found)) {
       setErrors(found);
       return;
     }
-    sending.current = true;
-    try {
+    guard(async () => {
       const result = await doRequest(() =>
         confirmpassword$({ username, verificationCode: code, newPassword: form.password }),
       );
@@ -56,10 +54,8 @@ export function useSetPassword(username: string) {
       // this screen too but has no "Login" to return to.
       if (navigation.getState()?.routeNames.includes('Login')) navigation.popTo('Login');
       else navigation.goBack();
-    } finally {
-      sending.current = false;
-    }
-  }, [code, doRequest, form, navigation, username]);
+    });
+  }, [code, doRequest, form, guard, navigation, username]);
 
   return { code, onChangeCode, form, errors, onChangeText, doChangePassword, isLoading };
 }

@@ -1,0 +1,27 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useTapGuard } from './useTapGuard';
+
+describe('useTapGuard', () => {
+  it.each(['succeeds', 'fails'])(
+    'lets one call through until it %s, then the next',
+    async (ending) => {
+      const { result } = renderHook(() => useTapGuard());
+      let end = () => undefined as void;
+      const call = jest.fn(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            end = ending === 'succeeds' ? resolve : () => reject(new Error('failed'));
+          }),
+      );
+
+      result.current(call);
+      result.current(call);
+      expect(call).toHaveBeenCalledTimes(1);
+
+      await act(async () => end());
+      result.current(call);
+      expect(call).toHaveBeenCalledTimes(2);
+    },
+  );
+});
