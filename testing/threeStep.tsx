@@ -10,7 +10,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import type { CancelHandle, CancelReceiver } from '../session/api/cancel';
 import type { MainStackParamList } from '../ui/routes';
 import { renderWithProviders } from './render';
 
@@ -32,16 +31,6 @@ export const SERVICES = [
 
 export const answer = (data: unknown) => Promise.resolve({ data }) as never;
 export const never = () => new Promise(() => undefined) as never;
-
-export type FakeHandle = CancelHandle & { cancel: jest.Mock };
-
-/** Hands a request a cancel handle whose use the test can see. */
-export function giveHandle(onHandle: CancelReceiver | undefined, into: FakeHandle[]): FakeHandle {
-  const handle = { signal: new AbortController().signal, cancel: jest.fn() };
-  into.push(handle);
-  onHandle?.(handle);
-  return handle;
-}
 
 function resultStandIn(name: 'Success' | 'SuccessnotPaid' | 'Failed') {
   return function ResultStandIn() {
