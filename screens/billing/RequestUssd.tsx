@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SubmitButton } from '../../ui/SubmitButton';
@@ -17,11 +17,9 @@ type RequestUssdProps = {
 
 /** Third page of "PaybyCBEBirr": the bill, pushed to the farmer's CBE Birr wallet. */
 export function RequestUssd({ details, services, setBusy }: RequestUssdProps) {
-  const { phase, doGenerate, doCancel } = useUssdPolling();
+  const { phase, doGenerate, doCancel } = useUssdPolling(setBusy);
   const [servicesOpen, setServicesOpen] = useState(false);
   const busy = phase !== 'idle';
-
-  useEffect(() => setBusy(busy), [busy, setBusy]);
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { BillCreated } from '../../session/api/answers/payments';
 import { createTransactions$ } from '../../session/api/endpoints';
@@ -8,6 +8,7 @@ import { useRequest } from '../../session/useRequest';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import type { BillDetails } from './billDetails';
+import { useBusyFlag } from './useThreeStep';
 import { useTapGuard } from '../../ui/useTapGuard';
 
 /** "Generate Bill" of the bank-bill road: one unpaid bill per successful press. */
@@ -16,20 +17,22 @@ export function useConfirmBill(setBusy: (busy: boolean) => void) {
   const token = useIdToken();
   const { doRequest, isLoading } = useRequest<BillCreated>();
   const guard = useTapGuard();
+  // The header's back stays off from the press until a bill is made, also after a failed try.
+  const [awaitingBill, setAwaitingBill] = useState(false);
+  useBusyFlag(awaitingBill, setBusy);
 
   // Two taps in one frame create one bill.
   const doGenerate = useCallback(
     (details: BillDetails) =>
       guard(async () => {
-        // The header's back stays off until a bill is made, also after a failed try.
-        setBusy(true);
+        setAwaitingBill(true);
         const result = await doRequest(() => createTransactions$(token, details));
         if (result.ok) {
-          setBusy(false);
+          setAwaitingBill(false);
           navigation.navigate('SuccessnotPaid', { data: result.body });
         }
       }),
-    [doRequest, guard, navigation, setBusy, token],
+    [doRequest, guard, navigation, token],
   );
 
   return { doGenerate, isLoading };

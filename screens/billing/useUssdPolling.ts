@@ -13,13 +13,15 @@ import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import type { BillDetails } from './billDetails';
 import { initialPoll, pagePhase, pollReducer, USSD_POLLING } from './ussdPolling';
+import { useBusyFlag } from './useThreeStep';
 
 /**
  * "Request USSD" and the status polling that follows it: the push, then a status check at
  * once and after each wait, until the bill is paid or fails or the checks run out
- * (USSD_POLLING). All calls and the wait belong to the page and end with it.
+ * (USSD_POLLING). All calls and the wait belong to the page and end with it; the header's
+ * back is off while the polling runs.
  */
-export function useUssdPolling() {
+export function useUssdPolling(setBusy: (busy: boolean) => void) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const token = useIdToken();
   const { doRequest: runPush } = useRequest<PushAnswer>();
@@ -72,6 +74,7 @@ export function useUssdPolling() {
   );
 
   const phase = pagePhase(state);
+  useBusyFlag(phase !== 'idle', setBusy);
 
   /**
    * "Request USSD": a new push of these bill details, polled from a count of 0. A second
