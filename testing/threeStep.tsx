@@ -10,6 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
+import type { BillDetails } from '../session/api/bodies';
 import type { MainStackParamList } from '../ui/routes';
 import { renderWithProviders } from './render';
 
@@ -28,6 +29,19 @@ export const SERVICES = [
   { _id: 's1', serviceName: 'Tractor Ploughing', description: 'Ploughing per hectare' },
   { _id: 's2', serviceName: 'Soil Testing', description: 'Soil sample analysis' },
 ];
+
+/** The bill details that `fillFirstPages()` builds by default, at 2026-12-23T11:05:09Z. */
+export const FILLED_BILL: BillDetails = {
+  amount: 300,
+  billTo: 'almaz  tadesse  alemu',
+  billedToPhone: '+251911223344',
+  services: [{ serviceID: 's2', amount: '150', quantity: '2' }],
+  currency: 'ETB',
+  dueDate: 'Wed Dec 23 2026 14:05:09 GMT+0300',
+  commission_amount: '10',
+  transport_fee_amount: 0,
+  service_charge_amount: 0,
+};
 
 export const answer = (data: unknown) => Promise.resolve({ data }) as never;
 export const never = () => new Promise(() => undefined) as never;

@@ -12,6 +12,7 @@ import { abortedWith, signalOf } from '../../testing/answers';
 import {
   answer,
   FARMER_ANSWER,
+  FILLED_BILL as BILL,
   fillFirstPages,
   never,
   openThreeStep,
@@ -33,18 +34,6 @@ const check = jest.mocked(checkTransactions$);
 
 const REASON = 'Request canceled by user';
 const NOW = new Date('2026-12-23T11:05:09.000Z');
-
-const BILL = {
-  amount: 300,
-  billTo: 'almaz  tadesse  alemu',
-  billedToPhone: '+251911223344',
-  services: [{ serviceID: 's2', amount: '150', quantity: '2' }],
-  currency: 'ETB',
-  dueDate: 'Wed Dec 23 2026 14:05:09 GMT+0300',
-  commission_amount: '10',
-  transport_fee_amount: 0,
-  service_charge_amount: 0,
-};
 
 /** Each push answers with a new transaction id: tx-1, tx-2, ... */
 function pushesAnswer() {

@@ -1,5 +1,5 @@
 import type { PaymentOutcome } from '../../session/api/paymentStatus';
-import type { BillDetails } from './billDetails';
+import { FILLED_BILL as BILL } from '../../testing/threeStep';
 import {
   initialPoll,
   pagePhase,
@@ -11,18 +11,6 @@ import {
 
 type Reply = { status: string };
 type Event = PollEvent<Reply>;
-
-const BILL: BillDetails = {
-  amount: 300,
-  billTo: 'almaz tadesse alemu',
-  billedToPhone: '+251911223344',
-  services: [{ serviceID: 's2', amount: '150', quantity: '2' }],
-  currency: 'ETB',
-  dueDate: 'Wed Dec 23 2026 14:05:09 GMT+0300',
-  commission_amount: '10',
-  transport_fee_amount: 0,
-  service_charge_amount: 0,
-};
 
 const run = (events: Event[], from: PollState<Reply> = initialPoll<Reply>()) =>
   events.reduce(pollReducer<Reply>, from);
