@@ -24,4 +24,15 @@ describe('useTapGuard', () => {
       expect(call).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('lets the next call through after one that threw before it started', () => {
+    const { result } = renderHook(() => useTapGuard());
+    const broken = () => {
+      throw new Error('broken');
+    };
+    expect(() => result.current(broken)).toThrow('broken');
+    const call = jest.fn(() => Promise.resolve());
+    result.current(call);
+    expect(call).toHaveBeenCalledTimes(1);
+  });
 });

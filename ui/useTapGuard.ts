@@ -15,6 +15,13 @@ export function useTapGuard(): (call: () => Promise<unknown>) => void {
     const release = () => {
       inFlight.current = false;
     };
-    call().then(release, release);
+    let running: Promise<unknown>;
+    try {
+      running = call();
+    } catch (error) {
+      release();
+      throw error;
+    }
+    running.then(release, release);
   }, []);
 }
