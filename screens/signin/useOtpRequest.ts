@@ -1,10 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { preLogin$ } from '../../session/api/endpoints';
 import { showBanner } from '../../session/banner';
 import { useRequest } from '../../session/useRequest';
 import { phoneFormat } from '../../ui/phoneFormat';
-import { useOnSuccess } from '../../session/useOnSuccess';
 
 function messageOf(body: unknown): string {
   if (body && typeof body === 'object' && 'message' in body) {
@@ -19,21 +18,16 @@ function messageOf(body: unknown): string {
  * message in an "OTP " banner, then `onSent` gets the digits the code went to.
  */
 export function useOtpRequest(onSent: (digits: string) => void) {
-  const runner = useRequest();
-  const sentTo = useRef('');
-  const { doRequest, isLoading, isSuccess, response } = runner;
-
-  useOnSuccess(isSuccess, () => {
-    showBanner({ title: 'OTP ', description: messageOf(response), duration: 5000 });
-    onSent(sentTo.current);
-  });
+  const { doRequest, isLoading } = useRequest();
 
   const sendOtp = useCallback(
-    (digits: string) => {
-      sentTo.current = digits;
-      return doRequest(() => preLogin$({ phoneNumber: phoneFormat(digits) }));
+    async (digits: string) => {
+      const result = await doRequest(() => preLogin$({ phoneNumber: phoneFormat(digits) }));
+      if (!result.ok) return;
+      showBanner({ title: 'OTP ', description: messageOf(result.body), duration: 5000 });
+      onSent(digits);
     },
-    [doRequest],
+    [doRequest, onSent],
   );
 
   return { sendOtp, isSending: isLoading };
