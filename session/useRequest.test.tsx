@@ -5,7 +5,7 @@ import { answeredFailure, answerOf, unansweredFailure } from '../testing/answers
 import { Notifier } from './notifier';
 
 import { RequestCanceled } from './api/cancel';
-import { useRequest } from './useRequest';
+import { type RequestResult, useRequest } from './useRequest';
 import { useUserStore } from './userStore';
 
 jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').fakeSecureStore);
@@ -30,24 +30,36 @@ beforeEach(() => {
 
 describe('useRequest failure policy', () => {
   it.each([
-    ['403', () => failure(403, 'Token expired'), false, 'signed out', 0],
-    ['"Action not Allowed"', () => failure(400, 'Action not Allowed'), false, 'kept', 0],
-    ['another answered failure', () => failure(500, 'Bill not found'), false, 'kept', 1],
-    ['no answer', noAnswer, false, 'kept', 0],
+    ['403', () => failure(403, 'Token expired'), { kind: 'answer', status: 403 }, 'signed out', 0],
     [
-      'a cancellation',
-      () => Promise.reject(new RequestCanceled('Request canceled by user')),
-      false,
+      '"Action not Allowed"',
+      () => failure(400, 'Action not Allowed'),
+      { kind: 'answer', status: 400, message: 'Action not Allowed' },
       'kept',
       0,
     ],
-  ] as const)('%s', async (_, start, result, session, banners) => {
+    [
+      'another answered failure',
+      () => failure(500, 'Bill not found'),
+      { kind: 'answer', status: 500, message: 'Bill not found' },
+      'kept',
+      1,
+    ],
+    ['no answer', noAnswer, { kind: 'no-answer' }, 'kept', 0],
+    [
+      'a cancellation',
+      () => Promise.reject(new RequestCanceled('Request canceled by user')),
+      { kind: 'canceled', reason: 'Request canceled by user' },
+      'kept',
+      0,
+    ],
+  ] as const)('%s', async (_, start, why, session, banners) => {
     const hook = await runnerWithResponse();
-    let outcome: boolean | undefined;
+    let outcome: RequestResult<unknown> | undefined;
     await act(async () => {
       outcome = await hook.result.current.doRequest(start);
     });
-    expect(outcome).toBe(result);
+    expect(outcome).toMatchObject({ ok: false, why });
     expect(hook.result.current).toMatchObject({
       response: undefined,
       isSuccess: false,
@@ -74,11 +86,11 @@ describe('useRequest failure policy', () => {
     const hook = await runnerWithResponse();
     const start = jest.fn(() => answer({ fresh: true }));
     fetchNetwork.mockResolvedValueOnce(network as never);
-    let outcome: boolean | undefined = true;
+    let outcome: RequestResult<unknown> | undefined;
     await act(async () => {
       outcome = await hook.result.current.doRequest(start);
     });
-    expect(outcome).toBeUndefined();
+    expect(outcome).toEqual({ ok: false, why: { kind: 'offline' } });
     expect(start).not.toHaveBeenCalled();
     expect(showBanner).not.toHaveBeenCalled();
     expect(hook.result.current).toMatchObject({ response: { previous: true }, isLoading: false });
@@ -88,9 +100,11 @@ describe('useRequest failure policy', () => {
     'a success with the empty body %p does not raise isSuccess',
     async (body) => {
       const hook = await runnerWithResponse();
+      let outcome: RequestResult<unknown> | undefined;
       await act(async () => {
-        await hook.result.current.doRequest(() => answer(body));
+        outcome = await hook.result.current.doRequest(() => answer(body));
       });
+      expect(outcome).toEqual({ ok: false, why: { kind: 'empty' } });
       expect(hook.result.current).toMatchObject({
         response: { previous: true },
         isSuccess: false,
@@ -99,23 +113,49 @@ describe('useRequest failure policy', () => {
     },
   );
 
-  it('raises isSuccess once for each of two successes in a row', async () => {
+  it('raises isSuccess once for each of two successes in a row, each resolving its body', async () => {
     const hook = renderHook(() => useRequest<{ n: number }>());
     const rises: number[] = [];
+    const results: RequestResult<{ n: number }>[] = [];
     for (const n of [1, 2]) {
       let resolve!: (value: Answer<{ n: number }>) => void;
-      let run!: Promise<unknown>;
+      let run!: Promise<RequestResult<{ n: number }>>;
       await act(async () => {
         run = hook.result.current.doRequest(() => new Promise((done) => (resolve = done)));
       });
       expect(hook.result.current.isSuccess).toBe(false);
       await act(async () => {
         resolve({ data: { n } } as Answer<{ n: number }>);
-        await run;
+        results.push(await run);
       });
       if (hook.result.current.isSuccess) rises.push(hook.result.current.response!.n);
     }
     expect(rises).toEqual([1, 2]);
+    expect(results).toEqual([
+      { ok: true, body: { n: 1 } },
+      { ok: true, body: { n: 2 } },
+    ]);
+  });
+
+  it('resolves each of two overlapping runs with its own body, whichever lands last', async () => {
+    const hook = renderHook(() => useRequest<{ n: number }>());
+    const resolvers: ((value: Answer<{ n: number }>) => void)[] = [];
+    const runs: Promise<RequestResult<{ n: number }>>[] = [];
+    await act(async () => {
+      for (let i = 0; i < 2; i += 1) {
+        runs.push(hook.result.current.doRequest(() => new Promise((done) => resolvers.push(done))));
+      }
+    });
+    await act(async () => {
+      resolvers[1]?.({ data: { n: 2 } } as Answer<{ n: number }>);
+      resolvers[0]?.({ data: { n: 1 } } as Answer<{ n: number }>);
+      await Promise.all(runs);
+    });
+    expect(await Promise.all(runs)).toEqual([
+      { ok: true, body: { n: 1 } },
+      { ok: true, body: { n: 2 } },
+    ]);
+    expect(hook.result.current.response).toEqual({ n: 1 });
   });
 
   it('shows isLoading while the answer is awaited', async () => {
@@ -142,8 +182,20 @@ describe('useRequest failure policy', () => {
     });
     hook.unmount();
     reject(answeredFailure(403, 'expired'));
-    await run;
+    expect(await run).toEqual({ ok: false, why: { kind: 'closed' } });
     expect(useUserStore.getState().user).toBeNull();
+  });
+
+  it('ends a success that arrives after the screen closed as closed, so nothing acts on it', async () => {
+    const hook = renderHook(() => useRequest());
+    let resolve!: (value: Answer<unknown>) => void;
+    let run!: Promise<unknown>;
+    await act(async () => {
+      run = hook.result.current.doRequest(() => new Promise((done) => (resolve = done)));
+    });
+    hook.unmount();
+    resolve({ data: { ok: 1 } } as Answer<unknown>);
+    expect(await run).toEqual({ ok: false, why: { kind: 'closed' } });
   });
 });
 
@@ -152,11 +204,11 @@ describe('useRequest with a failing network monitor', () => {
     const hook = renderHook(() => useRequest());
     const start = jest.fn(() => answer({ fresh: true }));
     fetchNetwork.mockRejectedValueOnce(new Error('monitor down'));
-    let outcome: boolean | undefined = true;
+    let outcome: RequestResult<unknown> | undefined;
     await act(async () => {
       outcome = await hook.result.current.doRequest(start);
     });
-    expect(outcome).toBeUndefined();
+    expect(outcome).toEqual({ ok: false, why: { kind: 'offline' } });
     expect(start).not.toHaveBeenCalled();
     expect(hook.result.current.isLoading).toBe(false);
   });

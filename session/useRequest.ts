@@ -4,28 +4,38 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PendingAnswer } from './api/endpoints';
 import { handleError } from './handleError';
 import { logDiagnostic } from './logger';
-import { describeFailure, failureOutcome, toRequestFailure } from './requestFailure';
+import {
+  describeFailure,
+  failureOutcome,
+  type RequestFailure,
+  toRequestFailure,
+} from './requestFailure';
 import { useUserStore } from './userStore';
 
 /** Starts one request; called only once the device is known to be online. */
 export type StartRequest<T> = () => PendingAnswer<T>;
 
-/** true: success; false: failure; undefined: offline or an empty answer. */
-export type RunResult = boolean | undefined;
+/**
+ * Why a run gave no body: the device was offline (nothing was sent), the answer was empty,
+ * the screen closed before the run ended, or the request failed (see requestFailure.ts).
+ */
+export type NoBody = { kind: 'offline' } | { kind: 'empty' } | { kind: 'closed' } | RequestFailure;
+
+/** How one run ended: the answer's body, or why there is none. */
+export type RequestResult<T> = { ok: true; body: T } | { ok: false; why: NoBody };
 
 export type RequestRunner<T> = {
   response: T | undefined;
   isLoading: boolean;
   isSuccess: boolean;
-  doRequest: (start: StartRequest<T>) => Promise<RunResult>;
+  doRequest: (start: StartRequest<T>) => Promise<RequestResult<T>>;
 };
 
 const isEmptyBody = (body: unknown) =>
   body === undefined || body === null || body === false || body === 0 || body === '';
 
 /** Reports a failure as the app-wide policy says; the run's own values are the caller's. */
-async function reportFailure(error: unknown): Promise<void> {
-  const failure = toRequestFailure(error);
+async function reportFailure(error: unknown, failure: RequestFailure): Promise<void> {
   if (failure.kind === 'canceled') logDiagnostic('Request canceled:', failure.reason);
   logDiagnostic('err in doRequest', describeFailure(failure));
   switch (failureOutcome(failure)) {
@@ -42,9 +52,13 @@ async function reportFailure(error: unknown): Promise<void> {
   }
 }
 
+const noBody = (why: NoBody): RequestResult<never> => ({ ok: false, why });
+
 /**
  * A request runner owned by one screen. It sends nothing while the device is offline,
  * signs the agent out on 403, and shows other answered failures as an "Error" banner.
+ * Each run resolves how it ended; a screen acts on that result, so that it always reads
+ * the body of the very request it sent.
  */
 export function useRequest<T = unknown>(): RequestRunner<T> {
   const [response, setResponse] = useState<T | undefined>(undefined);
@@ -59,50 +73,44 @@ export function useRequest<T = unknown>(): RequestRunner<T> {
     };
   }, []);
 
-  // Once the screen has closed, a late run still reports but leaves the values alone.
-  const update = useCallback((apply: () => void) => {
-    if (mounted.current) apply();
-  }, []);
-
-  const doRequest = useCallback(
-    async (start: StartRequest<T>): Promise<RunResult> => {
-      update(() => {
-        setIsLoading(true);
-        setIsSuccess(false);
+  const doRequest = useCallback(async (start: StartRequest<T>): Promise<RequestResult<T>> => {
+    // Once the screen has closed, a late run still reports but leaves the values alone,
+    // and ends as 'closed' so that nothing acts on it.
+    const settle = (result: RequestResult<T>, apply: () => void): RequestResult<T> => {
+      if (!mounted.current) return noBody({ kind: 'closed' });
+      apply();
+      return result;
+    };
+    if (mounted.current) {
+      setIsLoading(true);
+      setIsSuccess(false);
+    }
+    const connected = await fetchNetworkState().then(
+      (network) => network.isConnected === true,
+      () => false,
+    );
+    if (!connected) return settle(noBody({ kind: 'offline' }), () => setIsLoading(false));
+    try {
+      const answer = await start();
+      const body = answer.data;
+      if (body === undefined || isEmptyBody(body)) {
+        return settle(noBody({ kind: 'empty' }), () => setIsLoading(false));
+      }
+      return settle({ ok: true, body }, () => {
+        setResponse(body);
+        setIsSuccess(true);
+        setIsLoading(false);
       });
-      const connected = await fetchNetworkState().then(
-        (network) => network.isConnected === true,
-        () => false,
-      );
-      if (!connected) {
-        update(() => setIsLoading(false));
-        return undefined;
-      }
-      try {
-        const answer = await start();
-        const body = answer.data;
-        if (body === undefined || isEmptyBody(body)) {
-          update(() => setIsLoading(false));
-          return undefined;
-        }
-        update(() => {
-          setResponse(body);
-          setIsSuccess(true);
-          setIsLoading(false);
-        });
-        return true;
-      } catch (error) {
-        await reportFailure(error);
-        update(() => {
-          setIsSuccess(false);
-          setResponse(undefined);
-          setIsLoading(false);
-        });
-        return false;
-      }
-    },
-    [update],
-  );
+    } catch (error) {
+      const failure = toRequestFailure(error);
+      await reportFailure(error, failure);
+      return settle(noBody(failure), () => {
+        setIsSuccess(false);
+        setResponse(undefined);
+        setIsLoading(false);
+      });
+    }
+  }, []);
 
   return { response, isLoading, isSuccess, doRequest };
 }

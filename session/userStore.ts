@@ -53,3 +53,6 @@ export const useUserStore = create<UserState>()((set) => ({
   setLoading: (loading) => set({ loading }),
   setFetching: (fetching) => set({ fetching }),
 }));
+
+/** The signed-in agent's token for backend calls; '' while no one is signed in. */
+export const useIdToken = (): string => useUserStore((state) => state.user?.idToken ?? '');

@@ -10,3 +10,10 @@ export const answeredFailure = (status: number, message: string, path = '/x') =>
 
 /** A failure without an answer (no connection, refused). */
 export const unansweredFailure = () => new HttpFailure('Network request failed', 'GET', '/x');
+
+/** The AbortSignal that call `n` of an endpoint mock was given: its last argument. */
+export const signalOf = (endpoint: { mock: { calls: unknown[][] } }, n: number) =>
+  endpoint.mock.calls.at(n)?.at(-1) as AbortSignal | undefined;
+
+/** Matches a signal that was aborted with `reason`. */
+export const abortedWith = (reason: string) => expect.objectContaining({ aborted: true, reason });

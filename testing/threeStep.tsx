@@ -10,7 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import type { CancelHandle, CancelReceiver } from '../session/api/cancel';
+import type { BillDetails } from '../session/api/bodies';
 import type { MainStackParamList } from '../ui/routes';
 import { renderWithProviders } from './render';
 
@@ -30,18 +30,21 @@ export const SERVICES = [
   { _id: 's2', serviceName: 'Soil Testing', description: 'Soil sample analysis' },
 ];
 
+/** The bill details that `fillFirstPages()` builds by default, at 2026-12-23T11:05:09Z. */
+export const FILLED_BILL: BillDetails = {
+  amount: 300,
+  billTo: 'almaz  tadesse  alemu',
+  billedToPhone: '+251911223344',
+  services: [{ serviceID: 's2', amount: '150', quantity: '2' }],
+  currency: 'ETB',
+  dueDate: 'Wed Dec 23 2026 14:05:09 GMT+0300',
+  commission_amount: '10',
+  transport_fee_amount: 0,
+  service_charge_amount: 0,
+};
+
 export const answer = (data: unknown) => Promise.resolve({ data }) as never;
 export const never = () => new Promise(() => undefined) as never;
-
-export type FakeHandle = CancelHandle & { cancel: jest.Mock };
-
-/** Hands a request a cancel handle whose use the test can see. */
-export function giveHandle(onHandle: CancelReceiver | undefined, into: FakeHandle[]): FakeHandle {
-  const handle = { signal: new AbortController().signal, cancel: jest.fn() };
-  into.push(handle);
-  onHandle?.(handle);
-  return handle;
-}
 
 function resultStandIn(name: 'Success' | 'SuccessnotPaid' | 'Failed') {
   return function ResultStandIn() {

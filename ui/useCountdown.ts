@@ -1,18 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 
-/** Whole seconds counting down to 0 once a second; `restart` sets it back to `from`. */
-export function useCountdown(from: number) {
-  const [seconds, setSeconds] = useState(from);
+/**
+ * The whole seconds left of a code's window, down by one each second and never below 0.
+ * `countFrom(seconds)` starts a new window at this moment. Callers only say how long a
+ * window is, never how time passes, so the count can come from a clock instead of the
+ * ticks without any of them changing. The timer lives only while there is time left.
+ */
+export function useCountdown(firstWindow: number) {
+  const [seconds, setSeconds] = useState(() => Math.max(0, firstWindow));
   const running = seconds > 0;
 
-  // The timer only lives while there is something left to count.
   useEffect(() => {
     if (!running) return undefined;
-    const timer = setInterval(() => setSeconds((s) => Math.max(0, s - 1)), 1000);
+    const timer = setInterval(() => setSeconds((left) => Math.max(0, left - 1)), 1000);
     return () => clearInterval(timer);
   }, [running]);
 
-  const restart = useCallback(() => setSeconds(from), [from]);
+  const countFrom = useCallback((length: number) => setSeconds(Math.max(0, length)), []);
 
-  return { seconds, restart };
+  return { seconds, countFrom };
 }

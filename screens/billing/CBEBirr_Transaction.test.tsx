@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CancelReceiver } from '../../session/api/cancel';
 import {
   checkfarmcode$,
   checkTransactions$,
@@ -9,12 +8,12 @@ import {
 } from '../../session/api/endpoints';
 import { HttpFailure } from '../../session/api/http';
 import { useUserStore } from '../../session/userStore';
+import { abortedWith, signalOf } from '../../testing/answers';
 import {
   answer,
   FARMER_ANSWER,
-  type FakeHandle,
+  FILLED_BILL as BILL,
   fillFirstPages,
-  giveHandle,
   never,
   openThreeStep,
   pass,
@@ -36,33 +35,14 @@ const check = jest.mocked(checkTransactions$);
 const REASON = 'Request canceled by user';
 const NOW = new Date('2026-12-23T11:05:09.000Z');
 
-const BILL = {
-  amount: 300,
-  billTo: 'almaz  tadesse  alemu',
-  billedToPhone: '+251911223344',
-  services: [{ serviceID: 's2', amount: '150', quantity: '2' }],
-  currency: 'ETB',
-  dueDate: 'Wed Dec 23 2026 14:05:09 GMT+0300',
-  commission_amount: '10',
-  transport_fee_amount: 0,
-  service_charge_amount: 0,
-};
-
-let pushHandles: FakeHandle[] = [];
-let checkHandles: FakeHandle[] = [];
-
 /** Each push answers with a new transaction id: tx-1, tx-2, ... */
 function pushesAnswer() {
-  push.mockImplementation((_token, _body, onHandle) => {
-    giveHandle(onHandle, pushHandles);
-    return answer({ _id: `tx-${push.mock.calls.length}`, status: 'UNPAID' });
-  });
+  push.mockImplementation(() => answer({ _id: `tx-${push.mock.calls.length}`, status: 'UNPAID' }));
 }
 
 /** Status checks answer `statuses` in turn; the last one repeats. */
 function statusAnswers(...statuses: (string | undefined)[]) {
-  check.mockImplementation((_token, id, onHandle) => {
-    giveHandle(onHandle, checkHandles);
+  check.mockImplementation((_token, id) => {
     const n = check.mock.calls.length;
     return answer({ _id: id, status: statuses[Math.min(n, statuses.length) - 1] });
   });
@@ -84,8 +64,6 @@ async function openOnThirdPage() {
 describe('CBEBirr_Transaction', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
-    pushHandles = [];
-    checkHandles = [];
     useUserStore.setState({ user: { idToken: 'tok' } });
     lookup.mockImplementation(() => answer(FARMER_ANSWER));
     services.mockImplementation(() => answer(SERVICES));
@@ -176,7 +154,7 @@ describe('CBEBirr_Transaction', () => {
       await openOnThirdPage();
       await press('Request USSD');
       expect(check).toHaveBeenCalledTimes(1);
-      expect(check).toHaveBeenCalledWith('tok', 'tx-1', expect.any(Function));
+      expect(check).toHaveBeenCalledWith('tok', 'tx-1', expect.any(AbortSignal));
 
       await pass(4999);
       expect(screen.queryByText(/^route:(Success|Failed)/)).not.toBeOnTheScreen();
@@ -238,8 +216,7 @@ describe('CBEBirr_Transaction', () => {
 
     it('"Cancel" cancels the check in flight with its reason, and its late answer moves nothing', async () => {
       let late: (value: unknown) => void = () => undefined;
-      check.mockImplementation((_token, id, onHandle) => {
-        giveHandle(onHandle, checkHandles);
+      check.mockImplementation((_token, id) => {
         return new Promise((resolve) => {
           late = () => resolve({ data: { _id: id, status: 'PAID' } });
         }) as never;
@@ -247,9 +224,9 @@ describe('CBEBirr_Transaction', () => {
       await openOnThirdPage();
       await press('Request USSD');
       await press('Cancel');
-      expect(checkHandles[0]?.cancel).toHaveBeenCalledWith(REASON);
+      expect(signalOf(check, 0)).toEqual(abortedWith(REASON));
       // A push is never called back: the farmer may already have been asked to pay.
-      expect(pushHandles[0]?.cancel).not.toHaveBeenCalled();
+      expect(signalOf(push, 0)?.aborted).toBe(false);
       late(undefined);
       await pass(10_000);
       expect(screen.queryByText(/^route:/)).not.toBeOnTheScreen();
@@ -268,7 +245,7 @@ describe('CBEBirr_Transaction', () => {
       await press('Request USSD');
       expect(push).toHaveBeenCalledTimes(2);
       expect(push.mock.calls[1]?.[1]).toEqual(push.mock.calls[0]?.[1]);
-      expect(check).toHaveBeenLastCalledWith('tok', 'tx-2', expect.any(Function));
+      expect(check).toHaveBeenLastCalledWith('tok', 'tx-2', expect.any(AbortSignal));
       for (let sent = 1; sent < 20; sent += 1) await pass(5000);
       expect(check).toHaveBeenCalledTimes(3 + 20);
       await pass(5000);
@@ -277,8 +254,7 @@ describe('CBEBirr_Transaction', () => {
 
     it('a push answer arriving after "Cancel" starts no polling', async () => {
       let answerPush: () => void = () => undefined;
-      push.mockImplementation((_token, _body, onHandle) => {
-        giveHandle(onHandle, pushHandles);
+      push.mockImplementation(() => {
         return new Promise((resolve) => {
           answerPush = () => resolve({ data: { _id: 'tx-late' } });
         }) as never;
@@ -335,12 +311,8 @@ describe('CBEBirr_Transaction', () => {
       ['with the push in flight', 'push'],
     ])('%s leaves no wait and no request behind', async (_name, moment) => {
       statusAnswers('UNPAID');
-      const hang = (into: FakeHandle[]) => (_t: string, _x: unknown, onHandle?: CancelReceiver) => {
-        giveHandle(onHandle, into);
-        return never();
-      };
-      if (moment === 'check') check.mockImplementation(hang(checkHandles));
-      if (moment === 'push') push.mockImplementation(hang(pushHandles));
+      if (moment === 'check') check.mockImplementation(never);
+      if (moment === 'push') push.mockImplementation(never);
       const setTimer = jest.spyOn(global, 'setTimeout');
       const clearTimer = jest.spyOn(global, 'clearTimeout');
       const { view } = await openOnThirdPage();
@@ -356,8 +328,8 @@ describe('CBEBirr_Transaction', () => {
       waits.forEach((id) => expect(cleared).toContain(id));
       await pass(60_000);
       expect(check).toHaveBeenCalledTimes(sent);
-      const inFlight = moment === 'push' ? pushHandles : checkHandles;
-      expect(inFlight.at(-1)?.cancel).toHaveBeenCalledWith(REASON);
+      const inFlight = moment === 'push' ? push : check;
+      expect(signalOf(inFlight, inFlight.mock.calls.length - 1)).toEqual(abortedWith(REASON));
     });
   });
 });

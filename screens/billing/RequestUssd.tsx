@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SubmitButton } from '../../ui/SubmitButton';
@@ -16,10 +15,8 @@ type RequestUssdProps = {
 
 /** Third page of "PaybyCBEBirr": the bill, pushed to the farmer's CBE Birr wallet. */
 export function RequestUssd({ details, services, setBusy }: RequestUssdProps) {
-  const { phase, doGenerate, doCancel } = useUssdPolling();
+  const { phase, doGenerate, doCancel } = useUssdPolling(setBusy);
   const busy = phase !== 'idle';
-
-  useEffect(() => setBusy(busy), [busy, setBusy]);
 
   return (
     // This road's total ends in a blank after the unit.

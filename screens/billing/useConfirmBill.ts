@@ -1,31 +1,39 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
 
 import type { BillCreated } from '../../session/api/answers/payments';
 import { createTransactions$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import type { BillDetails } from './billDetails';
-import { bodyOf } from './requestBody';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useBusyFlag } from './useThreeStep';
+import { useTapGuard } from '../../ui/useTapGuard';
 
 /** "Generate Bill" of the bank-bill road: one unpaid bill per successful press. */
 export function useConfirmBill(setBusy: (busy: boolean) => void) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const { doRequest, isLoading } = useRequest<BillCreated>();
+  const guard = useTapGuard();
+  // The header's back stays off from the press until a bill is made, also after a failed try.
+  const [awaitingBill, setAwaitingBill] = useState(false);
+  useBusyFlag(awaitingBill, setBusy);
 
   // Two taps in one frame create one bill.
-  const doGenerate = useSingleFlight(async (details: BillDetails) => {
-    // The header's back stays off until a bill is made, also after a failed try.
-    setBusy(true);
-    const answer = await bodyOf(doRequest, () => createTransactions$(token, details));
-    if (answer) {
-      setBusy(false);
-      navigation.navigate('SuccessnotPaid', { data: answer });
-    }
-  });
+  const doGenerate = useCallback(
+    (details: BillDetails) =>
+      guard(async () => {
+        setAwaitingBill(true);
+        const result = await doRequest(() => createTransactions$(token, details));
+        if (result.ok) {
+          setAwaitingBill(false);
+          navigation.navigate('SuccessnotPaid', { data: result.body });
+        }
+      }),
+    [doRequest, guard, navigation, token],
+  );
 
   return { doGenerate, isLoading };
 }

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
 import type { PurchaseAnswer } from '../../session/api/answers/billing';
 import { generateTransactions$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
-import { useOnSuccess } from '../../session/useOnSuccess';
 import type { PurchaseDetails } from './purchase';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useTapGuard } from '../../ui/useTapGuard';
 
 /**
  * "Generate Bill" of the summary: opens the purchase, which texts the farmer a code, then
@@ -16,21 +16,26 @@ import { useSingleFlight } from '../../ui/useSingleFlight';
  */
 export function useConfirmOtp(details: PurchaseDetails) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useUserStore((state) => state.user?.idToken ?? '');
-  const { doRequest, isLoading, isSuccess, response } = useRequest<PurchaseAnswer>();
+  const token = useIdToken();
+  const { doRequest, isLoading } = useRequest<PurchaseAnswer>();
+  const guard = useTapGuard();
 
-  useOnSuccess(isSuccess, () => {
-    if (!response) return;
-    navigation.navigate('TransactionVerify', {
-      name: response.farmerID?.firstName ?? '',
-      bill_no: response.billRefNo,
-      phoneNumber: response.farmerID?.phoneNumber ?? '',
-      otp_senton: response.otp_senton ?? '',
-      otp_expire: response.otp_expireson ?? '',
-    });
-  });
-
-  const doGenerate = useSingleFlight(() => doRequest(() => generateTransactions$(token, details)));
+  const doGenerate = useCallback(
+    () =>
+      guard(async () => {
+        const result = await doRequest(() => generateTransactions$(token, details));
+        if (!result.ok) return;
+        const purchase = result.body;
+        navigation.navigate('TransactionVerify', {
+          name: purchase.farmerID?.firstName ?? '',
+          bill_no: purchase.billRefNo,
+          phoneNumber: purchase.farmerID?.phoneNumber ?? '',
+          otp_senton: purchase.otp_senton ?? '',
+          otp_expire: purchase.otp_expireson ?? '',
+        });
+      }),
+    [details, doRequest, guard, navigation, token],
+  );
 
   return { doGenerate, isLoading };
 }

@@ -1,11 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { FarmerLookup } from '../../session/api/answers/billing';
 import { checkfarmcode$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
-import { useOnSuccess } from '../../session/useOnSuccess';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useIdToken } from '../../session/userStore';
+import { useTapGuard } from '../../ui/useTapGuard';
 import { isSendableFarmerCode } from './billRules';
 
 export const FARMER_CODE_REQUIRED = 'Farmer Code is required';
@@ -15,29 +14,27 @@ export const FARMER_CODE_REQUIRED = 'Farmer Code is required';
  * for each successful answer, with the code as the agent typed it for that lookup.
  */
 export function useFarmerCheck(onFound: (farmer: FarmerLookup, typedCode: string) => void) {
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const [farmerCode, setFarmerCode] = useState('');
   const [farmerCodeError, setFarmerCodeError] = useState('');
-  const { doRequest, isLoading, isSuccess, response } = useRequest<FarmerLookup>();
-  const askedFor = useRef('');
-
-  useOnSuccess(isSuccess, () => {
-    if (response) onFound(response, askedFor.current);
-  });
+  const { doRequest, isLoading } = useRequest<FarmerLookup>();
+  const guard = useTapGuard();
 
   const handleFarmerCode = useCallback((text: string) => {
     setFarmerCode(text);
     setFarmerCodeError('');
   }, []);
 
-  const doCheckFarmerCode = useSingleFlight(async () => {
+  const doCheckFarmerCode = useCallback(() => {
     if (!isSendableFarmerCode(farmerCode)) {
       setFarmerCodeError(FARMER_CODE_REQUIRED);
       return;
     }
-    askedFor.current = farmerCode;
-    await doRequest(() => checkfarmcode$(token, farmerCode));
-  });
+    guard(async () => {
+      const result = await doRequest(() => checkfarmcode$(token, farmerCode));
+      if (result.ok) onFound(result.body, farmerCode);
+    });
+  }, [doRequest, farmerCode, guard, onFound, token]);
 
   return { farmerCode, farmerCodeError, handleFarmerCode, doCheckFarmerCode, isLoading };
 }

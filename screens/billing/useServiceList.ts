@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import type { ServiceRecord } from '../../session/api/answers/billing';
 import { fetchServices$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 
 /**
  * Asks for the service list once, when the screen first shows; there is no retry. Undefined
  * until the list has arrived, which the bill form shows as "Please wait".
  */
 export function useServiceList(): readonly ServiceRecord[] | undefined {
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const { doRequest, response } = useRequest<ServiceRecord[]>();
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ServiceRecord } from './bill';
 import type { BillDetails, BilledFarmer } from './billDetails';
@@ -61,4 +61,12 @@ export function useThreeStep(): ThreeStep {
     }),
     [page, farmer, billInfo, services, busy, moveOn, onNaviagte],
   );
+}
+
+/**
+ * How both roads' third pages raise the screen's busy flag (the header's back is off while
+ * it is set): from a value of their own, handed up whenever it changes.
+ */
+export function useBusyFlag(busy: boolean, setBusy: (busy: boolean) => void) {
+  useEffect(() => setBusy(busy), [busy, setBusy]);
 }

@@ -1,67 +1,59 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ConfirmationAnswer, ResendAnswer } from '../../session/api/answers/billing';
 import { generateTransactionsbyotp$, resendTransactions$ } from '../../session/api/endpoints';
 import { paymentOutcome } from '../../session/api/paymentStatus';
 import { logDiagnostic } from '../../session/logger';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
-import { useOnSuccess } from '../../session/useOnSuccess';
 import { otpWindowSeconds } from './purchase';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useCountdown } from '../../ui/useCountdown';
+import { useTapGuard } from '../../ui/useTapGuard';
 
 type Params = MainStackParamList['TransactionVerify'];
 
 /**
  * The code screen of a purchase: the farmer's code, the countdown to "Resend" and the
  * confirmation. The countdown is the code's window as the backend gave it, counted from
- * when the screen shows; the ticker ends with the screen.
+ * when the screen shows.
  */
 export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const [code, setCode] = useState('');
-  const [remaining, setRemaining] = useState(() => otpWindowSeconds(otp_senton, otp_expire));
+  const { seconds: remaining, countFrom } = useCountdown(otpWindowSeconds(otp_senton, otp_expire));
   const { doRequest: runResend } = useRequest<ResendAnswer>();
-  const confirm = useRequest<ConfirmationAnswer>();
-
-  useEffect(() => {
-    const ticker = setInterval(() => setRemaining((seconds) => Math.max(0, seconds - 1)), 1000);
-    return () => clearInterval(ticker);
-  }, []);
+  const guard = useTapGuard();
+  const { doRequest: runConfirm, isLoading: isConfirming } = useRequest<ConfirmationAnswer>();
 
   const onChangeCode = useCallback((text: string) => setCode(otpFieldText(text)), []);
 
   // Every press sends, also while one is under way; each answer starts its own window.
   const doResend = useCallback(() => {
-    void runResend(() =>
-      resendTransactions$(token, { bill_no }).then((answer) => {
-        if (answer.data) {
-          setRemaining(otpWindowSeconds(answer.data.otp_senton, answer.data.otp_expireson));
-        }
-        return answer;
-      }),
-    );
-  }, [bill_no, runResend, token]);
+    void runResend(() => resendTransactions$(token, { bill_no })).then((result) => {
+      if (result.ok) countFrom(otpWindowSeconds(result.body.otp_senton, result.body.otp_expireson));
+    });
+  }, [bill_no, countFrom, runResend, token]);
 
-  useOnSuccess(confirm.isSuccess, () => {
-    const answer = confirm.response;
-    if (!answer) return;
-    // only a paid status is a payment; "UNPAID", none or any other text is not
-    if (paymentOutcome(answer) === 'paid') navigation.navigate('Success', { data: answer });
-    else navigation.navigate('Failed');
-  });
-
-  const doConfirm = useSingleFlight(async () => {
+  const doConfirm = useCallback(() => {
     if (!isCompleteOtp(code)) return;
-    // the code itself never goes to the log
-    logDiagnostic('data', { bill_no });
-    await confirm.doRequest(() => generateTransactionsbyotp$(token, { bill_no, otp_code: code }));
-  });
+    guard(async () => {
+      // the code itself never goes to the log
+      logDiagnostic('data', { bill_no });
+      const result = await runConfirm(() =>
+        generateTransactionsbyotp$(token, { bill_no, otp_code: code }),
+      );
+      if (!result.ok) return;
+      const answer = result.body;
+      // only a paid status is a payment; "UNPAID", none or any other text is not
+      if (paymentOutcome(answer) === 'paid') navigation.navigate('Success', { data: answer });
+      else navigation.navigate('Failed');
+    });
+  }, [bill_no, code, guard, navigation, runConfirm, token]);
 
   return {
     code,
@@ -69,6 +61,6 @@ export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
     remaining,
     doResend,
     doConfirm,
-    isConfirming: confirm.isLoading,
+    isConfirming,
   };
 }

@@ -1,10 +1,9 @@
 import type { PaymentOutcome } from '../../session/api/paymentStatus';
+import type { PollingLimits } from '../../session/usePolling';
+import type { BillDetails } from './billDetails';
 
-/** Status checks one press of "Request USSD" may send. */
-export const MAX_CHECKS = 20;
-/** The wait after each status answer before the next step. */
-export const CHECK_WAIT_MS = 5000;
-export const CANCEL_REASON = 'Request canceled by user';
+/** One press of "Request USSD": the status checks it may send, and the wait after each answer. */
+export const USSD_POLLING: PollingLimits = { maxChecks: 20, waitMs: 5000 };
 
 /**
  * The polling of one push request, as a pure reducer. `R` is the status answer's type;
@@ -12,7 +11,7 @@ export const CANCEL_REASON = 'Request canceled by user';
  */
 export type PollStep<R> =
   | { kind: 'idle' }
-  | { kind: 'pushing' }
+  | { kind: 'pushing'; bill: BillDetails }
   | { kind: 'checking'; id: string }
   | { kind: 'waiting'; id: string; reply: R; outcome: PaymentOutcome }
   /** A call failed or answered nothing; only "Cancel" leads out of it. */
@@ -28,7 +27,7 @@ export type PollState<R> = {
 };
 
 export type PollEvent<R> =
-  | { type: 'push-pressed' }
+  | { type: 'push-pressed'; bill: BillDetails }
   | { type: 'push-answered'; cycle: number; id: string }
   | { type: 'status-answered'; cycle: number; id: string; reply: R; outcome: PaymentOutcome }
   | { type: 'wait-ended'; cycle: number }
@@ -75,7 +74,7 @@ export function pollReducer<R>(state: PollState<R>, event: PollEvent<R>): PollSt
   switch (event.type) {
     case 'push-pressed':
       if (state.step.kind !== 'idle' && state.step.kind !== 'finished') return state;
-      return { count: 0, cycle: state.cycle + 1, step: { kind: 'pushing' } };
+      return { count: 0, cycle: state.cycle + 1, step: { kind: 'pushing', bill: event.bill } };
     case 'push-answered':
       return live('pushing', event.cycle) ? check(state, event.id) : state;
     case 'status-answered': {
@@ -87,7 +86,8 @@ export function pollReducer<R>(state: PollState<R>, event: PollEvent<R>): PollSt
       const { step } = state;
       if (!live('waiting', event.cycle) || step.kind !== 'waiting') return state;
       if (step.outcome === 'paid') return finish(state, 'Success', step.reply);
-      if (step.outcome === 'unpaid' && state.count < MAX_CHECKS) return check(state, step.id);
+      if (step.outcome === 'unpaid' && state.count < USSD_POLLING.maxChecks)
+        return check(state, step.id);
       return finish(state, 'Failed', step.reply);
     }
     case 'call-failed': {

@@ -262,7 +262,7 @@ describe('Transaction', () => {
     expect(jest.mocked(reinitiateTransactionbyussd$)).toHaveBeenCalledWith(
       'tok',
       { billRefNo: 'R1' },
-      expect.any(Function),
+      expect.any(AbortSignal),
     );
     expect(
       screen.getByRole('button', { name: 'Retry', disabled: true, busy: true }),

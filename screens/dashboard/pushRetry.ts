@@ -1,15 +1,13 @@
 import { paymentOutcome } from '../../session/api/paymentStatus';
+import type { PollingLimits } from '../../session/usePolling';
 import type { TransactionRecord } from './transaction';
 
-/** Status checks one retry may send. */
-export const MAX_CHECKS = 15;
-/** The wait after an "UNPAID" status reply before the next check. */
-export const CHECK_WAIT_MS = 15000;
-export const CANCEL_REASON = 'Request canceled by user';
+/** One "Retry": the status checks it may send, and the wait after an "UNPAID" reply. */
+export const RETRY_POLLING: PollingLimits = { maxChecks: 15, waitMs: 15000 };
 
 export type RetryStep =
   | { kind: 'idle' }
-  | { kind: 're-initiating'; billRefNo: string }
+  | { kind: 're-initiating' }
   | { kind: 'checking'; id: string }
   | { kind: 'waiting'; id: string; reply: TransactionRecord; checkAgain: boolean }
   /** A call failed or was never sent; only "Cancel" leads out of it. */
@@ -18,6 +16,8 @@ export type RetryStep =
 
 export type RetryState = {
   busy: boolean;
+  /** The bill of the latest "Retry": the one pushed again and checked. */
+  billRefNo: string;
   cancelled: boolean;
   /** Status checks sent since the last "Retry". */
   count: number;
@@ -36,6 +36,7 @@ export type RetryEvent =
 
 export const idleRetry: RetryState = {
   busy: false,
+  billRefNo: '',
   cancelled: false,
   count: 0,
   cycle: 0,
@@ -65,10 +66,11 @@ export function retryReducer(state: RetryState, event: RetryEvent): RetryState {
       if (state.busy) return state;
       return {
         busy: true,
+        billRefNo: event.billRefNo,
         cancelled: false,
         count: 0,
         cycle: state.cycle + 1,
-        step: { kind: 're-initiating', billRefNo: event.billRefNo },
+        step: { kind: 're-initiating' },
       };
     case 're-initiated':
       if (!isLive(state, event.cycle, 're-initiating')) return state;
@@ -83,7 +85,7 @@ export function retryReducer(state: RetryState, event: RetryEvent): RetryState {
       // Whether to check again is settled by the count as it stands now, not after the wait.
       return {
         ...state,
-        step: { kind: 'waiting', id, reply, checkAgain: state.count < MAX_CHECKS },
+        step: { kind: 'waiting', id, reply, checkAgain: state.count < RETRY_POLLING.maxChecks },
       };
     }
     case 'wait-ended': {

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { PreRegistrationReply } from '../../session/api/answers/farmers';
 import { addUser } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
-import { useOnSuccess } from '../../session/useOnSuccess';
+import { useTapGuard } from '../../ui/useTapGuard';
 import {
   emptyFarmerForm,
   type FarmerField,
@@ -21,40 +21,31 @@ import {
 
 /** The registration form: its fields, their messages, and the pre-registration. */
 export function useAddFarmer() {
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [form, setForm] = useState<FarmerForm>(emptyFarmerForm);
   const [messages, setMessages] = useState<FarmerFormMessages>({});
-  const { doRequest, isLoading, isSuccess } = useRequest<PreRegistrationReply>();
-  // Two taps in one frame both see the button enabled; only the first may send.
-  const sending = useRef(false);
-  // The code screen confirms the very record that was pre-registered, even if the form
-  // is edited while the request runs.
-  const sent = useRef<MainStackParamList['AddFarmerOtpVerify'] | null>(null);
-
-  useOnSuccess(isSuccess, () => {
-    if (sent.current) navigation.navigate('AddFarmerOtpVerify', sent.current);
-  });
+  const { doRequest, isLoading } = useRequest<PreRegistrationReply>();
+  const guard = useTapGuard();
 
   const onChangeField = useCallback((field: FarmerField, text: string) => {
     setForm((current) => ({ ...current, [field]: farmerFieldText(field, text) }));
     setMessages((current) => ({ ...current, [field]: undefined }));
   }, []);
 
-  const doAddFarmer = useCallback(async () => {
-    if (sending.current) return;
+  const doAddFarmer = useCallback(() => {
     const found = validateFarmerForm(form);
     setMessages(found);
     if (!isValidForm(found)) return;
-    sending.current = true;
-    const data = registrationOf(form);
-    sent.current = { data, phoneNumber: form.phone_number };
-    try {
-      await doRequest(() => addUser(token, data));
-    } finally {
-      sending.current = false;
-    }
-  }, [doRequest, form, token]);
+    guard(async () => {
+      // The code screen confirms the very record that was pre-registered, even if the form
+      // is edited while the request runs.
+      const data = registrationOf(form);
+      const phoneNumber = form.phone_number;
+      const result = await doRequest(() => addUser(token, data));
+      if (result.ok) navigation.navigate('AddFarmerOtpVerify', { data, phoneNumber });
+    });
+  }, [doRequest, form, guard, navigation, token]);
 
   return { form, messages, onChangeField, doAddFarmer, isLoading };
 }

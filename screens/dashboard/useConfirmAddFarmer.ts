@@ -1,71 +1,60 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { PreRegistrationReply, RegistrationReply } from '../../session/api/answers/farmers';
 import { addUser, preSignupFarmerValidate } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
-import { useOnSuccess } from '../../session/useOnSuccess';
+import { useCountdown } from '../../ui/useCountdown';
+import { useTapGuard } from '../../ui/useTapGuard';
 import type { FarmerRegistration } from './farmerForm';
 import { isRegistered, resendCountdown } from './farmerOtp';
-import { useResendCountdown } from './useResendCountdown';
-
-/** Runs `run` unless a run of the same guard is still under way. */
-async function once(guard: { current: boolean }, run: () => Promise<unknown>) {
-  if (guard.current) return;
-  guard.current = true;
-  try {
-    await run();
-  } finally {
-    guard.current = false;
-  }
-}
 
 /** The code screen of a registration: the code, its confirmation, and "Resend". */
 export function useConfirmAddFarmer(data: FarmerRegistration) {
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [code, setCode] = useState('');
-  const { seconds, startFrom } = useResendCountdown();
-  const confirmation = useRequest<RegistrationReply>();
-  const resend = useRequest<PreRegistrationReply>();
-  // Two taps in one frame both see an enabled control; only the first may send.
-  const confirming = useRef(false);
-  const resending = useRef(false);
-
-  useOnSuccess(confirmation.isSuccess, () => {
-    if (isRegistered(confirmation.response?.message)) navigation.navigate('AddFarmerSucess');
-  });
-  useOnSuccess(resend.isSuccess, () => {
-    startFrom(resendCountdown(resend.response?.otp_senton, resend.response?.otp_expireson));
-  });
+  // No countdown until a resend has answered: "Resend" is offered at once.
+  const { seconds, countFrom } = useCountdown(0);
+  const { doRequest: runConfirmation, isLoading: isConfirming } = useRequest<RegistrationReply>();
+  const { doRequest: runResend, isLoading: isResending } = useRequest<PreRegistrationReply>();
+  const confirmGuard = useTapGuard();
+  const resendGuard = useTapGuard();
 
   const onChangeCode = useCallback((text: string) => setCode(otpFieldText(text)), []);
 
-  const { doRequest: runConfirmation } = confirmation;
   const doConfirm = useCallback(() => {
     if (!isCompleteOtp(code)) return;
-    void once(confirming, () =>
-      runConfirmation(() => preSignupFarmerValidate(token, { ...data, otp: code })),
-    );
-  }, [code, data, runConfirmation, token]);
+    confirmGuard(async () => {
+      const result = await runConfirmation(() =>
+        preSignupFarmerValidate(token, { ...data, otp: code }),
+      );
+      if (result.ok && isRegistered(result.body.message)) navigation.navigate('AddFarmerSucess');
+    });
+  }, [code, confirmGuard, data, navigation, runConfirmation, token]);
 
   // Pre-registering again is what sends a registration code, so "Resend" repeats it.
-  const { doRequest: runResend } = resend;
-  const doResend = useCallback(() => {
-    void once(resending, () => runResend(() => addUser(token, data)));
-  }, [data, runResend, token]);
+  const doResend = useCallback(
+    () =>
+      resendGuard(async () => {
+        const result = await runResend(() => addUser(token, data));
+        if (result.ok)
+          countFrom(resendCountdown(result.body.otp_senton, result.body.otp_expireson));
+      }),
+    [countFrom, data, resendGuard, runResend, token],
+  );
 
   return {
     code,
     onChangeCode,
     seconds,
     doConfirm,
-    isConfirming: confirmation.isLoading,
+    isConfirming,
     doResend,
-    isResending: resend.isLoading,
+    isResending,
   };
 }

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { FarmerPage } from '../../session/api/answers/farmers';
 import { getUsers } from '../../session/api/endpoints';
-import { runPage } from '../../session/paging/usePagedList';
+import { pageEnded } from '../../session/paging/usePagedList';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import { farmerListReducer, firstShownFarmers } from './farmerList';
 
 /** The farmer tab's list and search; one request runner serves both. */
 export function useFarmerList() {
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const { doRequest } = useRequest<FarmerPage>();
   // Read when an ask is sent; a token change alone must not send the ask again.
   const tokenRef = useRef(token);
@@ -24,8 +24,8 @@ export function useFarmerList() {
     if (!asking) return;
     const { page, ticket } = asking;
     const { perPage, key } = query;
-    void runPage(doRequest, () => getUsers(tokenRef.current, page, perPage, key)).then((docs) =>
-      dispatch(docs ? { type: 'page-received', ticket, docs } : { type: 'request-ended', ticket }),
+    void doRequest(() => getUsers(tokenRef.current, page, perPage, key)).then((result) =>
+      dispatch(pageEnded(ticket, result)),
     );
     // The reducer gives every ask its own query, so both change together.
   }, [asking, query, doRequest]);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken, useUserStore } from '../../session/userStore';
 import type { StatsReply, TransactionPage, TransactionRecord } from './transaction';
 
 // The dashboard only ever shows the first five transactions; the rest are on "History".
@@ -28,7 +28,7 @@ const figuresOf = (reply: StatsReply | undefined): HomeFigures => ({
 /** The signed-in agent's figures and recent transactions, with the ways to reload them. */
 export function useHomeData() {
   const user = useUserStore((state) => state.user);
-  const token = user?.idToken ?? '';
+  const token = useIdToken();
   const list = useRequest<TransactionPage>();
   const stats = useRequest<StatsReply>();
   // The last page that arrived; a failed call leaves it, and with it the rows, in place.
@@ -38,15 +38,14 @@ export function useHomeData() {
   const [firstStats, setFirstStats] = useState(true);
   const [pulling, setPulling] = useState(false);
 
-  if (list.isSuccess && list.response !== undefined && list.response !== shownPage) {
-    setShownPage(list.response);
-  }
-
   const { doRequest: runList } = list;
   const { doRequest: runStats } = stats;
 
   const loadList = useCallback(
-    () => runList(() => fetchTransactions$(token, RECENT_PAGE, RECENT_SIZE, '', '')),
+    () =>
+      runList(() => fetchTransactions$(token, RECENT_PAGE, RECENT_SIZE, '', '')).then((result) => {
+        if (result.ok) setShownPage(result.body);
+      }),
     [runList, token],
   );
   const loadStats = useCallback(() => runStats(() => fetchStats$(token)), [runStats, token]);

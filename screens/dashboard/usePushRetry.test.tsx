@@ -1,9 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answeredFailure } from '../../testing/answers';
+import { abortedWith, answeredFailure, signalOf } from '../../testing/answers';
 import { Pressable, Text, View } from 'react-native';
 
-import type { CancelHandle, CancelReceiver } from '../../session/api/cancel';
 import { checkTransactions$, reinitiateTransactionbyussd$ } from '../../session/api/endpoints';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
@@ -18,23 +17,13 @@ const check = jest.mocked(checkTransactions$);
 
 const REASON = 'Request canceled by user';
 
-type FakeHandle = CancelHandle & { cancel: jest.Mock };
-const handles: FakeHandle[] = [];
-function giveHandle(onHandle: CancelReceiver): FakeHandle {
-  const handle = { signal: new AbortController().signal, cancel: jest.fn() };
-  handles.push(handle);
-  onHandle(handle);
-  return handle;
-}
-
 const answer = (data: unknown) => Promise.resolve({ data }) as never;
 const never = () => new Promise(() => undefined) as never;
 
 /** Every status check answers with the next of `statuses` (the last one repeats). */
 function statusAnswers(...statuses: string[]) {
   let n = 0;
-  check.mockImplementation((_token, id, onHandle) => {
-    giveHandle(onHandle);
+  check.mockImplementation((_token, id) => {
     n += 1;
     const status = statuses[Math.min(n, statuses.length) - 1];
     return answer({ _id: id, billRefNo: 'BR-1', status, n });
@@ -88,12 +77,8 @@ const press = async (label: string) => {
 describe('usePushRetry', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    handles.length = 0;
     useUserStore.setState({ user: { idToken: 'tok' } });
-    reinitiate.mockImplementation((_token, _body, onHandle) => {
-      giveHandle(onHandle);
-      return answer({ _id: 'tx-1', status: 'UNPAID' });
-    });
+    reinitiate.mockImplementation(() => answer({ _id: 'tx-1', status: 'UNPAID' }));
   });
 
   afterEach(() => {
@@ -109,15 +94,14 @@ describe('usePushRetry', () => {
     renderHarness();
     await press('Retry');
 
-    expect(reinitiate).toHaveBeenCalledWith('tok', { billRefNo: 'BR-1' }, expect.any(Function));
-    expect(check).toHaveBeenCalledWith('tok', 'tx-1', expect.any(Function));
+    expect(reinitiate).toHaveBeenCalledWith('tok', { billRefNo: 'BR-1' }, expect.any(AbortSignal));
+    expect(check).toHaveBeenCalledWith('tok', 'tx-1', expect.any(AbortSignal));
     expect(check).toHaveBeenCalledTimes(1);
     expect(screen.getByText(`route:${route} tx-1 ${status} #1`)).toBeOnTheScreen();
   });
 
   it('takes an answer without a status as unpaid and checks again after the wait', async () => {
-    check.mockImplementation((_token, id, onHandle) => {
-      giveHandle(onHandle);
+    check.mockImplementation((_token, id) => {
       return answer(
         check.mock.calls.length === 1 ? { _id: id } : { _id: id, status: 'PAID', n: 2 },
       );
@@ -161,8 +145,8 @@ describe('usePushRetry', () => {
 
     await pass(5000);
     await press('Cancel');
-    expect(handles[0]?.cancel).toHaveBeenCalledWith(REASON);
-    expect(handles.at(-1)?.cancel).toHaveBeenCalledWith(REASON);
+    expect(signalOf(reinitiate, 0)).toEqual(abortedWith(REASON));
+    expect(signalOf(check, 4)).toEqual(abortedWith(REASON));
     expect(screen.getByText('idle')).toBeOnTheScreen();
 
     await pass(120000);
@@ -180,10 +164,7 @@ describe('usePushRetry', () => {
 
   it('ignores a status answer that comes in after "Cancel"', async () => {
     let reply: (value: unknown) => void = () => undefined;
-    check.mockImplementation((_token, id, onHandle) => {
-      giveHandle(onHandle);
-      return new Promise((resolve) => (reply = resolve)) as never;
-    });
+    check.mockImplementation(() => new Promise((resolve) => (reply = resolve)) as never);
     renderHarness();
     await press('Retry');
     await press('Cancel');
@@ -195,10 +176,9 @@ describe('usePushRetry', () => {
   });
 
   it('stays busy after a failed re-initiate until "Cancel"', async () => {
-    reinitiate.mockImplementation((_token, _body, onHandle) => {
-      giveHandle(onHandle);
-      return Promise.reject(answeredFailure(400, 'push failed')) as never;
-    });
+    reinitiate.mockImplementation(
+      () => Promise.reject(answeredFailure(400, 'push failed')) as never,
+    );
     renderHarness();
     await press('Retry');
     await pass(60000);
@@ -210,19 +190,15 @@ describe('usePushRetry', () => {
   });
 
   it.each([
-    [
-      'a check is in flight',
-      () => check.mockImplementation((_t, _id, onHandle) => (giveHandle(onHandle), never())),
-    ],
+    ['a check is in flight', () => check.mockImplementation(never)],
     ['a wait is under way', () => statusAnswers('UNPAID')],
   ])('sends nothing more after the screen closes while %s', async (_when, arrange) => {
     arrange();
     const view = renderHarness();
     await press('Retry');
-    const checkHandle = handles.at(-1);
 
     view.unmount();
-    expect(checkHandle?.cancel).toHaveBeenCalledWith(REASON);
+    expect(signalOf(check, 0)).toEqual(abortedWith(REASON));
     await pass(120000);
     expect(check).toHaveBeenCalledTimes(1);
   });

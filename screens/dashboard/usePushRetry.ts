@@ -1,18 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { type CancelHandle, makeCancelHandle, RequestCanceled } from '../../session/api/cancel';
-import {
-  checkTransactions$,
-  type PendingAnswer,
-  reinitiateTransactionbyussd$,
-} from '../../session/api/endpoints';
+import { checkTransactions$, reinitiateTransactionbyussd$ } from '../../session/api/endpoints';
 import type { StatusAnswer } from '../../session/api/answers/transactions';
+import { usePolling } from '../../session/usePolling';
 import { useRequest } from '../../session/useRequest';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
-import { CANCEL_REASON, CHECK_WAIT_MS, idleRetry, type RetryStep, retryReducer } from './pushRetry';
+import { idleRetry, RETRY_POLLING, retryReducer } from './pushRetry';
 import type { TransactionRecord } from './transaction';
 
 type RetryCallbacks = {
@@ -24,134 +20,68 @@ type RetryCallbacks = {
 
 /**
  * "Retry" of a push-requested bill: the push is sent again, then the bill's status is
- * checked every 15 seconds until it is paid or the checks run out.
+ * checked after each wait until it is paid or the checks run out (RETRY_POLLING).
  */
 export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const { doRequest: runReinitiate } = useRequest<StatusAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
-  const retriedBill = useRef('');
-  const [state, dispatch] = useReducer(retryReducer, idleRetry);
 
-  const handles = useRef<{ reinitiate: CancelHandle; statusCheck: CancelHandle }>({
-    reinitiate: makeCancelHandle(),
-    statusCheck: makeCancelHandle(),
-  });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Bumped by every stop; a request whose turn comes after a stop is not sent.
-  const generation = useRef(0);
-
-  /** The one place where the requests in flight and the wait under way are ended. */
-  const stop = useCallback(() => {
-    generation.current += 1;
-    handles.current.reinitiate.cancel(CANCEL_REASON);
-    handles.current.statusCheck.cancel(CANCEL_REASON);
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
-
-  useEffect(() => stop, [stop]);
-
-  /** Starts `send` unless the retry was stopped before the request's turn came. */
-  const unlessStopped = useCallback(<T>(send: () => PendingAnswer<T>): (() => PendingAnswer<T>) => {
-    const asOf = generation.current;
-    return () =>
-      asOf === generation.current ? send() : Promise.reject(new RequestCanceled(CANCEL_REASON));
-  }, []);
-
-  const ReinitiateUssd = useCallback(
-    (billRefNo: string, cycle: number) => {
-      let reply: StatusAnswer | undefined;
-      const send = unlessStopped(() =>
-        reinitiateTransactionbyussd$(token, { billRefNo }, (handle) => {
-          handles.current.reinitiate = handle;
-        }).then((answer) => {
-          reply = answer.data;
-          return answer;
-        }),
-      );
-      void runReinitiate(send).then((result) => {
-        const id = reply?._id;
-        dispatch(
-          result === true && typeof id === 'string' && id !== ''
-            ? { type: 're-initiated', cycle, id }
-            : { type: 'call-failed', cycle },
-        );
-      });
+  const { state, dispatch, cancel } = usePolling(
+    retryReducer,
+    idleRetry,
+    RETRY_POLLING.waitMs,
+    ({ step, billRefNo }, { cycle, signal, dispatch: answer }) => {
+      switch (step.kind) {
+        case 're-initiating':
+          void runReinitiate(() => reinitiateTransactionbyussd$(token, { billRefNo }, signal)).then(
+            (result) => {
+              const id = result.ok ? result.body._id : undefined;
+              answer(
+                typeof id === 'string' && id !== ''
+                  ? { type: 're-initiated', cycle, id }
+                  : { type: 'call-failed', cycle },
+              );
+            },
+          );
+          return;
+        case 'checking':
+          void runCheck(() => checkTransactions$(token, step.id, signal)).then((result) =>
+            answer(
+              result.ok
+                ? { type: 'status-received', cycle, reply: result.body }
+                : { type: 'call-failed', cycle },
+            ),
+          );
+          return;
+        case 'finished':
+          beforeResult?.();
+          if (step.route === 'Success') {
+            onPaid?.(billRefNo, step.reply);
+            navigation.navigate('Success', { data: step.reply });
+          } else {
+            navigation.navigate('Failed', { data: step.reply });
+          }
+          return;
+        case 'idle':
+        case 'waiting':
+        case 'stalled':
+          return;
+      }
     },
-    [runReinitiate, token, unlessStopped],
   );
 
-  const checkBillPaid = useCallback(
-    (id: string, cycle: number) => {
-      let reply: StatusAnswer | undefined;
-      const send = unlessStopped(() =>
-        checkTransactions$(token, id, (handle) => {
-          handles.current.statusCheck = handle;
-        }).then((answer) => {
-          reply = answer.data;
-          return answer;
-        }),
-      );
-      void runCheck(send).then((result) => {
-        dispatch(
-          result === true && reply
-            ? { type: 'status-received', cycle, reply }
-            : { type: 'call-failed', cycle },
-        );
-      });
-    },
-    [runCheck, token, unlessStopped],
+  const retry = useCallback(
+    (billRefNo: string) => dispatch({ type: 'retry-pressed', billRefNo }),
+    [dispatch],
   );
-
-  // Each step is acted on once, when the reducer first reaches it.
-  const actedOn = useRef<RetryStep>(state.step);
-  const { step, cycle } = state;
-  useEffect(() => {
-    if (actedOn.current === step) return;
-    actedOn.current = step;
-    switch (step.kind) {
-      case 're-initiating':
-        retriedBill.current = step.billRefNo;
-        ReinitiateUssd(step.billRefNo, cycle);
-        return;
-      case 'checking':
-        checkBillPaid(step.id, cycle);
-        return;
-      case 'waiting':
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => {
-          timer.current = undefined;
-          dispatch({ type: 'wait-ended', cycle });
-        }, CHECK_WAIT_MS);
-        return;
-      case 'finished':
-        beforeResult?.();
-        if (step.route === 'Success') onPaid?.(retriedBill.current, step.reply);
-        if (step.route === 'Success') navigation.navigate('Success', { data: step.reply });
-        else navigation.navigate('Failed', { data: step.reply });
-        return;
-      case 'idle':
-      case 'stalled':
-        return;
-    }
-  }, [step, cycle, ReinitiateUssd, checkBillPaid, navigation, beforeResult, onPaid]);
-
-  const retry = useCallback((billRefNo: string) => {
-    dispatch({ type: 'retry-pressed', billRefNo });
-  }, []);
-
-  const handleCancelClick = useCallback(() => {
-    stop();
-    dispatch({ type: 'cancel-pressed' });
-  }, [stop]);
 
   return {
     busy: state.busy,
     cancelled: state.cancelled,
     count: state.count,
     retry,
-    handleCancelClick,
+    handleCancelClick: cancel,
   };
 }

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { fetchTransactions$ } from '../../session/api/endpoints';
 import { usePagedList, usePagedSearch } from '../../session/paging/usePagedList';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 import type { TransactionRecord } from './transaction';
 
 export type HistoryFilter = 'unpaid' | 'paid';
@@ -12,7 +12,7 @@ const SEARCH_PAGE_SIZE = 100;
 
 /** The unpaid and paid lists of the history tab, and the search over all transactions. */
 export function useTransactionLists() {
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const [filter, setFilter] = useState<HistoryFilter>('unpaid');
   const unpaid = usePagedList<TransactionRecord>((page) =>
     fetchTransactions$(token, page, PAGE_SIZE, 'unpaid', ''),

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { changePassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
@@ -8,7 +8,7 @@ import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
 import { COLORS } from '../../theme/theme';
 import { type FieldErrors, hasErrors } from '../../ui/formRules';
-import { useOnSuccess } from '../../session/useOnSuccess';
+import { useTapGuard } from '../../ui/useTapGuard';
 import {
   type ChangePasswordField,
   type ChangePasswordForm,
@@ -26,39 +26,23 @@ export function useChangePassword() {
   const navigation = useNavigation();
   const [form, setForm] = useState(EMPTY_FORM);
   const [errors, setErrors] = useState<FieldErrors<ChangePasswordField>>({});
-  const { doRequest, isLoading, isSuccess, response } = useRequest<MessageAnswer>();
-  // Two taps in one frame both see `isLoading` still false; the ref does not.
-  const sending = useRef(false);
-
-  useOnSuccess(isSuccess, () => {
-    const message = response?.message ?? '';
-    const done = isPasswordUpdated(message);
-    showBanner({
-      title: 'Change Password',
-      description: message,
-      duration: 5000,
-      alertType: done ? 'success' : 'error',
-      backgroundColor: done ? COLORS.SUCCESS : COLORS.RED,
-    });
-    if (done) navigation.goBack();
-  });
+  const { doRequest, isLoading } = useRequest<MessageAnswer>();
+  const guard = useTapGuard();
 
   const onChangeText = useCallback((text: string, field: ChangePasswordField) => {
     setErrors((was) => (was[field] ? { ...was, [field]: undefined } : was));
     setForm((was) => ({ ...was, [field]: text }));
   }, []);
 
-  const doChangePassword = useCallback(async () => {
-    if (sending.current) return;
+  const doChangePassword = useCallback(() => {
     const found = validateChangePassword(form);
     if (hasErrors(found)) {
       setErrors(found);
       return;
     }
-    const user = useUserStore.getState().user;
-    sending.current = true;
-    try {
-      await doRequest(() =>
+    guard(async () => {
+      const user = useUserStore.getState().user;
+      const result = await doRequest(() =>
         changePassword$(
           {
             username: user?.phoneNumber ?? '',
@@ -68,10 +52,19 @@ export function useChangePassword() {
           user?.idToken ?? '',
         ),
       );
-    } finally {
-      sending.current = false;
-    }
-  }, [doRequest, form]);
+      if (!result.ok) return;
+      const message = result.body.message ?? '';
+      const done = isPasswordUpdated(message);
+      showBanner({
+        title: 'Change Password',
+        description: message,
+        duration: 5000,
+        alertType: done ? 'success' : 'error',
+        backgroundColor: done ? COLORS.SUCCESS : COLORS.RED,
+      });
+      if (done) navigation.goBack();
+    });
+  }, [doRequest, form, guard, navigation]);
 
   return { form, errors, onChangeText, doChangePassword, isLoading };
 }

@@ -1,7 +1,7 @@
 import { fetchAllServices$ } from '../../session/api/endpoints';
 import type { ServiceRow } from '../../session/api/answers/account';
 import { usePagedList } from '../../session/paging/usePagedList';
-import { useUserStore } from '../../session/userStore';
+import { useIdToken } from '../../session/userStore';
 
 export const SERVICE_PAGE_SIZE = 10;
 
@@ -11,7 +11,7 @@ export const SERVICE_PAGE_SIZE = 10;
  * doubled or appended out of order.
  */
 export function useServiceList() {
-  const token = useUserStore((state) => state.user?.idToken ?? '');
+  const token = useIdToken();
   const list = usePagedList<ServiceRow>((page) =>
     fetchAllServices$(token, page, SERVICE_PAGE_SIZE),
   );

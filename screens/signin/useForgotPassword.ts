@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { forgotpassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
 import { showBanner } from '../../session/banner';
 import { useRequest } from '../../session/useRequest';
 import type { AuthStackParamList } from '../../ui/routes';
+import { useTapGuard } from '../../ui/useTapGuard';
 import { COLORS } from '../../theme/theme';
 import { validateForgot } from './passwordRules';
-import { useOnSuccess } from '../../session/useOnSuccess';
 
 /**
  * Asks the backend to send a verification code to the account's phone or e-mail, then
@@ -19,42 +19,33 @@ export function useForgotPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState('');
-  const { doRequest, isLoading, isSuccess, response } = useRequest<MessageAnswer>();
-  const sentFor = useRef('');
-  // Two taps in one frame both see `isLoading` still false; the ref does not.
-  const sending = useRef(false);
-
-  useOnSuccess(isSuccess, () => {
-    showBanner({
-      title: 'Success',
-      description: response?.message ?? '',
-      duration: 5000,
-      alertType: 'success',
-      backgroundColor: COLORS.PRIMARY,
-    });
-    navigation.navigate('Setpass', { username: sentFor.current });
-  });
+  const { doRequest, isLoading } = useRequest<MessageAnswer>();
+  const guard = useTapGuard();
 
   const handleInputChange = useCallback((text: string) => {
     setPhoneError('');
     setPhone(text);
   }, []);
 
-  const onNextButtonPress = useCallback(async () => {
-    if (sending.current) return;
+  const onNextButtonPress = useCallback(() => {
     const message = validateForgot(phone);
     if (message) {
       setPhoneError(message);
       return;
     }
-    sending.current = true;
-    sentFor.current = phone;
-    try {
-      await doRequest(() => forgotpassword$({ username: phone }));
-    } finally {
-      sending.current = false;
-    }
-  }, [doRequest, phone]);
+    guard(async () => {
+      const result = await doRequest(() => forgotpassword$({ username: phone }));
+      if (!result.ok) return;
+      showBanner({
+        title: 'Success',
+        description: result.body.message ?? '',
+        duration: 5000,
+        alertType: 'success',
+        backgroundColor: COLORS.PRIMARY,
+      });
+      navigation.navigate('Setpass', { username: phone });
+    });
+  }, [doRequest, guard, navigation, phone]);
 
   return { phone, phoneError, handleInputChange, onNextButtonPress, isLoading };
 }

@@ -16,8 +16,8 @@ export function useOtpVerification(username: string) {
   const login = useUserStore((s) => s.login);
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState(false);
-  const { seconds, restart } = useCountdown(RESEND_AFTER_SECONDS);
-  const { sendOtp, isSending } = useOtpRequest(restart);
+  const { seconds, countFrom } = useCountdown(RESEND_AFTER_SECONDS);
+  const { sendOtp, isSending } = useOtpRequest(() => countFrom(RESEND_AFTER_SECONDS));
 
   const onChangeCode = useCallback((text: string) => {
     setCode(otpFieldText(text));

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useUserStore } from '../../session/userStore';
 import { type LoginForm, loginFieldText, validateLogin } from './passwordRules';
 import { type FieldErrors, hasErrors } from '../../ui/formRules';
+import { useTapGuard } from '../../ui/useTapGuard';
 
 /**
  * The password sign-in: the form, its check, and the exchange through the store's login.
@@ -12,30 +13,25 @@ export function usePasswordLogin() {
   const fetching = useUserStore((s) => s.fetching);
   const [form, setForm] = useState<LoginForm>({ phone: '', password: '' });
   const [errors, setErrors] = useState<FieldErrors<keyof LoginForm>>({});
-  // Two taps in one frame both see `fetching` still false; the ref does not.
-  const sending = useRef(false);
+  const guard = useTapGuard();
 
   const handleInputChange = useCallback((text: string, field: keyof LoginForm) => {
     setErrors((was) => (was[field] ? { ...was, [field]: undefined } : was));
     setForm((was) => ({ ...was, [field]: loginFieldText(field, text) }));
   }, []);
 
-  const onLoginButtonPress = useCallback(async () => {
-    if (sending.current) return;
+  const onLoginButtonPress = useCallback(() => {
     const found = validateLogin(form);
     if (hasErrors(found)) {
       setErrors(found);
       return;
     }
-    sending.current = true;
-    try {
+    guard(async () => {
       const { setFetching, login } = useUserStore.getState();
       setFetching(true);
       await login({ username: form.phone, password: form.password });
-    } finally {
-      sending.current = false;
-    }
-  }, [form]);
+    });
+  }, [form, guard]);
 
   return { form, errors, handleInputChange, onLoginButtonPress, fetching };
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { confirmpassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
@@ -11,7 +11,7 @@ import { COLORS } from '../../theme/theme';
 import { otpFieldText } from '../../ui/otpCode';
 import { type SetPasswordForm, validateSetPassword } from './passwordRules';
 import { type FieldErrors, hasErrors } from '../../ui/formRules';
-import { useOnSuccess } from '../../session/useOnSuccess';
+import { useTapGuard } from '../../ui/useTapGuard';
 
 /**
  * Sets a new password with the verification code, then returns to the password sign-in,
@@ -22,23 +22,8 @@ export function useSetPassword(username: string) {
   const [code, setCode] = useState('');
   const [form, setForm] = useState<SetPasswordForm>({ password: '', confirmpassword: '' });
   const [errors, setErrors] = useState<FieldErrors<keyof SetPasswordForm>>({});
-  const { doRequest, isLoading, isSuccess, response } = useRequest<MessageAnswer>();
-  // Two taps in one frame both see `isLoading` still false; the ref does not.
-  const sending = useRef(false);
-
-  useOnSuccess(isSuccess, () => {
-    showBanner({
-      title: 'Success',
-      description: response?.message ?? '',
-      duration: 5000,
-      alertType: 'success',
-      backgroundColor: COLORS.SUCCESS,
-    });
-    // Back to the sign-in below, closing both reset screens. The signed-in stack registers
-    // this screen too but has no "Login" to return to.
-    if (navigation.getState()?.routeNames.includes('Login')) navigation.popTo('Login');
-    else navigation.goBack();
-  });
+  const { doRequest, isLoading } = useRequest<MessageAnswer>();
+  const guard = useTapGuard();
 
   const onChangeCode = useCallback((text: string) => setCode(otpFieldText(text)), []);
 
@@ -47,22 +32,30 @@ export function useSetPassword(username: string) {
     setForm((was) => ({ ...was, [field]: text }));
   }, []);
 
-  const doChangePassword = useCallback(async () => {
-    if (sending.current) return;
+  const doChangePassword = useCallback(() => {
     const found = validateSetPassword(form);
     if (hasErrors(found)) {
       setErrors(found);
       return;
     }
-    sending.current = true;
-    try {
-      await doRequest(() =>
+    guard(async () => {
+      const result = await doRequest(() =>
         confirmpassword$({ username, verificationCode: code, newPassword: form.password }),
       );
-    } finally {
-      sending.current = false;
-    }
-  }, [code, doRequest, form, username]);
+      if (!result.ok) return;
+      showBanner({
+        title: 'Success',
+        description: result.body.message ?? '',
+        duration: 5000,
+        alertType: 'success',
+        backgroundColor: COLORS.SUCCESS,
+      });
+      // Back to the sign-in below, closing both reset screens. The signed-in stack registers
+      // this screen too but has no "Login" to return to.
+      if (navigation.getState()?.routeNames.includes('Login')) navigation.popTo('Login');
+      else navigation.goBack();
+    });
+  }, [code, doRequest, form, guard, navigation, username]);
 
   return { code, onChangeCode, form, errors, onChangeText, doChangePassword, isLoading };
 }

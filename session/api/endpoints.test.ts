@@ -86,7 +86,6 @@ const purchase = {
 };
 const reset = { username: '0911223344', verificationCode: '123456', newPassword: 'new-pass' };
 const passwordChange = { username: '0911223344', password: 'old-pass', newpassword: 'new-pass' };
-const noHandle = () => undefined;
 
 /** One endpoint function and the request it must send. */
 type Case = {
@@ -213,7 +212,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'checkTransactions$',
-    call: () => api.checkTransactions$(T, '64b7f0c2a1e4d5f6a7b8c9d0', noHandle),
+    call: () => api.checkTransactions$(T, '64b7f0c2a1e4d5f6a7b8c9d0'),
     method: 'GET',
     url: `${ROOT}/transaction/64b7f0c2a1e4d5f6a7b8c9d0`,
     headers: { ...BEARER, ...JSON_TYPE },
@@ -221,7 +220,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'reinitiateTransactionbyussd$',
-    call: () => api.reinitiateTransactionbyussd$(T, { billRefNo: '1001' }, noHandle),
+    call: () => api.reinitiateTransactionbyussd$(T, { billRefNo: '1001' }),
     method: 'POST',
     url: `${ROOT}/transaction/reinitiate_by_ussd_push`,
     headers: BEARER,
@@ -338,7 +337,7 @@ describe('endpoint functions', () => {
     'a path value %p stays one segment of the same path',
     async (value) => {
       await api.checkfarmcode$(T, value);
-      await api.checkTransactions$(T, value, noHandle);
+      await api.checkTransactions$(T, value);
       const [farmer, transaction] = received.map((r) => r.url);
       expect(farmer).toMatch(new RegExp(`^${ROOT}/users/queryfarmer/[^/?#]+$`));
       expect(transaction).toMatch(new RegExp(`^${ROOT}/transaction/[^/?#]+$`));
@@ -348,21 +347,47 @@ describe('endpoint functions', () => {
 
   it.each(['', '.', '..'])('refuses the path value %p without sending anything', async (value) => {
     await expect(api.checkfarmcode$(T, value)).rejects.toThrow('path');
-    await expect(api.checkTransactions$(T, value, noHandle)).rejects.toThrow('path');
+    await expect(api.checkTransactions$(T, value)).rejects.toThrow('path');
     expect(received).toHaveLength(0);
   });
 
-  it('hands out the cancellation handle before the request leaves, and cancels with a reason', async () => {
-    let sentBeforeHandle: number | undefined;
-    const pending = api.checkTransactions$(T, 'abc', (handle) => {
-      sentBeforeHandle = received.length;
-      handle.cancel('Request canceled by user');
-    });
-    await expect(pending).rejects.toMatchObject({
-      canceled: true,
-      reason: 'Request canceled by user',
-    });
-    expect(sentBeforeHandle).toBe(0);
+  it.each<[string, (signal: AbortSignal) => Promise<unknown>]>([
+    ['checkTransactions$', (signal) => api.checkTransactions$(T, 'abc', signal)],
+    ['createTransactionsbyussd$', (signal) => api.createTransactionsbyussd$(T, bill, signal)],
+    ['fetchTransactions$', (signal) => api.fetchTransactions$(T, 1, 10, 'unpaid', '', signal)],
+  ])(
+    '%s with an aborted signal sends nothing and fails as canceled with its reason',
+    async (_, call) => {
+      const controller = new AbortController();
+      controller.abort('Request canceled by user');
+      const error = await call(controller.signal).catch((e: unknown) => e);
+      expect(toRequestFailure(error)).toEqual({
+        kind: 'canceled',
+        reason: 'Request canceled by user',
+      });
+      expect(received).toHaveLength(0);
+    },
+  );
+
+  it('a signal aborted while the answer is awaited fails the call as canceled', async () => {
+    const controller = new AbortController();
+    const slow = createServer(() => controller.abort('Request canceled by user'));
+    await new Promise<void>((done) => slow.listen(0, '127.0.0.1', done));
+    const saved = mockBackendUrl;
+    mockBackendUrl = `http://127.0.0.1:${(slow.address() as AddressInfo).port}`;
+    try {
+      const error = await api
+        .checkTransactions$(T, 'abc', controller.signal)
+        .catch((e: unknown) => e);
+      expect(toRequestFailure(error)).toEqual({
+        kind: 'canceled',
+        reason: 'Request canceled by user',
+      });
+    } finally {
+      mockBackendUrl = saved;
+      slow.closeAllConnections();
+      await new Promise((done) => slow.close(done));
+    }
   });
 
   it.each<[string, { status: number; text: string }, object]>([

@@ -13,7 +13,6 @@ import type {
   ResendCodeBody,
   SignInPayload,
 } from './bodies';
-import { type CancelReceiver, makeCancelHandle } from './cancel';
 import {
   AUTH_URI,
   type Client,
@@ -45,26 +44,28 @@ type Request = {
   url: string;
   headers?: Headers;
   data?: Body;
-  onHandle?: CancelReceiver;
   /** A payment: each call carries its own Idempotency-Key. */
   payment?: true;
+  /**
+   * Aborting it ends the call: it fails as canceled, with the reason given to abort()
+   * (see requestFailure.ts); a signal aborted already sends nothing.
+   */
+  signal?: AbortSignal;
 };
 
-/** Sends a request with a fresh cancellation handle and decodes its answer. */
+/** Sends a request and decodes its answer. */
 async function send<T>(
   client: Client,
-  { method, url, headers, data, onHandle, payment }: Request,
+  { method, url, headers, data, signal, payment }: Request,
   schema: PickSchema<T>,
 ): PendingAnswer<T> {
-  const handle = makeCancelHandle();
-  onHandle?.(handle);
   const answer = await httpRequest({
     baseURL: client.baseURL,
     method,
     url,
     headers: payment ? { ...headers, [IDEMPOTENCY_HEADER]: newIdempotencyKey() } : headers,
     data,
-    signal: handle.signal,
+    signal,
   });
   const decoded = await decodeWith(schema, answer.data);
   if (decoded === undefined && answer.data !== undefined && answer.data !== '') {
@@ -88,10 +89,12 @@ function sendWithPath<T>(
   return send(client, request, schema);
 }
 
+// Every endpoint function takes an optional AbortSignal as its last argument.
+
 // ---- auth -------------------------------------------------------------------------------
 
-/** The sign-in request; the store's login waits for it itself. It makes no cancellation handle. */
-export const loginRequest = (payload: SignInPayload, fcmToken: string) =>
+/** The sign-in request; the store's login waits for it itself. */
+export const loginRequest = (payload: SignInPayload, fcmToken: string, signal?: AbortSignal) =>
   send(
     AUTH_URI,
     {
@@ -99,35 +102,40 @@ export const loginRequest = (payload: SignInPayload, fcmToken: string) =>
       url: '/prelogin_validate',
       headers: { fcmToken, ...JSON_TYPE },
       data: payload,
+      signal,
     },
     (a) => a.sessionAnswer,
   );
 
-export const preLogin$ = (body: PreLoginBody) =>
+export const preLogin$ = (body: PreLoginBody, signal?: AbortSignal) =>
   send(
     AUTH_URI,
-    { method: 'POST', url: '/prelogin', headers: JSON_TYPE, data: body },
+    { method: 'POST', url: '/prelogin', headers: JSON_TYPE, data: body, signal },
     (a) => a.anyAnswer,
   );
 
-export const forgotpassword$ = (body: ForgotPasswordBody) =>
-  send(AUTH_URI, { method: 'POST', url: '/forgotpassword', data: body }, (a) => a.messageAnswer);
-
-export const confirmpassword$ = (body: ConfirmPasswordBody) =>
+export const forgotpassword$ = (body: ForgotPasswordBody, signal?: AbortSignal) =>
   send(
     AUTH_URI,
-    { method: 'POST', url: '/confirmpassword', headers: JSON_TYPE, data: body },
+    { method: 'POST', url: '/forgotpassword', data: body, signal },
     (a) => a.messageAnswer,
   );
 
-export const changePassword$ = (body: ChangePasswordBody, token: string) =>
+export const confirmpassword$ = (body: ConfirmPasswordBody, signal?: AbortSignal) =>
   send(
     AUTH_URI,
-    { method: 'POST', url: '/changepassword', headers: bearer(token), data: body },
+    { method: 'POST', url: '/confirmpassword', headers: JSON_TYPE, data: body, signal },
     (a) => a.messageAnswer,
   );
 
-export const addUser = (token: string, body: FarmerRegistration) =>
+export const changePassword$ = (body: ChangePasswordBody, token: string, signal?: AbortSignal) =>
+  send(
+    AUTH_URI,
+    { method: 'POST', url: '/changepassword', headers: bearer(token), data: body, signal },
+    (a) => a.messageAnswer,
+  );
+
+export const addUser = (token: string, body: FarmerRegistration, signal?: AbortSignal) =>
   send(
     AUTH_URI,
     {
@@ -135,11 +143,16 @@ export const addUser = (token: string, body: FarmerRegistration) =>
       url: '/presignupfarmer',
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
+      signal,
     },
     (a) => a.preRegistrationReply,
   );
 
-export const preSignupFarmerValidate = (token: string, body: FarmerRegistrationCode) =>
+export const preSignupFarmerValidate = (
+  token: string,
+  body: FarmerRegistrationCode,
+  signal?: AbortSignal,
+) =>
   send(
     AUTH_URI,
     {
@@ -147,16 +160,26 @@ export const preSignupFarmerValidate = (token: string, body: FarmerRegistrationC
       url: '/presignupfarmer_validate',
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
+      signal,
     },
     (a) => a.registrationReply,
   );
 
 // ---- services ---------------------------------------------------------------------------
 
-export const fetchServices$ = (token: string) =>
-  send(SERVICE_URI, { method: 'GET', url: '/all', headers: bearer(token) }, (a) => a.serviceList);
+export const fetchServices$ = (token: string, signal?: AbortSignal) =>
+  send(
+    SERVICE_URI,
+    { method: 'GET', url: '/all', headers: bearer(token), signal },
+    (a) => a.serviceList,
+  );
 
-export const fetchAllServices$ = (token: string, page: number, perPage: number) =>
+export const fetchAllServices$ = (
+  token: string,
+  page: number,
+  perPage: number,
+  signal?: AbortSignal,
+) =>
   send(
     SERVICE_URI,
     {
@@ -168,24 +191,32 @@ export const fetchAllServices$ = (token: string, page: number, perPage: number) 
           ['per_page', perPage],
         ]),
       headers: bearer(token),
+      signal,
     },
     (a) => a.servicePage,
   );
 
 // ---- users ------------------------------------------------------------------------------
 
-export const checkfarmcode$ = (token: string, farmerCode: string) =>
+export const checkfarmcode$ = (token: string, farmerCode: string, signal?: AbortSignal) =>
   sendWithPath(
     USERS_URI,
     () => ({
       method: 'GET',
       url: '/queryfarmer/' + pathSegment(farmerCode),
       headers: bearer(token),
+      signal,
     }),
     (a) => a.farmerLookup,
   );
 
-export const getUsers = (token: string, page: number, perPage: number, key = '') =>
+export const getUsers = (
+  token: string,
+  page: number,
+  perPage: number,
+  key = '',
+  signal?: AbortSignal,
+) =>
   send(
     USERS_URI,
     {
@@ -198,6 +229,7 @@ export const getUsers = (token: string, page: number, perPage: number, key = '')
           ...(key ? [['key', key] as const] : []),
         ]),
       headers: { ...bearer(token), get_farmers: 'true' },
+      signal,
     },
     (a) => a.farmerPage,
   );
@@ -210,6 +242,7 @@ export const fetchTransactions$ = (
   perPage: number,
   status: string,
   key = '',
+  signal?: AbortSignal,
 ) =>
   send(
     TRANSACTION_URI,
@@ -224,18 +257,19 @@ export const fetchTransactions$ = (
           ['key', key],
         ]),
       headers: { ...bearer(token), ...JSON_TYPE },
+      signal,
     },
     (a) => a.transactionPage,
   );
 
-export const checkTransactions$ = (token: string, id: string, onHandle: CancelReceiver) =>
+export const checkTransactions$ = (token: string, id: string, signal?: AbortSignal) =>
   sendWithPath(
     TRANSACTION_URI,
     () => ({
       method: 'GET',
       url: '/' + pathSegment(id),
       headers: { ...bearer(token), ...JSON_TYPE },
-      onHandle,
+      signal,
     }),
     (a) => a.statusAnswer,
   );
@@ -243,7 +277,7 @@ export const checkTransactions$ = (token: string, id: string, onHandle: CancelRe
 export const reinitiateTransactionbyussd$ = (
   token: string,
   body: PushRetryBody,
-  onHandle: CancelReceiver,
+  signal?: AbortSignal,
 ) =>
   send(
     TRANSACTION_URI,
@@ -253,19 +287,26 @@ export const reinitiateTransactionbyussd$ = (
       headers: bearer(token),
       data: body,
       payment: true,
-      onHandle,
+      signal,
     },
     (a) => a.statusAnswer,
   );
 
-export const createTransactions$ = (token: string, body: BillDetails) =>
+export const createTransactions$ = (token: string, body: BillDetails, signal?: AbortSignal) =>
   send(
     TRANSACTION_URI,
-    { method: 'POST', url: '/create', headers: bearer(token), data: body, payment: true },
+    {
+      method: 'POST',
+      url: '/create',
+      headers: bearer(token),
+      data: body,
+      payment: true,
+      signal,
+    },
     (a) => a.billCreated,
   );
 
-export const generateTransactions$ = (token: string, body: PurchaseDetails) =>
+export const generateTransactions$ = (token: string, body: PurchaseDetails, signal?: AbortSignal) =>
   send(
     TRANSACTION_URI,
     {
@@ -274,11 +315,16 @@ export const generateTransactions$ = (token: string, body: PurchaseDetails) =>
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
       payment: true,
+      signal,
     },
     (a) => a.purchaseAnswer,
   );
 
-export const generateTransactionsbyotp$ = (token: string, body: PurchaseConfirmation) =>
+export const generateTransactionsbyotp$ = (
+  token: string,
+  body: PurchaseConfirmation,
+  signal?: AbortSignal,
+) =>
   send(
     TRANSACTION_URI,
     {
@@ -287,16 +333,12 @@ export const generateTransactionsbyotp$ = (token: string, body: PurchaseConfirma
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
       payment: true,
+      signal,
     },
     (a) => a.confirmationAnswer,
   );
 
-/** The handle lets the page end the push when it closes; "Cancel" never does. */
-export const createTransactionsbyussd$ = (
-  token: string,
-  body: BillDetails,
-  onHandle?: CancelReceiver,
-) =>
+export const createTransactionsbyussd$ = (token: string, body: BillDetails, signal?: AbortSignal) =>
   send(
     TRANSACTION_URI,
     {
@@ -305,14 +347,14 @@ export const createTransactionsbyussd$ = (
       headers: bearer(token),
       data: body,
       payment: true,
-      onHandle,
+      signal,
     },
     (a) => a.pushAnswer,
   );
 
 // ---- otp and statistics -----------------------------------------------------------------
 
-export const resendTransactions$ = (token: string, body: ResendCodeBody) =>
+export const resendTransactions$ = (token: string, body: ResendCodeBody, signal?: AbortSignal) =>
   send(
     OTP_URI,
     {
@@ -320,13 +362,14 @@ export const resendTransactions$ = (token: string, body: ResendCodeBody) =>
       url: '/resend',
       headers: { ...bearer(token), ...JSON_TYPE },
       data: body,
+      signal,
     },
     (a) => a.resendAnswer,
   );
 
-export const fetchStats$ = (token: string) =>
+export const fetchStats$ = (token: string, signal?: AbortSignal) =>
   send(
     STATS_URI,
-    { method: 'GET', url: '/fetchStats', headers: bearer(token) },
+    { method: 'GET', url: '/fetchStats', headers: bearer(token), signal },
     (a) => a.statsReply,
   );

@@ -1,4 +1,3 @@
-import { makeCancelHandle } from './cancel';
 import { httpRequest, REQUEST_TIME_LIMIT_MS } from './http';
 import { toRequestFailure } from '../requestFailure';
 
@@ -41,9 +40,9 @@ describe('the time limit of a request', () => {
 
   it('still reads the caller cancelling as cancelled, and leaves no timer behind', async () => {
     neverAnswers();
-    const handle = makeCancelHandle();
-    const outcome = request(handle.signal).catch((error: unknown) => toRequestFailure(error));
-    handle.cancel('Request canceled by user');
+    const caller = new AbortController();
+    const outcome = request(caller.signal).catch((error: unknown) => toRequestFailure(error));
+    caller.abort('Request canceled by user');
     expect(await outcome).toEqual({ kind: 'canceled', reason: 'Request canceled by user' });
     expect(jest.getTimerCount()).toBe(0);
   });

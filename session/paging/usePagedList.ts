@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { PageOf } from '../api/answers/decode';
 import type { PendingAnswer } from '../api/endpoints';
-import { type RequestRunner, useRequest } from '../useRequest';
+import { type RequestResult, useRequest } from '../useRequest';
 import { firstShownList, type PagedList, type PagingEvent, pagingReducer } from './pagingReducer';
 import {
   bringsListBack,
@@ -16,23 +16,17 @@ export type FetchPage<Row> = (page: number) => PendingAnswer<PageOf<Row>>;
 export type FetchResults<Row> = (key: string) => PendingAnswer<PageOf<Row>>;
 
 /**
- * Runs one page request and gives its rows, or undefined when it failed, was not sent or
- * came back empty. The rows are taken from this very request's answer, so two answers that
- * land together can never be mixed up.
+ * What the end of the page request of ask `ticket` tells a paged list: the rows of this very
+ * request's answer, so that two answers that land together can never be mixed up, or that
+ * the request ended without a page.
  */
-export async function runPage<Row>(
-  doRequest: RequestRunner<PageOf<Row>>['doRequest'],
-  send: () => PendingAnswer<PageOf<Row>>,
-): Promise<Row[] | undefined> {
-  let reply: PageOf<Row> | undefined;
-  const result = await doRequest(() =>
-    send().then((answer) => {
-      reply = answer.data;
-      return answer;
-    }),
-  );
-  if (result !== true) return undefined;
-  return reply?.docs ?? [];
+export function pageEnded<Row>(
+  ticket: number,
+  result: RequestResult<PageOf<Row>>,
+): Extract<PagingEvent<Row>, { type: 'page-received' | 'request-ended' }> {
+  return result.ok
+    ? { type: 'page-received', ticket, docs: result.body.docs }
+    : { type: 'request-ended', ticket };
 }
 
 /** Keeps the latest `value` in a ref, so that effects can call it without re-running. */
@@ -61,8 +55,8 @@ export function usePagedList<Row>(fetchPage: FetchPage<Row>) {
   useEffect(() => {
     if (!asking) return;
     const { page, ticket } = asking;
-    void runPage(doRequest, () => latestFetch.current(page)).then((docs) =>
-      dispatch(docs ? { type: 'page-received', ticket, docs } : { type: 'request-ended', ticket }),
+    void doRequest(() => latestFetch.current(page)).then((result) =>
+      dispatch(pageEnded(ticket, result)),
     );
   }, [asking, doRequest, latestFetch]);
 
@@ -107,9 +101,11 @@ export function usePagedSearch<Row>(fetchResults: FetchResults<Row>, list: Paged
   useEffect(() => {
     if (!asking) return;
     const { key, ticket } = asking;
-    void runPage(doRequest, () => latestFetch.current(key)).then((docs) =>
+    void doRequest(() => latestFetch.current(key)).then((result) =>
       dispatch(
-        docs ? { type: 'results-received', ticket, docs } : { type: 'search-ended', ticket },
+        result.ok
+          ? { type: 'results-received', ticket, docs: result.body.docs }
+          : { type: 'search-ended', ticket },
       ),
     );
   }, [asking, doRequest, latestFetch]);
