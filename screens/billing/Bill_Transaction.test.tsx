@@ -122,13 +122,23 @@ describe('Bill_Transaction', () => {
     expect(routeNames(navigation)).toEqual(['MyTabs', 'Paybybill']);
   });
 
-  it('the system back key leaves also while the create runs', async () => {
-    create.mockImplementation(() => new Promise(() => undefined) as never);
+  it('neither back leaves while the create runs, so its answer still opens the result', async () => {
+    let release!: () => void;
+    create.mockImplementation(
+      () =>
+        new Promise((done) => {
+          release = () => done({ status: 200, data: { _id: 'tx-9', billRefNo: '4100090001' } });
+        }) as never,
+    );
     const { navigation } = await openOnThirdPage();
     await press('Generate Bill');
     expect(isDisabled('Go back')).toBe(true);
     pressSystemBack();
+    fireEvent.press(goBack());
     await pass(300);
-    expect(routeNames(navigation)).toEqual(['MyTabs']);
+    expect(routeNames(navigation)).toEqual(['MyTabs', 'Paybybill']);
+    release();
+    await pass(0);
+    expect(routeNames(navigation)).toEqual(['MyTabs', 'Paybybill', 'SuccessnotPaid']);
   });
 });

@@ -19,7 +19,7 @@ export function ConfirmOTP() {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <GoBack />
+        <GoBack disabled={isLoading} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <BillSummary

@@ -19,7 +19,7 @@ export function TransactionOtp() {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <GoBack />
+        <GoBack disabled={isConfirming} />
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={styles.title}>

@@ -9,6 +9,7 @@ import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import type { PurchaseDetails } from './purchase';
 import { useTapGuard } from '../../ui/useTapGuard';
+import { useBackBlockedWhile } from '../../ui/useBackBlockedWhile';
 
 /**
  * "Generate Bill" of the summary: opens the purchase, which texts the farmer a code, then
@@ -19,6 +20,8 @@ export function useConfirmOtp(details: PurchaseDetails) {
   const token = useIdToken();
   const { doRequest, isLoading } = useRequest<PurchaseAnswer>();
   const guard = useTapGuard();
+  // Opening the purchase texts the farmer a code: its answer must find this screen open.
+  useBackBlockedWhile(isLoading);
 
   const doGenerate = useCallback(
     () =>

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useBackBlockedWhile } from '../../ui/useBackBlockedWhile';
 import type { ServiceRecord } from './bill';
 import type { BillDetails, BilledFarmer } from './billDetails';
 
@@ -36,6 +37,9 @@ export function useThreeStep(): ThreeStep {
   const [billInfo, setBillInfo] = useState<BillDetails | undefined>(undefined);
   const [services, setServices] = useState<readonly ServiceRecord[]>([]);
   const [busy, setBusy] = useState(false);
+
+  // Neither back leaves the screen while a call of the third page runs.
+  useBackBlockedWhile(busy);
 
   const moveOn = useCallback((from: PageIndex) => setPage(next(from)), []);
 

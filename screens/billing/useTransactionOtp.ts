@@ -13,6 +13,7 @@ import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
 import { otpWindowSeconds } from './purchase';
 import { useCountdown } from '../../ui/useCountdown';
 import { useTapGuard } from '../../ui/useTapGuard';
+import { useBackBlockedWhile } from '../../ui/useBackBlockedWhile';
 
 type Params = MainStackParamList['TransactionVerify'];
 
@@ -29,6 +30,9 @@ export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
   const { doRequest: runResend } = useRequest<ResendAnswer>();
   const guard = useTapGuard();
   const { doRequest: runConfirm, isLoading: isConfirming } = useRequest<ConfirmationAnswer>();
+
+  // The farmer's code confirms a payment: its answer must find this screen still open.
+  useBackBlockedWhile(isConfirming);
 
   const onChangeCode = useCallback((text: string) => setCode(otpFieldText(text)), []);
 
