@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { getData, removeData, storeData } from './storage';
+import type { RequestResult } from './useRequest';
 
 /** The road a payment took; the card and the status check read it. */
 export type PaymentRoad = 'bank' | 'code' | 'cbe-birr' | 'retry';
@@ -94,6 +95,17 @@ export function notePayment(
 /** The agent has seen the outcome (or let the payment go): the record leaves. */
 export function settlePayment(key: string) {
   return update((payments) => payments.filter((p) => p.key !== key));
+}
+
+/**
+ * After a payment call that gave no body: a refusal by the backend, or a call never sent
+ * (offline), leaves nothing to confirm, so the record goes. Without an answer (no network,
+ * out of time, the page closed) or with an empty one, nobody knows: it stays.
+ */
+export function settleIfRefused(key: string, result: RequestResult<unknown>): void {
+  if (!result.ok && (result.why.kind === 'answer' || result.why.kind === 'offline')) {
+    void settlePayment(key);
+  }
 }
 
 /** Reads the kept records at a signed-in start; records past their day are dropped. */

@@ -175,6 +175,25 @@ describe('CBEBirr_Transaction', () => {
       expect(screen.getByText('route:Success tx-1 PAID')).toBeOnTheScreen();
     });
 
+    it.each([
+      ['another id', { _id: 'tx-other', billRefNo: '4100099999', status: 'PAID' }],
+      ['another bill number', { _id: 'tx-1', billRefNo: '4100099999', status: 'PAID' }],
+    ])(
+      'a "PAID" about %s keeps checking the pushed bill and never opens "Success"',
+      async (_, foreign) => {
+        push.mockImplementation(() => answer({ _id: 'tx-1', billRefNo: '4100000001' }));
+        check.mockImplementation(() => answer(foreign));
+        await openOnThirdPage();
+        await press('Request USSD');
+        for (let sent = 1; sent < 20; sent += 1) await pass(5000);
+        expect(check).toHaveBeenCalledTimes(20);
+        check.mock.calls.forEach((call) => expect(call[1]).toBe('tx-1'));
+        await pass(5000);
+        expect(screen.getByText('route:Failed')).toBeOnTheScreen();
+        expect(screen.queryByText(/^route:Success/)).not.toBeOnTheScreen();
+      },
+    );
+
     it('20 "UNPAID" answers send exactly 20 checks and open "Failed" 5 s after the last', async () => {
       statusAnswers('UNPAID');
       await openOnThirdPage();

@@ -1,14 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { PushAnswer } from '../../session/api/answers/payments';
 import type { StatusAnswer } from '../../session/api/answers/transactions';
 import { checkTransactions$, createTransactionsbyussd$ } from '../../session/api/endpoints';
-import { paymentOutcome } from '../../session/api/paymentStatus';
+import { isAboutAnother, paymentOutcome } from '../../session/api/paymentStatus';
 import { logDiagnostic } from '../../session/logger';
 import { usePolling } from '../../session/usePolling';
 import { useRequest } from '../../session/useRequest';
+import {
+  keepPayment,
+  notePayment,
+  settleIfRefused,
+  settlePayment,
+} from '../../session/unconfirmedPayments';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import type { BillDetails } from './billDetails';
@@ -26,6 +32,12 @@ export function useUssdPolling(setBusy: (busy: boolean) => void) {
   const token = useIdToken();
   const { doRequest: runPush } = useRequest<PushAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
+  // The kept record of the push under way, until its outcome shows or "Cancel" lets it go.
+  const paymentKey = useRef('');
+  const letGo = () => {
+    if (paymentKey.current) void settlePayment(paymentKey.current);
+    paymentKey.current = '';
+  };
 
   const { state, dispatch, cancel } = usePolling(
     pollReducer<StatusAnswer>,
@@ -33,25 +45,49 @@ export function useUssdPolling(setBusy: (busy: boolean) => void) {
     USSD_POLLING.waitMs,
     ({ step, count }, { cycle, signal, screenSignal, dispatch: answer }) => {
       switch (step.kind) {
-        case 'pushing':
+        case 'pushing': {
           logDiagnostic('request data', step.bill);
+          const key = keepPayment({
+            road: 'cbe-birr',
+            farmer: step.bill.billTo,
+            total: step.bill.amount,
+          });
+          paymentKey.current = key;
           // A push is a charge to the farmer: "Cancel" leaves it running, leaving the page ends it.
           void runPush(() => createTransactionsbyussd$(token, step.bill, screenSignal)).then(
             (result) => {
-              const id = result.ok ? result.body._id : undefined;
-              answer(id ? { type: 'push-answered', cycle, id } : { type: 'call-failed', cycle });
+              const pushed = result.ok ? result.body : undefined;
+              const id = pushed?._id;
+              if (id) {
+                void notePayment(key, { transactionId: id, billRefNo: pushed.billRefNo });
+                answer({ type: 'push-answered', cycle, id, billRefNo: pushed.billRefNo });
+              } else {
+                settleIfRefused(key, result);
+                answer({ type: 'call-failed', cycle });
+              }
             },
           );
           return;
+        }
         case 'checking':
           void runCheck(() => checkTransactions$(token, step.id, signal)).then((result) => {
             if (!result.ok) {
               answer({ type: 'call-failed', cycle });
               return;
             }
+            // Every check asks about the pushed transaction; an answer about another one says
+            // nothing of it.
             const reply = result.body;
-            const id = reply._id ?? step.id;
-            answer({ type: 'status-answered', cycle, id, reply, outcome: paymentOutcome(reply) });
+            const asked = { id: step.id, billRefNo: step.billRefNo };
+            if (isAboutAnother(reply, asked))
+              logDiagnostic('status answer about another bill', step.id);
+            answer({
+              type: 'status-answered',
+              cycle,
+              id: step.id,
+              reply,
+              outcome: paymentOutcome(reply, asked),
+            });
           });
           return;
         case 'waiting':
@@ -59,6 +95,7 @@ export function useUssdPolling(setBusy: (busy: boolean) => void) {
           logDiagnostic('Counter ', count);
           return;
         case 'finished':
+          letGo();
           if (step.route === 'Success') {
             logDiagnostic('Response', step.reply);
             navigation.navigate('Success', { data: step.reply });
@@ -88,6 +125,7 @@ export function useUssdPolling(setBusy: (busy: boolean) => void) {
   /** "Cancel": nothing under way checks again or opens a result; the push itself goes on. */
   const doCancel = useCallback(() => {
     logDiagnostic('Handle Click Cancel Button');
+    letGo();
     cancel();
   }, [cancel]);
 

@@ -49,6 +49,22 @@ describe('pollReducer', () => {
       { count: 1, step: { kind: 'checking', id: 'tx-1' } },
     ],
     [
+      'every check asks about the pushed transaction, its bill number kept',
+      [
+        press,
+        { type: 'push-answered', cycle: 1, id: 'tx-1', billRefNo: '4100000001' },
+        {
+          type: 'status-answered',
+          cycle: 1,
+          id: 'tx-9',
+          reply: { status: 'UNPAID' },
+          outcome: 'unpaid',
+        },
+        waited(),
+      ],
+      { count: 2, step: { kind: 'checking', id: 'tx-1', billRefNo: '4100000001' } },
+    ],
+    [
       'a status answer waits before anything else',
       [press, pushed(), answered('unpaid')],
       {

@@ -12,8 +12,9 @@ export const USSD_POLLING: PollingLimits = { maxChecks: 20, waitMs: 5000 };
 export type PollStep<R> =
   | { kind: 'idle' }
   | { kind: 'pushing'; bill: BillDetails }
-  | { kind: 'checking'; id: string }
-  | { kind: 'waiting'; id: string; reply: R; outcome: PaymentOutcome }
+  /** `id` and `billRefNo` are the pushed transaction's, which every check asks about. */
+  | { kind: 'checking'; id: string; billRefNo?: string }
+  | { kind: 'waiting'; id: string; billRefNo?: string; reply: R; outcome: PaymentOutcome }
   /** A call failed or answered nothing; only "Cancel" leads out of it. */
   | { kind: 'stalled' }
   | { kind: 'finished'; route: 'Success' | 'Failed'; reply: R };
@@ -28,7 +29,7 @@ export type PollState<R> = {
 
 export type PollEvent<R> =
   | { type: 'push-pressed'; bill: BillDetails }
-  | { type: 'push-answered'; cycle: number; id: string }
+  | { type: 'push-answered'; cycle: number; id: string; billRefNo?: string }
   | { type: 'status-answered'; cycle: number; id: string; reply: R; outcome: PaymentOutcome }
   | { type: 'wait-ended'; cycle: number }
   | { type: 'call-failed'; cycle: number }
@@ -56,10 +57,10 @@ export function pagePhase<R>({ step }: PollState<R>): PagePhase {
   }
 }
 
-const check = <R>(state: PollState<R>, id: string): PollState<R> => ({
+const check = <R>(state: PollState<R>, id: string, billRefNo?: string): PollState<R> => ({
   ...state,
   count: state.count + 1,
-  step: { kind: 'checking', id },
+  step: { kind: 'checking', id, billRefNo },
 });
 
 const finish = <R>(state: PollState<R>, route: 'Success' | 'Failed', reply: R): PollState<R> => ({
@@ -76,18 +77,19 @@ export function pollReducer<R>(state: PollState<R>, event: PollEvent<R>): PollSt
       if (state.step.kind !== 'idle' && state.step.kind !== 'finished') return state;
       return { count: 0, cycle: state.cycle + 1, step: { kind: 'pushing', bill: event.bill } };
     case 'push-answered':
-      return live('pushing', event.cycle) ? check(state, event.id) : state;
+      return live('pushing', event.cycle) ? check(state, event.id, event.billRefNo) : state;
     case 'status-answered': {
-      if (!live('checking', event.cycle)) return state;
-      const { id, reply, outcome } = event;
-      return { ...state, step: { kind: 'waiting', id, reply, outcome } };
+      if (!live('checking', event.cycle) || state.step.kind !== 'checking') return state;
+      const { reply, outcome } = event;
+      const { id, billRefNo } = state.step;
+      return { ...state, step: { kind: 'waiting', id, billRefNo, reply, outcome } };
     }
     case 'wait-ended': {
       const { step } = state;
       if (!live('waiting', event.cycle) || step.kind !== 'waiting') return state;
       if (step.outcome === 'paid') return finish(state, 'Success', step.reply);
       if (step.outcome === 'unpaid' && state.count < USSD_POLLING.maxChecks)
-        return check(state, step.id);
+        return check(state, step.id, step.billRefNo);
       return finish(state, 'Failed', step.reply);
     }
     case 'call-failed': {

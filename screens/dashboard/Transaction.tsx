@@ -53,7 +53,11 @@ export function Transaction() {
   const closeSheet = useCallback(() => {
     if (!busy) setSheetOpen(false);
   }, [busy]);
-  const onRetry = useCallback((item: TransactionRecord) => retry(item.billRefNo ?? ''), [retry]);
+  const onRetry = useCallback(
+    (item: TransactionRecord) =>
+      retry(item.billRefNo ?? '', { farmer: item.billTo ?? '', total: item.billAmount ?? 0 }),
+    [retry],
+  );
 
   const renderRow = useCallback<ListRenderItem<TransactionRecord>>(
     ({ item, index }) => <Transactionrender item={item} index={index} handlePress={openSheet} />,

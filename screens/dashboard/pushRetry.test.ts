@@ -60,13 +60,39 @@ describe('retryReducer', () => {
       },
     ],
     [
-      '"UNPAID" waits, checking the id of its answer',
-      [retry(), reinitiated(), status({ _id: 'tx-2', status: 'UNPAID' })],
+      '"UNPAID" waits, and the next check asks about the bill pushed again',
+      [retry(), reinitiated(), status({ _id: 'tx-1', status: 'UNPAID' })],
       {
         step: {
           kind: 'waiting',
-          id: 'tx-2',
-          reply: { _id: 'tx-2', status: 'UNPAID' },
+          id: 'tx-1',
+          reply: { _id: 'tx-1', status: 'UNPAID' },
+          checkAgain: true,
+        },
+      },
+    ],
+    [
+      '"PAID" for another transaction waits like "UNPAID", on the bill pushed again',
+      [retry(), reinitiated(), status({ _id: 'tx-2', status: 'PAID' })],
+      {
+        busy: true,
+        step: {
+          kind: 'waiting',
+          id: 'tx-1',
+          reply: { _id: 'tx-2', status: 'PAID' },
+          checkAgain: true,
+        },
+      },
+    ],
+    [
+      '"PAID" for another bill number waits too',
+      [retry(), reinitiated(), status({ _id: 'tx-1', billRefNo: 'BR-9', status: 'PAID' })],
+      {
+        busy: true,
+        step: {
+          kind: 'waiting',
+          id: 'tx-1',
+          reply: { _id: 'tx-1', billRefNo: 'BR-9', status: 'PAID' },
           checkAgain: true,
         },
       },

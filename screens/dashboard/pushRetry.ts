@@ -14,10 +14,14 @@ export type RetryStep =
   | { kind: 'stalled' }
   | { kind: 'finished'; route: 'Success' | 'Failed'; reply: TransactionRecord };
 
+/** What the kept record of a retry shows of its bill. */
+export type RetriedBill = { farmer: string; total: number };
+
 export type RetryState = {
   busy: boolean;
   /** The bill of the latest "Retry": the one pushed again and checked. */
   billRefNo: string;
+  bill: RetriedBill;
   cancelled: boolean;
   /** Status checks sent since the last "Retry". */
   count: number;
@@ -27,7 +31,7 @@ export type RetryState = {
 };
 
 export type RetryEvent =
-  | { type: 'retry-pressed'; billRefNo: string }
+  | { type: 'retry-pressed'; billRefNo: string; bill?: RetriedBill }
   | { type: 're-initiated'; cycle: number; id: string }
   | { type: 'status-received'; cycle: number; reply: TransactionRecord }
   | { type: 'wait-ended'; cycle: number }
@@ -37,6 +41,7 @@ export type RetryEvent =
 export const idleRetry: RetryState = {
   busy: false,
   billRefNo: '',
+  bill: { farmer: '', total: 0 },
   cancelled: false,
   count: 0,
   cycle: 0,
@@ -67,6 +72,7 @@ export function retryReducer(state: RetryState, event: RetryEvent): RetryState {
       return {
         busy: true,
         billRefNo: event.billRefNo,
+        bill: event.bill ?? idleRetry.bill,
         cancelled: false,
         count: 0,
         cycle: state.cycle + 1,
@@ -78,10 +84,11 @@ export function retryReducer(state: RetryState, event: RetryEvent): RetryState {
     case 'status-received': {
       if (!isLive(state, event.cycle, 'checking') || state.step.kind !== 'checking') return state;
       const { reply } = event;
-      const outcome = paymentOutcome(reply);
+      // Every check asks about the bill pushed again; an answer about another says nothing.
+      const { id } = state.step;
+      const outcome = paymentOutcome(reply, { id, billRefNo: state.billRefNo });
       if (outcome === 'paid') return finish(state, 'Success', reply);
       if (outcome === 'failed') return finish(state, 'Failed', reply);
-      const id = typeof reply._id === 'string' && reply._id !== '' ? reply._id : state.step.id;
       // Whether to check again is settled by the count as it stands now, not after the wait.
       return {
         ...state,

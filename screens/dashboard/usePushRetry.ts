@@ -1,14 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { checkTransactions$, reinitiateTransactionbyussd$ } from '../../session/api/endpoints';
+import { isAboutAnother } from '../../session/api/paymentStatus';
 import type { StatusAnswer } from '../../session/api/answers/transactions';
 import { usePolling } from '../../session/usePolling';
 import { useRequest } from '../../session/useRequest';
+import {
+  keepPayment,
+  notePayment,
+  settleIfRefused,
+  settlePayment,
+} from '../../session/unconfirmedPayments';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
-import { idleRetry, RETRY_POLLING, retryReducer } from './pushRetry';
+import { idleRetry, type RetriedBill, RETRY_POLLING, retryReducer } from './pushRetry';
 import type { TransactionRecord } from './transaction';
 
 type RetryCallbacks = {
@@ -27,25 +34,36 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
   const token = useIdToken();
   const { doRequest: runReinitiate } = useRequest<StatusAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
+  // The kept record of the retry under way, until its outcome shows or "Cancel" lets it go.
+  const paymentKey = useRef('');
+  const letGo = () => {
+    if (paymentKey.current) void settlePayment(paymentKey.current);
+    paymentKey.current = '';
+  };
 
   const { state, dispatch, cancel } = usePolling(
     retryReducer,
     idleRetry,
     RETRY_POLLING.waitMs,
-    ({ step, billRefNo }, { cycle, signal, dispatch: answer }) => {
+    ({ step, billRefNo, bill }, { cycle, signal, dispatch: answer }) => {
       switch (step.kind) {
-        case 're-initiating':
+        case 're-initiating': {
+          const key = keepPayment({ road: 'retry', billRefNo, ...bill });
+          paymentKey.current = key;
           void runReinitiate(() => reinitiateTransactionbyussd$(token, { billRefNo }, signal)).then(
             (result) => {
-              const id = result.ok ? result.body._id : undefined;
-              answer(
-                typeof id === 'string' && id !== ''
-                  ? { type: 're-initiated', cycle, id }
-                  : { type: 'call-failed', cycle },
-              );
+              // The push went out again for this bill only if the answer is about this bill.
+              const id =
+                result.ok && !isAboutAnother(result.body, { billRefNo })
+                  ? result.body._id
+                  : undefined;
+              if (id) void notePayment(key, { transactionId: id });
+              else settleIfRefused(key, result);
+              answer(id ? { type: 're-initiated', cycle, id } : { type: 'call-failed', cycle });
             },
           );
           return;
+        }
         case 'checking':
           void runCheck(() => checkTransactions$(token, step.id, signal)).then((result) =>
             answer(
@@ -56,6 +74,7 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
           );
           return;
         case 'finished':
+          letGo();
           beforeResult?.();
           if (step.route === 'Success') {
             onPaid?.(billRefNo, step.reply);
@@ -72,16 +91,22 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
     },
   );
 
+  /** "Retry" of the bill `billRefNo`; `bill` is what the kept record shows of it. */
   const retry = useCallback(
-    (billRefNo: string) => dispatch({ type: 'retry-pressed', billRefNo }),
+    (billRefNo: string, bill?: RetriedBill) => dispatch({ type: 'retry-pressed', billRefNo, bill }),
     [dispatch],
   );
+
+  const handleCancelClick = useCallback(() => {
+    letGo();
+    cancel();
+  }, [cancel]);
 
   return {
     busy: state.busy,
     cancelled: state.cancelled,
     count: state.count,
     retry,
-    handleCancelClick: cancel,
+    handleCancelClick,
   };
 }
