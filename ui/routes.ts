@@ -37,6 +37,9 @@ export type MainStackParamList = {
     phoneNumber: string;
     otp_senton: string;
     otp_expire: string;
+    /** What the record of the payment keeps until its outcome shows: the farmer and total. */
+    billTo: string;
+    amount: number;
   };
   AddFarmerOtpVerify: { data: FarmerRegistration; phoneNumber: string };
   AddFarmerSucess: undefined;

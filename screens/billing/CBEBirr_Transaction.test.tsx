@@ -7,6 +7,7 @@ import {
   fetchServices$,
 } from '../../session/api/endpoints';
 import { HttpFailure } from '../../session/api/http';
+import { useUnconfirmedPayments } from '../../session/unconfirmedPayments';
 import { useUserStore } from '../../session/userStore';
 import { abortedWith, signalOf } from '../../testing/answers';
 import {
@@ -33,6 +34,7 @@ const push = jest.mocked(createTransactionsbyussd$);
 const check = jest.mocked(checkTransactions$);
 
 const REASON = 'Request canceled by user';
+const kept = () => useUnconfirmedPayments.getState().payments;
 const NOW = new Date('2026-12-23T11:05:09.000Z');
 
 /** Each push answers with a new transaction id: tx-1, tx-2, ... */
@@ -64,6 +66,7 @@ async function openOnThirdPage() {
 describe('CBEBirr_Transaction', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
+    useUnconfirmedPayments.setState({ payments: [] });
     useUserStore.setState({ user: { idToken: 'tok' } });
     lookup.mockImplementation(() => answer(FARMER_ANSWER));
     services.mockImplementation(() => answer(SERVICES));
@@ -193,6 +196,46 @@ describe('CBEBirr_Transaction', () => {
         expect(screen.queryByText(/^route:Success/)).not.toBeOnTheScreen();
       },
     );
+
+    it('keeps a record of the push until its result shows', async () => {
+      push.mockImplementation(() => answer({ _id: 'tx-1', billRefNo: '4100000001' }));
+      statusAnswers('UNPAID', 'PAID');
+      await openOnThirdPage();
+      await press('Request USSD');
+      expect(kept()).toEqual([
+        expect.objectContaining({
+          road: 'cbe-birr',
+          transactionId: 'tx-1',
+          billRefNo: '4100000001',
+          farmer: BILL.billTo,
+          total: BILL.amount,
+        }),
+      ]);
+      await pass(5000);
+      await pass(5000);
+      expect(screen.getByText('route:Success tx-1 PAID')).toBeOnTheScreen();
+      expect(kept()).toEqual([]);
+    });
+
+    it.each([
+      [
+        'without an answer, it stays until "Cancel"',
+        new HttpFailure('Network request failed', 'POST', '/x'),
+        1,
+      ],
+      [
+        'refused by the backend, it goes',
+        new HttpFailure('Request failed', 'POST', '/x', 400, { message: 'No' }),
+        0,
+      ],
+    ])('a push that fails %s', async (_, failure, left) => {
+      push.mockImplementation(() => Promise.reject(failure) as never);
+      await openOnThirdPage();
+      await press('Request USSD');
+      expect(kept()).toHaveLength(left);
+      await press('Cancel');
+      expect(kept()).toEqual([]);
+    });
 
     it('20 "UNPAID" answers send exactly 20 checks and open "Failed" 5 s after the last', async () => {
       statusAnswers('UNPAID');

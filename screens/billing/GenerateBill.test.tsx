@@ -111,6 +111,8 @@ describe('GenerateBill and ConfirmOTP', () => {
       phoneNumber: '+251911223344',
       otp_senton: PURCHASE_ANSWER.otp_senton,
       otp_expire: PURCHASE_ANSWER.otp_expireson,
+      billTo: 'almaz  tadesse  alemu',
+      amount: 0.3,
     };
     expect(
       await screen.findByText(`route:TransactionVerify ${JSON.stringify(params)}`),

@@ -34,6 +34,8 @@ function renderCodeScreen(expiresAfterSeconds: number) {
         phoneNumber: '+251911223344',
         otp_senton: SENT,
         otp_expire: at(expiresAfterSeconds),
+        billTo: 'Almaz Tadesse',
+        amount: 300,
       },
     },
     [{ name: 'Success', component: SuccessStandIn }, 'Failed'],
@@ -125,10 +127,15 @@ describe('TransactionOtp', () => {
     expect(screen.getByText('route:Success 4100072123 PAID')).toBeOnTheScreen();
   });
 
-  it.each([['UNPAID'], ['FAILED'], [undefined]])(
-    'opens "Failed" for a confirmation with status %p',
-    async (status) => {
-      confirm.mockResolvedValue(answerOf({ _id: 't1', billRefNo: '4100072123', status }));
+  it.each([
+    ['UNPAID', '4100072123'],
+    ['FAILED', '4100072123'],
+    [undefined, '4100072123'],
+    ['PAID', '4100099999'],
+  ])(
+    'opens "Failed" for a confirmation with status %p about bill %s',
+    async (status, billRefNo) => {
+      confirm.mockResolvedValue(answerOf({ _id: 't1', billRefNo, status }));
       renderCodeScreen(120);
       typeCode('123456');
       await press('Confirm');

@@ -55,6 +55,8 @@ const CASES = [
       phoneNumber: '+251911223344',
       otp_senton: '2026-12-23T10:00:00.000Z',
       otp_expire: '2026-12-23T10:02:00.000Z',
+      billTo: 'Almaz Tadesse',
+      amount: 300,
     },
     arrange: () =>
       heldAnswer(jest.mocked(generateTransactionsbyotp$), {

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import type { BillCreated } from '../../session/api/answers/payments';
 import { createTransactions$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
+import { keepPayment, settleIfRefused, settlePayment } from '../../session/unconfirmedPayments';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import type { BillDetails } from './billDetails';
@@ -26,10 +27,14 @@ export function useConfirmBill(setBusy: (busy: boolean) => void) {
     (details: BillDetails) =>
       guard(async () => {
         setAwaitingBill(true);
+        const key = keepPayment({ road: 'bank', farmer: details.billTo, total: details.amount });
         const result = await doRequest(() => createTransactions$(token, details));
         if (result.ok) {
+          void settlePayment(key);
           setAwaitingBill(false);
           navigation.navigate('SuccessnotPaid', { data: result.body });
+        } else {
+          settleIfRefused(key, result);
         }
       }),
     [doRequest, guard, navigation, token],

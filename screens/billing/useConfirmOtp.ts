@@ -35,6 +35,8 @@ export function useConfirmOtp(details: PurchaseDetails) {
           phoneNumber: purchase.farmerID?.phoneNumber ?? '',
           otp_senton: purchase.otp_senton ?? '',
           otp_expire: purchase.otp_expireson ?? '',
+          billTo: details.billTo,
+          amount: details.bill_amount,
         });
       }),
     [details, doRequest, guard, navigation, token],

@@ -4,9 +4,10 @@ import { useCallback, useState } from 'react';
 
 import type { ConfirmationAnswer, ResendAnswer } from '../../session/api/answers/billing';
 import { generateTransactionsbyotp$, resendTransactions$ } from '../../session/api/endpoints';
-import { paymentOutcome } from '../../session/api/paymentStatus';
+import { isAboutAnother, paymentOutcome } from '../../session/api/paymentStatus';
 import { logDiagnostic } from '../../session/logger';
 import { useRequest } from '../../session/useRequest';
+import { keepPayment, settleIfRefused, settlePayment } from '../../session/unconfirmedPayments';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
@@ -22,7 +23,7 @@ type Params = MainStackParamList['TransactionVerify'];
  * confirmation. The countdown is the code's window as the backend gave it, counted from
  * when the screen shows.
  */
-export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
+export function useTransactionOtp({ bill_no, otp_senton, otp_expire, billTo, amount }: Params) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const token = useIdToken();
   const [code, setCode] = useState('');
@@ -48,16 +49,24 @@ export function useTransactionOtp({ bill_no, otp_senton, otp_expire }: Params) {
     guard(async () => {
       // the code itself never goes to the log
       logDiagnostic('data', { bill_no });
+      const key = keepPayment({ road: 'code', billRefNo: bill_no, farmer: billTo, total: amount });
       const result = await runConfirm(() =>
         generateTransactionsbyotp$(token, { bill_no, otp_code: code }),
       );
-      if (!result.ok) return;
+      if (!result.ok) {
+        settleIfRefused(key, result);
+        return;
+      }
       const answer = result.body;
+      const asked = { billRefNo: bill_no };
+      // An answer about another bill says nothing of this one: its record stays for a check.
+      if (!isAboutAnother(answer, asked)) void settlePayment(key);
       // only a paid status is a payment; "UNPAID", none or any other text is not
-      if (paymentOutcome(answer) === 'paid') navigation.navigate('Success', { data: answer });
+      if (paymentOutcome(answer, asked) === 'paid')
+        navigation.navigate('Success', { data: answer });
       else navigation.navigate('Failed');
     });
-  }, [bill_no, code, guard, navigation, runConfirm, token]);
+  }, [amount, billTo, bill_no, code, guard, navigation, runConfirm, token]);
 
   return {
     code,
