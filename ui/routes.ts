@@ -16,7 +16,8 @@ export type AuthStackParamList = {
 /** The four tabs of "MyTabs". */
 export type TabParamList = {
   Home: undefined;
-  History: undefined;
+  /** `show` picks the list the tab opens on. */
+  History: { show?: 'unpaid' } | undefined;
   Farmer: undefined;
   Profile: undefined;
 };

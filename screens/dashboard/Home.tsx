@@ -24,7 +24,9 @@ import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import { NoTransactions } from './NoTransactions';
 import { Stats } from './Stats';
 import { Transactionrender } from './Transactionrender';
+import { UnconfirmedPaymentCard } from './UnconfirmedPaymentCard';
 import { type HomeFigures, useHomeData } from './useHomeData';
+import { usePaymentChecks } from './usePaymentChecks';
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList, 'Home'>,
@@ -92,6 +94,7 @@ export function Home() {
   const { width } = useWindowDimensions();
   const home = useHomeData();
   const { figures } = home;
+  const checks = usePaymentChecks();
 
   const openTile = (route: TileRoute) => {
     if (canOpen(navigation, route)) navigation.navigate(route);
@@ -159,6 +162,16 @@ export function Home() {
             </View>
           ))}
         </View>
+
+        {checks.payments.map((payment) => (
+          <UnconfirmedPaymentCard
+            key={payment.key}
+            payment={payment}
+            state={checks.states[payment.key]}
+            onCheck={checks.checkStatus}
+            onDismiss={checks.dismiss}
+          />
+        ))}
 
         {home.figuresLoading ? (
           <ActivityIndicator

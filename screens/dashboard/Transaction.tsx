@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../ui/images';
+import type { TabParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { TransactionRecord } from './transaction';
 import { Transactionrender } from './Transactionrender';
@@ -32,7 +34,11 @@ const keyOf = (item: TransactionRecord, index: number) => `${index}:${item._id}`
 export function Transaction() {
   const insets = useSafeAreaInsets();
   const history = useTransactionLists();
-  const { list, search } = history;
+  const { list, search, setFilter } = history;
+  const { params } = useRoute<RouteProp<TabParamList, 'History'>>();
+  useEffect(() => {
+    if (params?.show) setFilter(params.show);
+  }, [params, setFilter]);
   const [selected, setSelected] = useState<TransactionRecord | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   // A result screen stands alone: the sheet goes down before it opens.

@@ -1,0 +1,144 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { checkTransactions$, fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
+import {
+  clearUnconfirmedPayments,
+  keepPayment,
+  type NewUnconfirmedPayment,
+  useUnconfirmedPayments,
+} from '../../session/unconfirmedPayments';
+import { useUserStore } from '../../session/userStore';
+import { fakeSecureStore } from '../../testing/fakeSecureStore';
+import { renderInStack } from '../../testing/render';
+import type { MainStackParamList } from '../../ui/routes';
+import { Home } from './Home';
+
+jest.mock('../../session/api/endpoints');
+jest.mock('expo-secure-store', () => require('../../testing/fakeSecureStore').fakeSecureStore);
+
+const check = jest.mocked(checkTransactions$);
+const search = jest.mocked(fetchTransactions$);
+const answer = (data: unknown) => Promise.resolve({ status: 200, data }) as never;
+
+const PUSHED: NewUnconfirmedPayment = {
+  road: 'cbe-birr',
+  transactionId: 'tx-1',
+  billRefNo: '4100000001',
+  farmer: 'Almaz Tadesse',
+  total: 300,
+};
+
+function SuccessStandIn() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'Success'>>();
+  return <Text>{`route:Success ${params.data.billRefNo ?? ''}`}</Text>;
+}
+
+function MyTabsStandIn() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'MyTabs'>>();
+  return <Text>{`route:MyTabs ${JSON.stringify(params)}`}</Text>;
+}
+
+async function showHome(kept: NewUnconfirmedPayment) {
+  keepPayment(kept);
+  renderInStack({ name: 'Home', component: Home }, [
+    { name: 'Success', component: SuccessStandIn },
+    { name: 'MyTabs', component: MyTabsStandIn },
+    'History',
+  ]);
+  await act(async () => undefined);
+  return screen.getByRole('header', { name: 'Payment not confirmed' });
+}
+
+const pressCheck = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Check status' })));
+const kept = () => useUnconfirmedPayments.getState().payments;
+
+beforeEach(async () => {
+  fakeSecureStore.reset();
+  await clearUnconfirmedPayments();
+  useUserStore.setState({ user: { idToken: 'tok' } });
+  jest.mocked(fetchStats$).mockImplementation(() => answer({}));
+  search.mockImplementation(() => answer({ docs: [] }));
+});
+
+describe('a payment whose outcome was not seen', () => {
+  it('shows its card with the bill number, the farmer and the amount', async () => {
+    await showHome(PUSHED);
+    expect(screen.getByText('Bill no: 4100000001')).toBeOnTheScreen();
+    expect(screen.getByText('Almaz Tadesse')).toBeOnTheScreen();
+    expect(screen.getByText('ETB 300')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['paid', { _id: 'tx-1', billRefNo: '4100000001', status: 'PAID' }, 'Success'],
+    ['unpaid', { _id: 'tx-1', billRefNo: '4100000001', status: 'UNPAID' }, 'Not paid yet'],
+    [
+      'paid, but another bill',
+      { _id: 'tx-2', billRefNo: '4100000002', status: 'PAID' },
+      'Not paid yet',
+    ],
+    ['failed', { _id: 'tx-1', status: 'FAILED' }, 'Not paid yet'],
+  ])('"Check status" of a bill that is %s', async (_, reply, shows) => {
+    check.mockImplementation(() => answer(reply));
+    await showHome(PUSHED);
+    await pressCheck();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(check.mock.calls[0]?.slice(0, 2)).toEqual(['tok', 'tx-1']);
+    if (shows === 'Success') {
+      expect(screen.getByText('route:Success 4100000001')).toBeOnTheScreen();
+      expect(kept()).toEqual([]);
+    } else {
+      expect(screen.getByText('Not paid yet')).toBeOnTheScreen();
+      expect(kept()).toHaveLength(1);
+    }
+  });
+
+  it('checks a bill known only by its number through a search for that number', async () => {
+    search.mockImplementation((_token, _page, _size, _status, key) =>
+      answer({
+        docs: [
+          { _id: 'a', billRefNo: `${key ?? ''}9`, status: 'PAID' },
+          { _id: 'b', billRefNo: key, status: 'PAID' },
+        ],
+      }),
+    );
+    await showHome({ road: 'code', billRefNo: '4100000007', farmer: 'Abebe', total: 61.5 });
+    await pressCheck();
+    expect(search).toHaveBeenLastCalledWith('tok', 1, 10, '', '4100000007');
+    expect(check).not.toHaveBeenCalled();
+    expect(screen.getByText('route:Success 4100000007')).toBeOnTheScreen();
+  });
+
+  it('opens the unpaid list for a bill whose answer never came', async () => {
+    await showHome({ road: 'bank', farmer: 'Abebe', total: 61.5 });
+    expect(screen.getByText('Bill no: not yet known')).toBeOnTheScreen();
+    await pressCheck();
+    expect(
+      screen.getByText('route:MyTabs {"screen":"History","params":{"show":"unpaid"}}'),
+    ).toBeOnTheScreen();
+    expect(kept()).toHaveLength(1);
+  });
+
+  it('"Dismiss" lets the card go and sends nothing', async () => {
+    const card = await showHome(PUSHED);
+    expect(card).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })));
+    expect(screen.queryByText('Payment not confirmed')).not.toBeOnTheScreen();
+    expect(check).not.toHaveBeenCalled();
+    expect(kept()).toEqual([]);
+  });
+
+  it('sends one check for two taps in one frame', async () => {
+    check.mockImplementation(() => new Promise(() => undefined) as never);
+    await showHome(PUSHED);
+    const button = screen.getByRole('button', { name: 'Check status' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Check status' })).toBeDisabled();
+  });
+});
