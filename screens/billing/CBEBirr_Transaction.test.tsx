@@ -24,6 +24,7 @@ import {
   SERVICES,
   step,
 } from '../../testing/threeStep';
+import { WAITING_FOR_FARMER } from '../../ui/PollingProgress';
 import { CBEBirr_Transaction } from './CBEBirr_Transaction';
 
 jest.mock('../../session/api/endpoints');
@@ -196,6 +197,19 @@ describe('CBEBirr_Transaction', () => {
         expect(screen.queryByText(/^route:Success/)).not.toBeOnTheScreen();
       },
     );
+
+    it('says it waits for the farmer and counts the checks answered', async () => {
+      statusAnswers('UNPAID');
+      await openOnThirdPage();
+      expect(screen.queryByText(WAITING_FOR_FARMER)).not.toBeOnTheScreen();
+      await press('Request USSD');
+      expect(screen.getByText(WAITING_FOR_FARMER)).toBeOnTheScreen();
+      expect(screen.getByText('Check 1 of 20')).toBeOnTheScreen();
+      await pass(5000);
+      expect(screen.getByText('Check 2 of 20')).toBeOnTheScreen();
+      await press('Cancel');
+      expect(screen.queryByText(WAITING_FOR_FARMER)).not.toBeOnTheScreen();
+    });
 
     it('keeps a record of the push until its result shows', async () => {
       push.mockImplementation(() => answer({ _id: 'tx-1', billRefNo: '4100000001' }));

@@ -6,6 +6,8 @@ import { type ServiceRecord, TOTAL_UNIT } from './bill';
 import { BillDetailsSummary } from './BillDetailsSummary';
 import type { BillDetails } from './billDetails';
 import { useUssdPolling } from './useUssdPolling';
+import { USSD_POLLING } from './ussdPolling';
+import { PollingProgress } from '../../ui/PollingProgress';
 
 type RequestUssdProps = {
   details: BillDetails | undefined;
@@ -15,7 +17,7 @@ type RequestUssdProps = {
 
 /** Third page of "PaybyCBEBirr": the bill, pushed to the farmer's CBE Birr wallet. */
 export function RequestUssd({ details, services, setBusy }: RequestUssdProps) {
-  const { phase, doGenerate, doCancel } = useUssdPolling(setBusy);
+  const { phase, answered, doGenerate, doCancel } = useUssdPolling(setBusy);
   const busy = phase !== 'idle';
 
   return (
@@ -40,6 +42,7 @@ export function RequestUssd({ details, services, setBusy }: RequestUssdProps) {
           style={styles.button}
         />
       </View>
+      {busy ? <PollingProgress answered={answered} maxChecks={USSD_POLLING.maxChecks} /> : null}
     </BillDetailsSummary>
   );
 }

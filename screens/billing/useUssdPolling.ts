@@ -129,5 +129,5 @@ export function useUssdPolling(setBusy: (busy: boolean) => void) {
     cancel();
   }, [cancel]);
 
-  return { phase, count: state.count, doGenerate, doCancel };
+  return { phase, count: state.count, answered: state.answered, doGenerate, doCancel };
 }

@@ -49,6 +49,11 @@ describe('pollReducer', () => {
       { count: 1, step: { kind: 'checking', id: 'tx-1' } },
     ],
     [
+      'counts the checks answered, from 0 at each press',
+      [press, pushed(), ...unpaidRounds(2), answered('unpaid')],
+      { count: 3, answered: 3 },
+    ],
+    [
       'every check asks about the pushed transaction, its bill number kept',
       [
         press,

@@ -22,6 +22,8 @@ export type PollStep<R> =
 export type PollState<R> = {
   /** Status checks sent since the last press of "Request USSD". */
   count: number;
+  /** Status checks answered since then: what the page counts for the agent. */
+  answered: number;
   /** Numbers the presses, so that an answer only moves the polling that asked for it. */
   cycle: number;
   step: PollStep<R>;
@@ -36,7 +38,7 @@ export type PollEvent<R> =
   | { type: 'cancel-pressed' };
 
 export function initialPoll<R>(): PollState<R> {
-  return { count: 0, cycle: 0, step: { kind: 'idle' } };
+  return { count: 0, answered: 0, cycle: 0, step: { kind: 'idle' } };
 }
 
 /** The page's state in the terms its buttons need. */
@@ -75,14 +77,23 @@ export function pollReducer<R>(state: PollState<R>, event: PollEvent<R>): PollSt
   switch (event.type) {
     case 'push-pressed':
       if (state.step.kind !== 'idle' && state.step.kind !== 'finished') return state;
-      return { count: 0, cycle: state.cycle + 1, step: { kind: 'pushing', bill: event.bill } };
+      return {
+        count: 0,
+        answered: 0,
+        cycle: state.cycle + 1,
+        step: { kind: 'pushing', bill: event.bill },
+      };
     case 'push-answered':
       return live('pushing', event.cycle) ? check(state, event.id, event.billRefNo) : state;
     case 'status-answered': {
       if (!live('checking', event.cycle) || state.step.kind !== 'checking') return state;
       const { reply, outcome } = event;
       const { id, billRefNo } = state.step;
-      return { ...state, step: { kind: 'waiting', id, billRefNo, reply, outcome } };
+      return {
+        ...state,
+        answered: state.answered + 1,
+        step: { kind: 'waiting', id, billRefNo, reply, outcome },
+      };
     }
     case 'wait-ended': {
       const { step } = state;

@@ -43,7 +43,7 @@ export function Transaction() {
   const [sheetOpen, setSheetOpen] = useState(false);
   // A result screen stands alone: the sheet goes down before it opens.
   const closeForResult = useCallback(() => setSheetOpen(false), []);
-  const { busy, retry, handleCancelClick } = usePushRetry({
+  const { busy, answered, retry, handleCancelClick } = usePushRetry({
     beforeResult: closeForResult,
     onPaid: history.showChecked,
   });
@@ -172,6 +172,7 @@ export function Transaction() {
         visible={sheetOpen}
         item={selected}
         busy={busy}
+        answered={answered}
         onClose={closeSheet}
         onRetry={onRetry}
         onCancel={handleCancelClick}

@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../../ui/images';
+import { PollingProgress } from '../../ui/PollingProgress';
 import { SubmitButton } from '../../ui/SubmitButton';
+import { RETRY_POLLING } from './pushRetry';
 import { COLORS, FONTS } from '../../theme/theme';
 import { canRetry, sheetLines } from './sheetLines';
 import type { TransactionRecord } from './transaction';
@@ -24,6 +26,8 @@ type TransactionSheetProps = {
   visible: boolean;
   item: TransactionRecord | null;
   busy: boolean;
+  /** Status checks of the retry under way that have been answered. */
+  answered: number;
   onClose: () => void;
   onRetry: (item: TransactionRecord) => void;
   onCancel: () => void;
@@ -68,6 +72,7 @@ export function TransactionSheet({
   visible,
   item,
   busy,
+  answered,
   onClose,
   onRetry,
   onCancel,
@@ -134,6 +139,7 @@ export function TransactionSheet({
             style={styles.retry}
           />
         ) : null}
+        {busy ? <PollingProgress answered={answered} maxChecks={RETRY_POLLING.maxChecks} /> : null}
       </Animated.View>
     </View>
   );

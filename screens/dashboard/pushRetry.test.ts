@@ -72,6 +72,11 @@ describe('retryReducer', () => {
       },
     ],
     [
+      'counts the checks answered, from 0 at each retry',
+      [retry(), reinitiated(), ...unpaidRounds(2), unpaid()],
+      { count: 3, answered: 3 },
+    ],
+    [
       '"PAID" for another transaction waits like "UNPAID", on the bill pushed again',
       [retry(), reinitiated(), status({ _id: 'tx-2', status: 'PAID' })],
       {

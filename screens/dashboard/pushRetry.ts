@@ -25,6 +25,8 @@ export type RetryState = {
   cancelled: boolean;
   /** Status checks sent since the last "Retry". */
   count: number;
+  /** Status checks answered since then: what the sheet counts for the agent. */
+  answered: number;
   /** Numbers the retries, so that an answer can only move the retry that asked for it. */
   cycle: number;
   step: RetryStep;
@@ -44,6 +46,7 @@ export const idleRetry: RetryState = {
   bill: { farmer: '', total: 0 },
   cancelled: false,
   count: 0,
+  answered: 0,
   cycle: 0,
   step: { kind: 'idle' },
 };
@@ -75,6 +78,7 @@ export function retryReducer(state: RetryState, event: RetryEvent): RetryState {
         bill: event.bill ?? idleRetry.bill,
         cancelled: false,
         count: 0,
+        answered: 0,
         cycle: state.cycle + 1,
         step: { kind: 're-initiating' },
       };
@@ -84,14 +88,15 @@ export function retryReducer(state: RetryState, event: RetryEvent): RetryState {
     case 'status-received': {
       if (!isLive(state, event.cycle, 'checking') || state.step.kind !== 'checking') return state;
       const { reply } = event;
+      const answeredState = { ...state, answered: state.answered + 1 };
       // Every check asks about the bill pushed again; an answer about another says nothing.
       const { id } = state.step;
       const outcome = paymentOutcome(reply, { id, billRefNo: state.billRefNo });
-      if (outcome === 'paid') return finish(state, 'Success', reply);
-      if (outcome === 'failed') return finish(state, 'Failed', reply);
+      if (outcome === 'paid') return finish(answeredState, 'Success', reply);
+      if (outcome === 'failed') return finish(answeredState, 'Failed', reply);
       // Whether to check again is settled by the count as it stands now, not after the wait.
       return {
-        ...state,
+        ...answeredState,
         step: { kind: 'waiting', id, reply, checkAgain: state.count < RETRY_POLLING.maxChecks },
       };
     }

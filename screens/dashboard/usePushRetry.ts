@@ -106,6 +106,7 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
     busy: state.busy,
     cancelled: state.cancelled,
     count: state.count,
+    answered: state.answered,
     retry,
     handleCancelClick,
   };
