@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { devBackend, type LoggedRequest } from './backend';
 import { expect, signIn, test } from './fixtures';
 
@@ -81,5 +82,96 @@ test.describe('payments that hold', () => {
     await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('button', { name: 'Request USSD' })).toBeEnabled();
+  });
+
+  test('a push whose outcome was not seen is a card on Home after a reload, until checked paid', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await fillBill(page, 'CBE Birr', '150');
+    await page.getByRole('button', { name: 'Request USSD' }).click();
+    await expect.poll(async () => (await statusChecks()).length).toBe(1);
+    await page.reload();
+
+    const card = page.getByRole('group', { name: /^Payment not confirmed/ });
+    await expect(card).toBeVisible();
+    await expect(card.getByText('ETB 300')).toBeVisible();
+    await expectAccessible(page, 'home with a payment not confirmed');
+    // From now on the bill answers UNPAID once, then PAID.
+    await devBackend.unpaidBeforePaid(1);
+    const checksBefore = (await statusChecks()).length;
+    await card.getByRole('button', { name: 'Check status' }).click();
+    await expect(card.getByText('Not paid yet')).toBeVisible();
+    expect(await statusChecks()).toHaveLength(checksBefore + 1);
+    // Nothing is pushed again from a card.
+    expect(await payments('/transaction/create_by_ussd_push')).toHaveLength(1);
+
+    await card.getByRole('button', { name: 'Check status' }).click();
+    await expect(page.getByText('Successfully Paid')).toBeVisible();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('group', { name: /^Payment not confirmed/ })).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByText('Recent Transactions')).toBeVisible();
+    await expect(page.getByRole('group', { name: /^Payment not confirmed/ })).toHaveCount(0);
+  });
+
+  test('"Dismiss" lets a card go for good', async ({ page }) => {
+    await signIn(page);
+    await fillBill(page, 'CBE Birr', '150');
+    await page.getByRole('button', { name: 'Request USSD' }).click();
+    await expect.poll(async () => (await statusChecks()).length).toBe(1);
+    await page.reload();
+    const card = page.getByRole('group', { name: /^Payment not confirmed/ });
+    await card.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(card).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByText('Recent Transactions')).toBeVisible();
+    await expect(card).toHaveCount(0);
+  });
+
+  test('going offline mid-confirmation leaves the code screen as it was, and "Confirm" sends again', async ({
+    page,
+    context,
+  }) => {
+    const { otp } = await devBackend.demo();
+    await signIn(page);
+    await page.getByRole('button', { name: 'Request By OTP' }).click();
+    const { farmerCodes } = await devBackend.demo();
+    await page.getByLabel('Farmer ID').fill(farmerCodes.linked);
+    await page.getByRole('button', { name: 'Check' }).click();
+    await page.getByRole('button', { name: 'Services 1: Select Service' }).click();
+    await page.getByRole('button', { name: 'Soil Testing' }).click();
+    await page.getByLabel('Amount 1').fill('150');
+    await page.getByLabel('Quantity 1').fill('2');
+    await page.getByLabel('Commission and Transport').fill('0');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Generate Bill' }).click();
+    await expect(page.getByText('Confirm Your Phone')).toBeVisible();
+    await page.getByLabel('One-time code').pressSequentially(otp);
+    // The confirmation is on its way when the network goes, and dies with it.
+    let dropConnection!: () => void;
+    const dropped = new Promise<void>((done) => (dropConnection = done));
+    await page.route(
+      '**/transaction/confirmpurchase',
+      async (route) => {
+        await dropped;
+        await route.abort('internetdisconnected');
+      },
+      { times: 1 },
+    );
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await confirm.click();
+    await expect(confirm).toBeDisabled();
+    await context.setOffline(true);
+    dropConnection();
+    await expect(
+      page.getByText('Please make sure you turn on your Mobile Data / WiFi !'),
+    ).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('Confirm Your Phone')).toBeVisible();
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+    await expect(page.getByText('Successfully Paid')).toBeVisible();
   });
 });
