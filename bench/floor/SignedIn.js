@@ -1,4 +1,4 @@
-import { use, useCallback, useEffect, useState } from 'react';
+import { memo, use, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from './api';
@@ -26,7 +26,9 @@ function Home({ stats }) {
   );
 }
 
-function Row({ item }) {
+// The FlatList basics: a memoised row, and renderItem and keyExtractor made once, so that a page
+// that arrives draws its own rows only. Nothing tuned beyond that.
+const Row = memo(function Row({ item }) {
   return (
     <View style={styles.row}>
       <View style={styles.circle} />
@@ -37,7 +39,10 @@ function Row({ item }) {
       </View>
     </View>
   );
-}
+});
+
+const renderRow = ({ item }) => <Row item={item} />;
+const keyOf = (item) => item._id;
 
 function History({ token }) {
   const [rows, setRows] = useState([]);
@@ -72,8 +77,8 @@ function History({ token }) {
       <FlatList
         accessibilityLabel="Unpaid transactions"
         data={rows}
-        keyExtractor={(item) => item._id}
-        renderItem={({ item }) => <Row item={item} />}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
         onEndReached={more}
         onEndReachedThreshold={0.5}
       />
