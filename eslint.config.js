@@ -35,8 +35,10 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
       '.cache/*',
-      // The benchmark's blank app is a project of its own; bench/out holds exports.
+      // The benchmarks' blank and floor apps and tooling are projects of their own; bench/out holds exports.
       'bench/blank/*',
+      'bench/floor/*',
+      'bench/tools/*',
       'bench/out/*',
     ],
   },

@@ -3,8 +3,14 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
-  // The benchmark's blank app and exports, and Metro's cache, are not this app's modules.
-  modulePathIgnorePatterns: ['<rootDir>/bench/blank/', '<rootDir>/bench/out/', '<rootDir>/.cache/'],
+  // The benchmarks' blank and floor apps, tooling and exports, and Metro's cache, are not this app's modules.
+  modulePathIgnorePatterns: [
+    '<rootDir>/bench/blank/',
+    '<rootDir>/bench/floor/',
+    '<rootDir>/bench/tools/',
+    '<rootDir>/bench/out/',
+    '<rootDir>/.cache/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|@shopify/.*|react-native-confirmation-code-field|zustand|valibot))',
   ],

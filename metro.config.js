@@ -16,10 +16,11 @@ config.cacheStores = [new Store({ root: path.join(cacheRoot, 'metro') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'metro-file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
-// The benchmark's blank app has its own node_modules and exports; none of it is this app's.
+// The benchmarks' blank and floor apps and their tooling have their own node_modules, and
+// bench/out holds exports; none of it is this app's.
 config.resolver.blockList = [
   ...[config.resolver.blockList ?? []].flat(),
-  new RegExp(`^${escape(path.join(__dirname, 'bench'))}/(blank|out)/`),
+  new RegExp(`^${escape(path.join(__dirname, 'bench'))}/(blank|floor|out|tools)/`),
   new RegExp(`^${escape(cacheRoot)}/`),
 ];
 

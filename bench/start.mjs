@@ -4,118 +4,41 @@
 //   node bench/start.mjs            (BENCH_RUNS=15 cold loads per figure by default, at least 7)
 //
 // Figures, not a test: it always exits 0 once it has measured. Exports land in bench/out/.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { initialScripts } from '../scripts/check-first-load.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import {
+  CHROMIUM_ARGS,
+  exportRecipe,
+  findChromium,
+  median,
+  OUT,
+  pinToProject,
+  ROOT,
+  run,
+  VIEWPORT,
+} from './common.mjs';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BLANK = join(ROOT, 'bench', 'blank');
-const OUT = join(ROOT, 'bench', 'out');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15));
 const PORT = Number(process.env.BENCH_PORT ?? 4370);
 const HOST = '127.0.0.1';
-
-// The packages the blank app shares with the project, pinned to the project's installed versions.
-const SHARED = [
-  'expo',
-  'react',
-  'react-dom',
-  'react-native',
-  'react-native-web',
-  '@expo/metro-runtime',
-];
 
 const APPS = {
   project: { dir: ROOT, text: 'Enter Your Phone Number' },
   blank: { dir: BLANK, text: 'Open up index.js to start working on your app!' },
 };
 
-// The same as playwright.config.ts.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-const VIEWPORT = { width: 412, height: 860 };
-
 const GOALS = {
   initialWebJs: 2.5,
   signInVisible: 2.0,
   androidRaw: 2.0,
 };
-
-function run(command, args, options) {
-  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
-  if (result.status !== 0) {
-    throw new Error(
-      `${command} ${args.join(' ')} failed (exit ${result.status}) in ${options.cwd}`,
-    );
-  }
-}
-
-function readJson(path) {
-  return JSON.parse(readFileSync(path, 'utf8'));
-}
-
-/** Pins the blank app's shared packages to the versions the project has installed. */
-function prepareBlank() {
-  const lock = readJson(join(ROOT, 'package-lock.json')).packages;
-  const manifestPath = join(BLANK, 'package.json');
-  const manifest = readJson(manifestPath);
-  let changed = false;
-  for (const name of SHARED) {
-    const version = lock[`node_modules/${name}`]?.version;
-    if (!version) throw new Error(`${name} is not in the project's package-lock.json`);
-    if (manifest.dependencies[name] !== version) {
-      manifest.dependencies[name] = version;
-      changed = true;
-    }
-  }
-  if (changed) {
-    console.log('bench/blank/package.json follows the project versions now: reinstalling');
-    writeFileSync(manifestPath, `${JSON.stringify(manifest, null, 2)}\n`);
-  }
-  const installed = SHARED.every((name) => {
-    const path = join(BLANK, 'node_modules', name, 'package.json');
-    return existsSync(path) && readJson(path).version === manifest.dependencies[name];
-  });
-  if (changed || !installed) {
-    run('npm', ['install', '--no-audit', '--no-fund'], { cwd: BLANK });
-  }
-  return Object.fromEntries(SHARED.map((name) => [name, manifest.dependencies[name]]));
-}
-
-/**
- * The project's own export recipe: the variables set in front of `expo export` in its
- * build:web / build:android script, and the flags after it (the output folder is ours).
- */
-function exportRecipe(scriptName) {
-  const script = readJson(join(ROOT, 'package.json')).scripts[scriptName];
-  const first = script?.split('&&')[0]?.trim() ?? '';
-  const match = /^((?:[A-Z_][A-Z0-9_]*=\S*\s+)*)expo export\s+(.*)$/.exec(first);
-  if (!match) throw new Error(`Cannot read the expo export command of "${scriptName}": ${script}`);
-  const env = Object.fromEntries(
-    match[1]
-      .trim()
-      .split(/\s+/)
-      .filter(Boolean)
-      .map((pair) => [pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1)]),
-  );
-  const args = match[2].trim().split(/\s+/);
-  const at = args.indexOf('--output-dir');
-  if (at >= 0) args.splice(at, 2);
-  return { env, args };
-}
 
 function exportApp(name, platform, recipe) {
   const outDir = join(OUT, `${name}-${platform}`);
@@ -236,21 +159,6 @@ async function coldLoad(browser, url, text, cpuRate) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('No Chromium found: run scripts/ensure-chromium.sh or set CHROMIUM_PATH');
-}
-
 /** Medians of alternating cold loads of both apps, per CPU rate. */
 async function timeLoads(webDirs) {
   const servers = [];
@@ -302,7 +210,7 @@ function line(label, project, blank, format, goal) {
   return goal === undefined || ratio <= goal;
 }
 
-const versions = prepareBlank();
+const versions = pinToProject(BLANK);
 const web = exportRecipe('build:web');
 const android = exportRecipe('build:android');
 const webDirs = {

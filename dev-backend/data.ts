@@ -1,6 +1,6 @@
 import { createRandom, objectId, type Random } from './random';
 import { buildTransaction, markPaid, ORGANIZATION_NAME, type BillLine } from './transactions';
-import type { Agent, Farmer, Service, Transaction } from './types';
+import type { Agent, Farmer, Service, Transaction, TransactionStatus } from './types';
 
 export const DEMO_LOCAL_PHONE = '0911223344';
 export const DEMO_PHONE = '+251911223344';
@@ -290,4 +290,45 @@ function createTransactions(
     }
     return transaction;
   });
+}
+
+/**
+ * `count` more bills of one status, dated an hour apart before the oldest stored bill, so
+ * that a list can run to hundreds of rows. Their numbers follow the newest bill's: unique,
+ * though out of date order, as bills moved over from another system would be.
+ */
+export function olderTransactions(
+  data: DemoData,
+  count: number,
+  status: TransactionStatus,
+): Transaction[] {
+  const { random, farmers, services, transactions } = data;
+  const oldest = transactions.reduce(
+    (at, transaction) => Math.min(at, Date.parse(transaction.createdAt)),
+    Date.now(),
+  );
+  const added: Transaction[] = [];
+  for (let index = 0; index < count; index++) {
+    const createdAt = new Date(oldest - (index + 1) * 3600e3);
+    const farmer = random.pick(farmers);
+    const service = random.pick(services);
+    const transaction = buildTransaction({
+      id: objectId(createdAt, random),
+      billRefNo: billRefFor(data.nextBillOrdinal++, random),
+      billTo: `${farmer.firstName}  ${farmer.middleName}  ${farmer.lastName}`,
+      billedToPhone: farmer.phoneNumber,
+      lines: [{ service, amount: service.price, quantity: random.int(1, 5) }],
+      commission: random.pick([0, 5, 10]),
+      serviceCharge: 0,
+      transportFee: 0,
+      createdAt,
+      dueDate: new Date(createdAt.getTime() + 7 * DAY_MS),
+      isUSSDPush: random.chance(0.35),
+    });
+    if (status === 'PAID') {
+      markPaid(transaction, new Date(createdAt.getTime() + 30 * 60e3), ftNumberFor(random));
+    }
+    added.push(transaction);
+  }
+  return added;
 }

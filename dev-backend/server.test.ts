@@ -574,6 +574,64 @@ describe('scenario controls', () => {
     expect((await call(method.toUpperCase(), target)).status).toBe(418);
   });
 
+  it('seeds older bills of one status behind the demo history, until a reset', async () => {
+    const token = await signIn();
+    const before = (await transactions(token, 'page=1&per_page=100&status=&key=')).body;
+    const seeded = await call<{ totals: { all: number; unpaid: number; paid: number } }>(
+      'POST',
+      '/__dev/seed-transactions',
+      { body: { count: 300 } },
+    );
+    expect(seeded.status).toBe(200);
+    expect(seeded.body.totals.all).toBe(before.totalDocs + 300);
+
+    const unpaid: Transaction[] = [];
+    for (let page = 1; ; page++) {
+      const { docs } = (await transactions(token, `page=${page}&per_page=10&status=unpaid&key=`))
+        .body;
+      if (docs.length === 0) break;
+      unpaid.push(...docs);
+    }
+    expect(unpaid).toHaveLength(seeded.body.totals.unpaid);
+    expect(unpaid.length).toBeGreaterThanOrEqual(300);
+    expect(new Set(unpaid.map((t) => t.billRefNo)).size).toBe(unpaid.length);
+    expect(new Set(unpaid.map((t) => t._id)).size).toBe(unpaid.length);
+    // The demo bills still head the list; the seeded ones follow, older and older.
+    const times = unpaid.map((t) => Date.parse(t.createdAt));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(unpaid.slice(0, 5)).toEqual(
+      before.docs.filter((t) => t.status === 'UNPAID').slice(0, 5),
+    );
+
+    const paid = await call<{ totals: { paid: number } }>('POST', '/__dev/seed-transactions', {
+      body: { count: 3, status: 'paid' },
+    });
+    expect(paid.body.totals.paid).toBe(seeded.body.totals.paid + 3);
+    const oldest = (
+      await transactions(token, `page=${paid.body.totals.paid}&per_page=1&status=paid&key=`)
+    ).body.docs[0];
+    expect(oldest).toMatchObject({ status: 'PAID', FTNumber: expect.stringMatching(/^FT/) });
+    expect(oldest?.paidAmount).toBe(oldest?.billAmount);
+
+    await call('POST', '/__dev/reset');
+    const fresh = await signIn();
+    expect((await transactions(fresh, 'page=1&per_page=1&status=&key=')).body.totalDocs).toBe(
+      before.totalDocs,
+    );
+  });
+
+  it.each([
+    ['no count', {}],
+    ['a negative count', { count: -1 }],
+    ['a fractional count', { count: 2.5 }],
+    ['too many', { count: 5001 }],
+    ['an unknown status', { count: 1, status: 'EXPIRED' }],
+  ])('refuses to seed with %s', async (_case, body) => {
+    const reply = await call('POST', '/__dev/seed-transactions', { body });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toEqual(expect.stringMatching(/\S/));
+  });
+
   it('delivers push messages to a connected stream client', async () => {
     const stream = await openEventStream('/__dev/push-stream');
     try {
@@ -605,6 +663,7 @@ describe('the list of controls', () => {
       'POST /__dev/reset': null,
       'POST /__dev/next': ['method', 'path', 'status?', 'body?', 'delayMs?', 'times?'],
       'POST /__dev/unpaid-before-paid': ['count'],
+      'POST /__dev/seed-transactions': ['count', 'status?'],
       'POST /__dev/push': ['title?', 'body?', 'data?'],
       'POST /__dev/update': ['available'],
       'POST /__dev/update-step': ['type', 'receivedBytes?', 'totalBytes?', 'message?'],

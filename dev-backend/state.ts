@@ -1,9 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
-import { billRefFor, createDemoData, DEMO_PASSWORD, type DemoData } from './data';
+import {
+  billRefFor,
+  createDemoData,
+  DEMO_PASSWORD,
+  olderTransactions,
+  type DemoData,
+} from './data';
 import { objectId } from './random';
 import { buildTransaction, type NewBill } from './transactions';
-import type { Farmer, Transaction } from './types';
+import type { Farmer, Transaction, TransactionStatus } from './types';
 
 const OTP_WINDOW_MS = 120 * 1000;
 
@@ -84,6 +90,11 @@ export class BackendState {
     });
     this.data.transactions.unshift(transaction);
     return transaction;
+  }
+
+  /** Appends `count` bills of `status`, older than every stored one. */
+  addOlderTransactions(count: number, status: TransactionStatus): void {
+    this.data.transactions.push(...olderTransactions(this.data, count, status));
   }
 
   addFarmer(registration: Registration, now: Date): Farmer {

@@ -8,7 +8,8 @@ import type { Router } from '../router';
 import { parseScriptedAnswer, type ScriptedAnswers, type UnpaidBeforePaid } from '../scenarios';
 import type { BackendState } from '../state';
 import { parseUpdateOffer, parseUpdateStep, type UpdateHub } from '../updates';
-import { fieldsOf } from '../validate';
+import type { TransactionStatus } from '../types';
+import { fieldsOf, isCount } from '../validate';
 
 export const DEV_ROOT = '/__dev/';
 
@@ -34,6 +35,22 @@ type Control = {
 };
 
 type Stream = { does: string; connect(backend: DevBackend, res: ServerResponse): void };
+
+// Enough for any list a benchmark scrolls; more only slows every search down.
+const MAX_SEEDED = 5000;
+
+/** Reads the body of `POST /__dev/seed-transactions`: a count and an optional status. */
+function parseSeed(body: unknown): { count: number; status: TransactionStatus } {
+  const { count, status = 'UNPAID' } = fieldsOf(body);
+  if (!isCount(count) || count > MAX_SEEDED) {
+    throw new HttpError(400, `count must be a whole number from 0 to ${MAX_SEEDED}`);
+  }
+  const wanted = typeof status === 'string' ? status.toUpperCase() : '';
+  if (wanted !== 'UNPAID' && wanted !== 'PAID') {
+    throw new HttpError(400, 'status must be "UNPAID" or "PAID"');
+  }
+  return { count, status: wanted };
+}
 
 const CONTROLS: Record<string, Control> = {
   'POST reset': {
@@ -82,6 +99,23 @@ const CONTROLS: Record<string, Control> = {
       const { count } = fieldsOf(body);
       unpaidBeforePaid.set(count);
       return { message: `Status checks answer UNPAID ${String(count)} times per bill`, count };
+    },
+  },
+  'POST seed-transactions': {
+    does: 'Adds bills dated before every stored one, for lists of hundreds of rows',
+    body: {
+      count: `a whole number from 0 to ${MAX_SEEDED}`,
+      'status?': '"UNPAID" (default) or "PAID"',
+    },
+    run({ state }, body) {
+      const { count, status } = parseSeed(body);
+      state.addOlderTransactions(count, status);
+      const all = state.data.transactions;
+      const unpaid = all.filter((transaction) => transaction.status === 'UNPAID').length;
+      return {
+        message: `Added ${count} older ${status} bills`,
+        totals: { all: all.length, unpaid, paid: all.length - unpaid },
+      };
     },
   },
   'POST push': {

@@ -1,0 +1,671 @@
+// Signed-in benchmark: what an agent does after the first load, the project against a floor
+// app (bench/floor/: the same steps written plainly on a blank Expo app of the same SDK), both
+// exported the same way and run alternately against one dev backend, in headless Chromium.
+//
+//   node bench/signed-in.mjs      (BENCH_RUNS=7 alternating runs per figure by default)
+//
+// Figures, not a test: it exits 0 once it has measured. Exports land in bench/out/.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { chromium } from '@playwright/test';
+
+import {
+  CHROMIUM_ARGS,
+  exportRecipe,
+  findChromium,
+  median,
+  OUT,
+  pinToProject,
+  ROOT,
+  run,
+  serveCompressed,
+  VIEWPORT,
+} from './common.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
+
+const FLOOR = join(ROOT, 'bench', 'floor');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const PORT = Number(process.env.BENCH_PORT ?? 4380);
+const HOST = '127.0.0.1';
+const WEB_PORTS = { project: PORT, floor: PORT + 1 };
+const BACKEND_PORT = PORT + 2;
+const BACKEND_URL = `http://${HOST}:${BACKEND_PORT}`;
+const API = `${BACKEND_URL}/enterpriseapi_staging/v2`;
+
+// The network after the first load: a phone on a mobile network, as Lighthouse's mobile
+// profile has it. BENCH_RTT_MS=0 BENCH_DOWN_KBPS=0 measures on the bare loopback.
+const NETWORK = {
+  latencyMs: Number(process.env.BENCH_RTT_MS ?? 150),
+  downKbps: Number(process.env.BENCH_DOWN_KBPS ?? 1638),
+  upKbps: Number(process.env.BENCH_UP_KBPS ?? 675),
+};
+
+const HISTORY_ROWS = 300;
+// A thumb's flick every tenth of a second, the same for both apps.
+const WHEEL_STEP_PX = 250;
+const WHEEL_EVERY_MS = 100;
+const TYPED = '41000712';
+// Both apps label History's unpaid list so.
+const LIST = '[aria-label="Unpaid transactions"]';
+
+const APPS = { project: { dir: ROOT }, floor: { dir: FLOOR } };
+
+const GOALS = {
+  confirm1x: 1.1,
+  confirm4x: 1.5,
+  scrollFrames: 1.5,
+  scrollBlocking: 1.5,
+  loadedBlocking: 1.3,
+  heap: 2,
+};
+
+// Font files of the icon sets of @expo/vector-icons.
+const ICON_FONT =
+  /(Ionicons|MaterialIcons|MaterialCommunityIcons|FontAwesome\d?|Feather|AntDesign|Entypo|EvilIcons|Foundation|Octicons|SimpleLineIcons|Zocial|Fontisto)[^/]*\.(ttf|otf|woff2?)$/i;
+
+// ——— exports, servers and the backend ———
+
+function exportWeb(name, recipe) {
+  const outDir = join(OUT, `signed-in-${name}-web`);
+  // The backend's address is built in: an export made for another port is made again.
+  const stamp = `${outDir}.backend`;
+  const reusable =
+    process.env.BENCH_REUSE === '1' &&
+    existsSync(outDir) &&
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8') === BACKEND_URL;
+  if (reusable) return outDir;
+  rmSync(outDir, { recursive: true, force: true });
+  console.log(`\n— exporting ${name} for web`);
+  run('npx', ['expo', 'export', ...recipe.args, '--output-dir', outDir], {
+    cwd: APPS[name].dir,
+    env: { ...process.env, EXPO_PUBLIC_BACKEND_URL: BACKEND_URL, ...recipe.env },
+  });
+  writeFileSync(stamp, BACKEND_URL);
+  return outDir;
+}
+
+async function startBackend() {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(BACKEND_PORT), HOST },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const exited = new Promise((_, fail) =>
+    child.once('exit', (code) => fail(new Error(`the dev backend stopped (exit ${code})`))),
+  );
+  exited.catch(() => undefined);
+  for (let i = 0; i < 100; i += 1) {
+    const up = await fetch(`${BACKEND_URL}/__dev/demo`).then(
+      (r) => r.ok,
+      () => false,
+    );
+    if (up) return child;
+    await Promise.race([sleep(100), exited]);
+  }
+  child.kill();
+  throw new Error(`the dev backend did not answer on ${BACKEND_URL}`);
+}
+
+async function call(path, init = {}) {
+  const response = await fetch(path, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...init.headers },
+  });
+  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${path}: ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Fresh demo data with exactly HISTORY_ROWS unpaid bills, and what the screens will show of
+ * it: the figures as both apps format them, the first and the last unpaid bill.
+ */
+async function prepareBackend() {
+  await call(`${BACKEND_URL}/__dev/reset`, { method: 'POST' });
+  const demo = await call(`${BACKEND_URL}/__dev/demo`);
+  const { idToken } = await call(`${API}/auth/prelogin_validate`, {
+    method: 'POST',
+    headers: { fcmToken: 'signed-in-benchmark' },
+    body: JSON.stringify({ phoneNumber: `+251${demo.phoneNumber.slice(1)}`, otp: demo.otp }),
+  });
+  const get = (path) => call(`${API}${path}`, { headers: { Authorization: `Bearer ${idToken}` } });
+  const unpaid = (page) => get(`/transaction/paginate?page=${page}&per_page=1&status=unpaid&key=`);
+  const { totalDocs } = await unpaid(1);
+  if (totalDocs > HISTORY_ROWS) throw new Error(`the demo data hold ${totalDocs} unpaid bills`);
+  await call(`${BACKEND_URL}/__dev/seed-transactions`, {
+    method: 'POST',
+    body: JSON.stringify({ count: HISTORY_ROWS - totalDocs, status: 'UNPAID' }),
+  });
+  const stats = await get('/qova/fetchStats');
+  const format = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+  const amount = (value) => `${format.format(value)}  Birr`;
+  return {
+    demo,
+    figures: [
+      amount(stats.transactions.totalTransactionsAmount),
+      format.format(stats.transactions.totalTransactionsCount),
+      amount(stats.dailySales.todaysTransactionsAmount),
+      format.format(stats.dailySales.todaysTransactions),
+    ],
+    firstRef: (await unpaid(1)).docs[0].billRefNo,
+    lastRef: (await unpaid(HISTORY_ROWS)).docs[0].billRefNo,
+  };
+}
+
+// ——— in the page ———
+
+// Installed before the app's scripts: long tasks and animation frames, kept while recording.
+function installRecorder() {
+  const state = { on: false, frames: 0, slowFrames: 0, blocking: 0, longTasks: 0, last: null };
+  window.__benchRecorder = state;
+  new PerformanceObserver((list) => {
+    if (!state.on) return;
+    for (const entry of list.getEntries()) {
+      state.longTasks += 1;
+      state.blocking += Math.max(0, entry.duration - 50);
+    }
+  }).observe({ type: 'longtask' });
+  const frame = (at) => {
+    if (state.on) {
+      if (state.last !== null) {
+        state.frames += 1;
+        if (at - state.last > 50) state.slowFrames += 1;
+      }
+      state.last = at;
+    } else {
+      state.last = null;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * Notes in window.__benchWatch when all the texts (each a whole text node, white space
+ * folded; inside the elements of the `scope` selector when given) are laid out on screen in a
+ * painted frame, and when the click that led there was released. The page is searched again
+ * only after it changed.
+ */
+function watchTexts([texts, scope]) {
+  const fold = (text) => text.replace(/\s+/g, ' ').trim();
+  const wanted = texts.map(fold);
+  const watch = { clickAt: null, paintedAt: null };
+  window.__benchWatch = watch;
+  const onRelease = (event) => {
+    if (watch.clickAt === null) watch.clickAt = event.timeStamp;
+  };
+  window.addEventListener('pointerup', onRelease, { capture: true, once: true });
+  let dirty = true;
+  const changes = new MutationObserver(() => {
+    dirty = true;
+  });
+  changes.observe(document.body, { subtree: true, childList: true, characterData: true });
+  let candidates = wanted.map(() => []);
+  const find = () => {
+    candidates = wanted.map(() => []);
+    const roots = scope ? document.querySelectorAll(scope) : [document.body];
+    for (const root of roots) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = fold(node.data);
+        wanted.forEach((want, i) => {
+          if (text === want && node.parentElement) candidates[i].push(node.parentElement);
+        });
+      }
+    }
+  };
+  const shown = (el) => {
+    if (!el.isConnected) return false;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  };
+  const tick = () => {
+    if (dirty) {
+      dirty = false;
+      find();
+    }
+    if (candidates.every((list) => list.some(shown))) {
+      changes.disconnect();
+      // A message posted from an animation frame arrives once that frame is painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        watch.paintedAt = performance.now();
+      };
+      channel.port2.postMessage(null);
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** Per key: from the key going down to the frame that shows the typed text, painted. */
+function watchKeys() {
+  const keys = { down: null, times: [] };
+  window.__benchKeys = keys;
+  window.addEventListener('keydown', (event) => (keys.down = event.timeStamp), { capture: true });
+  window.addEventListener(
+    'input',
+    () => {
+      const down = keys.down;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => keys.times.push(performance.now() - down);
+        channel.port2.postMessage(null);
+      });
+    },
+    { capture: true },
+  );
+}
+
+// ——— one browser context per run ———
+
+/** Bytes of every response that started after `start()`, and requests still on their way. */
+function trackNetwork(cdp) {
+  const requests = new Map();
+  let counting = false;
+  let lastChange = Date.now();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
+    // An event stream never ends: it would keep the page from ever being quiet.
+    if (request.url.startsWith('data:') || type === 'EventSource') return;
+    requests.set(requestId, { url: request.url, bytes: 0, done: false, counted: counting });
+    lastChange = Date.now();
+  });
+  const finish = (requestId, bytes) => {
+    const entry = requests.get(requestId);
+    if (!entry) return;
+    entry.bytes = bytes;
+    entry.done = true;
+    lastChange = Date.now();
+  };
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
+    finish(requestId, encodedDataLength),
+  );
+  cdp.on('Network.loadingFailed', ({ requestId }) => finish(requestId, 0));
+  return {
+    start() {
+      counting = true;
+    },
+    /** Resolves once nothing has been on its way for `quietMs` (or after `limitMs`). */
+    async quiet(quietMs, limitMs = 30_000) {
+      const until = Date.now() + limitMs;
+      while (Date.now() < until) {
+        const busy = [...requests.values()].some((r) => !r.done);
+        if (!busy && Date.now() - lastChange >= quietMs) return;
+        await sleep(50);
+      }
+    },
+    list: () => [...requests.values()].filter((r) => r.counted),
+  };
+}
+
+async function openApp(browser, name, origin) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  // The app asks for a push token at sign-in; without the permission it sends nothing.
+  await context.grantPermissions(['notifications'], { origin });
+  await context.addInitScript(installRecorder);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const network = trackNetwork(cdp);
+  page.on('pageerror', (error) => console.error(`${name}: page error: ${error.message}`));
+  await page.goto(origin, { waitUntil: 'load' });
+  return { context, page, cdp, network };
+}
+
+async function slowDown(cdp, cpuRate) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  if (NETWORK.latencyMs > 0 || NETWORK.downKbps > 0) {
+    const bytesPerSecond = (kbps) => (kbps > 0 ? (kbps * 1000) / 8 : -1);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: NETWORK.latencyMs,
+      downloadThroughput: bytesPerSecond(NETWORK.downKbps),
+      uploadThroughput: bytesPerSecond(NETWORK.upKbps),
+    });
+  }
+}
+
+/** Up to the code screen's "Confirm" (the project) or the floor's own "Confirm". */
+async function reachConfirm(app, name, backend) {
+  const { page } = app;
+  if (name === 'project') {
+    await page.getByLabel('Phone Number').fill(backend.demo.phoneNumber);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Verify Your Phone').waitFor();
+    await page.getByLabel('One-time code').pressSequentially(backend.demo.otp);
+  }
+  await page.getByRole('button', { name: 'Confirm' }).waitFor();
+  await app.network.quiet(500);
+}
+
+async function waitInPage(page, predicate, arg, timeout = 120_000) {
+  await page.waitForFunction(predicate, arg, { timeout, polling: 100 });
+}
+
+/** "Confirm" → the four Home figures painted, and what came over the network meanwhile. */
+async function timeConfirm(browser, name, origin, backend, cpuRate) {
+  const app = await openApp(browser, name, origin);
+  try {
+    await reachConfirm(app, name, backend);
+    await slowDown(app.cdp, cpuRate);
+    await app.page.evaluate(watchTexts, [backend.figures]);
+    app.network.start();
+    await app.page.getByRole('button', { name: 'Confirm' }).click();
+    await waitInPage(app.page, () => window.__benchWatch.paintedAt !== null);
+    const { clickAt, paintedAt } = await app.page.evaluate(() => window.__benchWatch);
+    // What Home asks for once it is up counts too: the requests it starts within a second.
+    await app.network.quiet(1000);
+    const fetched = app.network.list();
+    const iconFonts = fetched.filter((r) => ICON_FONT.test(new URL(r.url).pathname));
+    return {
+      ms: paintedAt - clickAt,
+      bytes: fetched.reduce((sum, r) => sum + r.bytes, 0),
+      iconFonts: iconFonts.map((r) => ({
+        name: new URL(r.url).pathname.split('/').pop(),
+        bytes: r.bytes,
+      })),
+    };
+  } finally {
+    await app.context.close();
+  }
+}
+
+/** Signed in at full speed, on History with its first page painted. */
+async function openHistory(browser, name, origin, backend) {
+  const app = await openApp(browser, name, origin);
+  await reachConfirm(app, name, backend);
+  await app.page.evaluate(watchTexts, [backend.figures]);
+  await app.page.getByRole('button', { name: 'Confirm' }).click();
+  await waitInPage(app.page, () => window.__benchWatch.paintedAt !== null);
+  await app.network.quiet(500);
+  await app.page.evaluate(watchTexts, [[backend.firstRef], LIST]);
+  await app.page.getByRole('tab', { name: 'History' }).click();
+  await waitInPage(app.page, () => window.__benchWatch.paintedAt !== null);
+  app.network.start();
+  await app.network.quiet(1000);
+  return app;
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Wheels the list by `stepPx` every WHEEL_EVERY_MS until the text is painted on screen. */
+async function scrollUntil(page, text, stepPx) {
+  await page.evaluate(watchTexts, [[text], LIST]);
+  await page.evaluate(() => {
+    const r = window.__benchRecorder;
+    Object.assign(r, { on: true, frames: 0, slowFrames: 0, blocking: 0, longTasks: 0 });
+  });
+  const started = Date.now();
+  while (!(await page.evaluate(() => window.__benchWatch.paintedAt !== null))) {
+    if (Date.now() - started > 300_000) throw new Error(`never scrolled to ${text}`);
+    await page.mouse.wheel(0, stepPx);
+    await sleep(WHEEL_EVERY_MS);
+  }
+  const recorded = await page.evaluate(() => {
+    const r = window.__benchRecorder;
+    r.on = false;
+    return {
+      slowFrames: r.slowFrames,
+      frames: r.frames,
+      blocking: r.blocking,
+      longTasks: r.longTasks,
+    };
+  });
+  return { ...recorded, seconds: (Date.now() - started) / 1000 };
+}
+
+/** History at 4×: down to the 300th row as the pages arrive, then back up over loaded rows. */
+async function timeHistory(browser, name, origin, backend) {
+  const app = await openHistory(browser, name, origin, backend);
+  try {
+    const { page, cdp } = app;
+    await page.getByLabel('Unpaid transactions', { exact: true }).hover();
+    const heapBefore = await heapAfterGc(cdp);
+    await slowDown(cdp, 4);
+    const down = await scrollUntil(page, backend.lastRef, WHEEL_STEP_PX);
+    await app.network.quiet(1000);
+    const heapAfter = await heapAfterGc(cdp);
+    await sleep(500);
+    const up = await scrollUntil(page, backend.firstRef, -WHEEL_STEP_PX);
+    return { down, up, heapGrowth: heapAfter - heapBefore };
+  } finally {
+    await app.context.close();
+  }
+}
+
+/** Per key at 4×, in History's search field (the floor's plain TextInput). */
+async function timeTyping(browser, name, origin, backend) {
+  const app = await openHistory(browser, name, origin, backend);
+  try {
+    const { page, cdp } = app;
+    const field = page.getByLabel('Search Transaction', { exact: true });
+    await field.click();
+    await slowDown(cdp, 4);
+    await sleep(500);
+    await page.evaluate(watchKeys);
+    for (let i = 0; i < TYPED.length; i += 1) {
+      await page.keyboard.press(TYPED[i]);
+      await waitInPage(page, (n) => window.__benchKeys.times.length >= n, i + 1, 30_000);
+      await sleep(150);
+    }
+    const times = await page.evaluate(() => window.__benchKeys.times);
+    return { perKey: median(times.slice(0, TYPED.length)) };
+  } finally {
+    await app.context.close();
+  }
+}
+
+/**
+ * Runs `measure` for both apps RUNS times, in turns; with `warmUp` one more run of each first,
+ * unmeasured, so that neither app pays for the browser's own start.
+ */
+async function alternate(label, measure, warmUp = false) {
+  console.log(`— ${label}`);
+  if (warmUp) for (const name of Object.keys(APPS)) await measure(name);
+  const samples = { project: [], floor: [] };
+  for (let i = 0; i < RUNS; i += 1) {
+    const order = i % 2 === 0 ? ['project', 'floor'] : ['floor', 'project'];
+    for (const name of order) {
+      const sample = await measure(name);
+      samples[name].push(sample);
+      console.log(`  ${i + 1}/${RUNS} ${name.padEnd(7)} ${JSON.stringify(sample, rounded)}`);
+    }
+  }
+  return samples;
+}
+
+// ——— the table ———
+
+const rounded = (_key, value) => (typeof value === 'number' ? Math.round(value) : value);
+
+// A figure's number, and its unit once after the median and its spread.
+const MS = { num: (v) => Math.round(v).toLocaleString('en-US'), unit: ' ms' };
+const COUNT = { num: (v) => String(Math.round(v)), unit: '' };
+const MB = { num: (v) => `${v < 0 ? '−' : '+'}${Math.abs(v / 1e6).toFixed(1)}`, unit: ' MB' };
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+function withSpread(values, { num, unit }) {
+  const mid = `${num(median(values))}${unit}`;
+  if (values.length < 2) return mid;
+  return `${mid} (${num(Math.min(...values))}–${num(Math.max(...values))})`;
+}
+
+const LABEL = 46;
+const CELL = 26;
+
+function print(label, project, floor, ratio, verdict) {
+  const ratioText =
+    ratio === undefined ? '' : `= ${Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '–'}`;
+  console.log(
+    `${label.padEnd(LABEL)} ${project.padStart(CELL)} / ${floor.padStart(CELL)} ${ratioText.padStart(8)}  ${verdict}`.trimEnd(),
+  );
+}
+
+/** A project / floor line; `goal` is the highest ratio met, or a goal to state only. */
+function line(label, project, floor, format, goal) {
+  const ratio = median(project) / median(floor);
+  const met = typeof goal !== 'number' || ratio <= goal;
+  const verdict =
+    typeof goal === 'number' ? `goal ≤ ${goal}×  ${met ? 'met' : 'MISSED'}` : `goal: ${goal}`;
+  print(label, withSpread(project, format), withSpread(floor, format), ratio, verdict);
+  return met;
+}
+
+function bytesLine(project, floor) {
+  const describe = (runs) => {
+    const bytes = kb(median(runs.map((r) => r.bytes)));
+    const [font] = runs.flatMap((r) => r.iconFonts);
+    if (!font) return `${bytes} (no icon font)`;
+    const sizes = runs.flatMap((r) => r.iconFonts.filter((f) => f.name === font.name));
+    const name = font.name.replace(/\.[0-9a-f]{32}(?=\.)/, '');
+    return `${bytes} (${name} ${kb(median(sizes.map((f) => f.bytes)))})`;
+  };
+  const met = project.every((r) => r.iconFonts.length === 0);
+  print(
+    'bytes fetched after "Confirm" (as sent)',
+    describe(project),
+    describe(floor),
+    undefined,
+    `goal: no icon font  ${met ? 'met' : 'MISSED'}`,
+  );
+  return met;
+}
+
+function lighthouseLine(scores) {
+  const label = 'Lighthouse (mobile) performance, sign-in page';
+  if (!scores) {
+    console.log(`${label.padEnd(LABEL)} not measured (lighthouse unavailable)`);
+    return true;
+  }
+  const met = median(scores.project) >= 95;
+  const ratio = median(scores.project) / median(scores.floor);
+  print(
+    label,
+    withSpread(scores.project, COUNT),
+    withSpread(scores.floor, COUNT),
+    ratio,
+    `goal ≥ 95  ${met ? 'met' : 'MISSED'}`,
+  );
+  return met;
+}
+
+// ——— the run ———
+
+async function main() {
+  const versions = pinToProject(FLOOR);
+  const recipe = exportRecipe('build:web');
+  const webDirs = { project: exportWeb('project', recipe), floor: exportWeb('floor', recipe) };
+
+  const backendProcess = await startBackend();
+  const servers = [];
+  let results;
+  try {
+    const origins = {};
+    for (const [name, dir] of Object.entries(webDirs)) {
+      servers.push(await serveCompressed(dir, WEB_PORTS[name], HOST));
+      origins[name] = `http://${HOST}:${WEB_PORTS[name]}`;
+    }
+    const backend = await prepareBackend();
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    try {
+      console.log(`\n— ${RUNS} alternating runs per figure in headless Chromium`);
+      const confirm = {};
+      for (const rate of [1, 4]) {
+        confirm[rate] = await alternate(
+          `"Confirm" → Home figures, ${rate}× CPU`,
+          (name) => timeConfirm(browser, name, origins[name], backend, rate),
+          rate === 1,
+        );
+      }
+      const history = await alternate('History, 300 rows at 4× CPU', (name) =>
+        timeHistory(browser, name, origins[name], backend),
+      );
+      const typing = await alternate('typing at 4× CPU', (name) =>
+        timeTyping(browser, name, origins[name], backend),
+      );
+      results = { confirm, history, typing };
+    } finally {
+      await browser.close();
+    }
+    try {
+      results.lighthouse = await lighthouseScores(origins, RUNS);
+    } catch (error) {
+      console.log(`Lighthouse failed: ${error.message}`);
+      results.lighthouse = null;
+    }
+  } finally {
+    for (const server of servers) server.close();
+    backendProcess.kill();
+  }
+
+  const { confirm, history, typing, lighthouse } = results;
+  const pick = (samples, get) => ({
+    project: samples.project.map(get),
+    floor: samples.floor.map(get),
+  });
+  const row = (label, samples, get, format, goal) => {
+    const values = pick(samples, get);
+    return line(label, values.project, values.floor, format, goal);
+  };
+
+  const envText = Object.entries(recipe.env)
+    .map(([k, v]) => `${k}=${v}`)
+    .join(' ');
+  const networkText =
+    NETWORK.latencyMs > 0 || NETWORK.downKbps > 0
+      ? `network ${NETWORK.latencyMs} ms per request, ${NETWORK.downKbps || '∞'}/${NETWORK.upKbps || '∞'} kbit/s`
+      : 'loopback network';
+  console.log(
+    `\nSigned-in, project / floor (expo ${versions.expo}, react-native ${versions['react-native']}; ${envText}; ${networkText}; medians of ${RUNS}, min–max)`,
+  );
+  const met = [
+    row('"Confirm" → Home figures painted, 1×', confirm[1], (r) => r.ms, MS, GOALS.confirm1x),
+    row('same, 4× CPU', confirm[4], (r) => r.ms, MS, GOALS.confirm4x),
+    bytesLine(confirm[1].project, confirm[1].floor),
+    row(
+      `History to ${HISTORY_ROWS} rows at 4×: frames > 50 ms`,
+      history,
+      (r) => r.down.slowFrames,
+      COUNT,
+      GOALS.scrollFrames,
+    ),
+    row('same: blocking time', history, (r) => r.down.blocking, MS, GOALS.scrollBlocking),
+    row(
+      'History over loaded rows at 4×: blocking time',
+      history,
+      (r) => r.up.blocking,
+      MS,
+      GOALS.loadedBlocking,
+    ),
+    row(
+      `JS heap growth for ${HISTORY_ROWS} rows (after GC)`,
+      history,
+      (r) => r.heapGrowth,
+      MB,
+      GOALS.heap,
+    ),
+    lighthouseLine(lighthouse),
+    row('typing, per key at 4×', typing, (r) => r.perKey, MS, 'keep'),
+  ];
+  console.log(
+    `${met.filter(Boolean).length} of ${met.length} lines within their goal or without one`,
+  );
+}
+
+await main();
