@@ -79,15 +79,6 @@ export const IMAGES = {
   camera: glyph('M4 8h4l2-3h4l2 3h4v11H4zM12 16a3 3 0 1 0 0-6 3 3 0 0 0 0 6z'),
   uparrow: glyph('M12 19V5M6 11l6-6 6 6'),
   dropdown: glyph('M6 9l6 6 6-6'),
-  chevronForward: glyph('M9 5l7 7-7 7', COLORS.TEXT_DIM),
-  services: glyph(
-    'M4 9l1.5-5h13L20 9zM4 9a2.7 2.7 0 0 0 5.3 0 2.7 2.7 0 0 0 5.4 0 2.7 2.7 0 0 0 5.3 0M5 11.5V20h14v-8.5M10 20v-5h4v5',
-  ),
-  key: glyph('M8 12a4 4 0 1 0 0 8 4 4 0 0 0 0-8zM10.8 13.2L19 5M15.5 8.5l2.5 2.5M13.5 10.5l2 2'),
-  language: glyph(
-    'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM3 12h18M12 3c2.4 2.5 3.6 5.5 3.6 9s-1.2 6.5-3.6 9c-2.4-2.5-3.6-5.5-3.6-9s1.2-6.5 3.6-9z',
-  ),
-  logout: glyph('M14 4H6v16h8M10 12h10M17 8l4 4-4 4'),
 } satisfies Record<string, ComponentType<DrawingProps>>;
 
 export type ImageKey = keyof typeof IMAGES;

@@ -6,7 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserStore } from '../../session/userStore';
-import { IMAGES, type ImageKey } from '../../ui/images';
+import { IMAGES } from '../../ui/images';
+import { PROFILE_ICONS, type ProfileIconKey } from '../../Src/Assets/Icons/profileIcons';
 import type { MainStackParamList, TabParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { ProfileCircle } from './ProfileCircle';
@@ -67,11 +68,11 @@ export function ProfileScreen() {
   );
 }
 
-type RowProps = { icon: ImageKey; label: string; onPress?: () => void; children?: ReactNode };
+type RowProps = { icon: ProfileIconKey; label: string; onPress?: () => void; children?: ReactNode };
 
 /** A card row; without an action it is plain text, not a button. */
 function Row({ icon, label, onPress, children }: RowProps) {
-  const Icon = IMAGES[icon];
+  const Icon = PROFILE_ICONS[icon];
   const inner = (
     <>
       <Icon width={22} height={22} />
@@ -92,7 +93,7 @@ function Row({ icon, label, onPress, children }: RowProps) {
   );
 }
 
-const ChevronIcon = IMAGES.chevronForward;
+const ChevronIcon = PROFILE_ICONS.chevronForward;
 const Chevron = () => <ChevronIcon width={20} height={20} />;
 const Rule = () => <View style={styles.rule} />;
 
