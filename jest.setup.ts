@@ -21,5 +21,5 @@ jest.mock('./shell/updates/updateClient', () => ({
   updateClient: require('./testing/fakeUpdates').fakeUpdateClient,
 }));
 
-// Fonts count as loaded, so that icons draw at once rather than updating after a test ends.
+// Fonts count as loaded, so that the font hook settles at once rather than after a test ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

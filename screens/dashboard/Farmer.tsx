@@ -8,16 +8,41 @@ import { farmerFullName, farmerInitial } from './farmerRow';
 
 const Tick = IMAGES.tick;
 
-function FarmerRow({ item }: { item: FarmerRecord }) {
-  // Tapping a farmer leads nowhere, so the row is plain content, not a button.
+const PADDING = 12;
+const BORDER = 1;
+const MARGIN = 4;
+const AVATAR = 44;
+// The name and the phone number.
+const TEXT_HEIGHT = 18 + 16;
+
+/** The height of a list row at the phone's font scale: its lines grow with the text. */
+export const farmerRowHeight = (fontScale = 1) =>
+  2 * (PADDING + BORDER) + Math.max(AVATAR, Math.ceil(TEXT_HEIGHT * fontScale));
+
+/** The room a list row takes: its height and the margins above and below it. */
+export const farmerRowLength = (fontScale = 1) => farmerRowHeight(fontScale) + 2 * MARGIN;
+
+type FarmerProps = {
+  item: FarmerRecord;
+  /** The row's fixed height (see `farmerRowHeight`), so that the list need not measure it. */
+  height: number;
+};
+
+function FarmerRow({ item, height }: FarmerProps) {
+  // Tapping a farmer leads nowhere, so the row is plain content, not a button. Each line
+  // keeps to one line, so that the fixed height never cuts one in half.
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { height }]}>
       <View style={styles.avatar}>
         <Text style={styles.avatarText}>{farmerInitial(item)}</Text>
       </View>
       <View style={styles.left}>
-        <Text style={styles.name}>{farmerFullName(item)}</Text>
-        <Text style={styles.phone}>{item.phoneNumber}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {farmerFullName(item)}
+        </Text>
+        <Text style={styles.phone} numberOfLines={1}>
+          {item.phoneNumber}
+        </Text>
       </View>
       <View style={styles.right}>
         {item.isAccountLinked === true ? (
@@ -34,18 +59,17 @@ function FarmerRow({ item }: { item: FarmerRecord }) {
 /** The list row of one farmer. */
 export const Farmer = memo(FarmerRow);
 
-const AVATAR = 44;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    padding: 12,
-    marginVertical: 4,
+    padding: PADDING,
+    marginVertical: MARGIN,
     borderRadius: 10,
+    overflow: 'hidden',
     backgroundColor: COLORS.WHITE,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: COLORS.LIGHT_GRAY,
   },
   avatar: {
@@ -57,9 +81,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarText: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.WHITE },
-  left: { flex: 1, gap: 2 },
-  name: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
-  phone: { fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.TEXT_DIM },
+  left: { flex: 1 },
+  name: { fontFamily: FONTS.Semi_bold, fontSize: 14, lineHeight: 18, color: COLORS.PRIMARY },
+  phone: { fontFamily: FONTS.Regular, fontSize: 12, lineHeight: 16, color: COLORS.TEXT_DIM },
   right: { alignItems: 'flex-end', gap: 4 },
-  code: { fontFamily: FONTS.Medium, fontSize: 12, color: COLORS.BLACK },
+  code: { fontFamily: FONTS.Medium, fontSize: 12, lineHeight: 16, color: COLORS.BLACK },
 });

@@ -5,7 +5,9 @@ import type { FarmerRecord } from '../../session/api/answers/farmers';
 import { getUsers } from '../../session/api/endpoints';
 import { useUserStore } from '../../session/userStore';
 import { answerOf, answeredFailure } from '../../testing/answers';
+import { drawnBatches, layOutList, sameKeyWarnings } from '../../testing/lists';
 import { renderInStack } from '../../testing/render';
+import * as farmerRow from './farmerRow';
 import { GetFarmer } from './GetFarmer';
 
 jest.mock('../../session/api/endpoints');
@@ -129,6 +131,30 @@ describe('GetFarmer', () => {
     await pullToRefresh();
     expect(fetchFarmers).toHaveBeenLastCalledWith('agent-token', 1, 10, '');
     expect(phones()).toHaveLength(1);
+  });
+
+  it('draws only the new rows when a page is appended, and keeps rows of a repeated code apart', async () => {
+    // Each row spells its farmer's name once per drawing: counting the names counts the drawings.
+    const drawn = jest.spyOn(farmerRow, 'farmerFullName');
+    const errors = jest.spyOn(console, 'error');
+    const drawnCodes = () => drawn.mock.calls.map(([row]) => row.userCode);
+    // Past page 2 the list is at its end.
+    fetchFarmers.mockResolvedValue(page());
+    fetchFarmers.mockResolvedValueOnce(page(...numbers(1, 10)));
+    await showFarmers();
+    await layOutList(list());
+    expect(phones()).toHaveLength(10);
+    drawn.mockClear();
+
+    // Page 2 repeats the last farmer of page 1.
+    fetchFarmers.mockResolvedValueOnce(page(farmer(10), farmer(11), farmer(12)));
+    await endReached();
+    await drawnBatches();
+    expect(phones()).toHaveLength(13);
+    expect(drawnCodes()).toEqual(['30010010', '30010011', '30010012']);
+    expect(sameKeyWarnings(errors)).toEqual([]);
+    drawn.mockRestore();
+    errors.mockRestore();
   });
 
   it("shows the backend's message for a failed page and keeps the rows", async () => {

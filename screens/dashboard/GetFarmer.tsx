@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,6 +9,7 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,12 +18,13 @@ import type { FarmerRecord } from '../../session/api/answers/farmers';
 import { IMAGES } from '../../ui/images';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
-import { Farmer } from './Farmer';
+import { fixedRowLayout, LIST_BATCHES, useRowKeys } from '../../ui/listRows';
+import { Farmer, farmerRowHeight, farmerRowLength } from './Farmer';
 import { SearchBar } from '../../ui/SearchBar';
 import { useFarmerList } from './useFarmerList';
 
-const keyOf = (item: FarmerRecord, index: number) => `${index}:${item.userCode ?? ''}`;
-const renderRow: ListRenderItem<FarmerRecord> = ({ item }) => <Farmer item={item} />;
+// A farmer's code is its id.
+const idOf = (item: FarmerRecord) => item.userCode;
 
 const Loading = IMAGES.loading;
 const Empty = IMAGES.empty;
@@ -43,6 +45,16 @@ export function GetFarmer() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const farmers = useFarmerList();
   const openRegistration = useCallback(() => navigation.navigate('AddFarmer'), [navigation]);
+  // Every row has the same height, set by the phone's font scale: the list places its rows
+  // without measuring them, and a row drawn once stays as it is while pages arrive.
+  const { fontScale } = useWindowDimensions();
+  const rowHeight = farmerRowHeight(fontScale);
+  const rowLayout = useMemo(() => fixedRowLayout(farmerRowLength(fontScale)), [fontScale]);
+  const renderRow = useCallback<ListRenderItem<FarmerRecord>>(
+    ({ item }) => <Farmer item={item} height={rowHeight} />,
+    [rowHeight],
+  );
+  const keyOf = useRowKeys(farmers.rows, idOf);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -83,6 +95,8 @@ export function GetFarmer() {
           data={farmers.rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
+          getItemLayout={rowLayout}
+          {...LIST_BATCHES}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           onEndReached={farmers.onEndReached}

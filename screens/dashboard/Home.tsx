@@ -25,6 +25,7 @@ import { NoTransactions } from './NoTransactions';
 import { Stats } from './Stats';
 import { Transactionrender } from './Transactionrender';
 import { UnconfirmedPaymentCard } from './UnconfirmedPaymentCard';
+import { rowKeys } from '../../ui/listRows';
 import { type HomeFigures, useHomeData } from './useHomeData';
 import { usePaymentChecks } from './usePaymentChecks';
 
@@ -93,6 +94,7 @@ export function Home() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const home = useHomeData();
+  const keys = rowKeys(home.rows, transactionId);
   const { figures } = home;
   const checks = usePaymentChecks();
 
@@ -224,9 +226,7 @@ export function Home() {
           <NoTransactions style={styles.empty} />
         ) : (
           // Five rows at most, so they sit in the screen's own scroll view.
-          home.rows.map((item, index) => (
-            <Transactionrender key={item._id ?? index} item={item} index={index} />
-          ))
+          home.rows.map((item, index) => <Transactionrender key={keys[index]} item={item} />)
         )}
       </ScrollView>
 
@@ -241,6 +241,9 @@ export function Home() {
     </View>
   );
 }
+
+// Keyed like the history lists, so that a repeated id cannot make two rows one.
+const transactionId = (item: { _id?: string }) => item._id;
 
 const AVATAR = 52;
 const REFRESH = 56;

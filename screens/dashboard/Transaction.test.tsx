@@ -6,7 +6,9 @@ import {
   reinitiateTransactionbyussd$,
 } from '../../session/api/endpoints';
 import { useUserStore } from '../../session/userStore';
+import { drawnBatches, layOutList, sameKeyWarnings } from '../../testing/lists';
 import { renderInStack } from '../../testing/render';
+import * as dateFormat from './dateFormat';
 import { Transaction } from './Transaction';
 import type { TransactionRecord } from './transaction';
 
@@ -139,6 +141,37 @@ describe('Transaction', () => {
     press('Unpaid');
     expect(row('U1')).toBeOnTheScreen();
     expect(fetchTransactions).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws only the new rows when a page is appended, and keeps rows of a repeated id apart', async () => {
+    // Each row shows its date once per drawing: counting the dates counts the drawings.
+    const drawn = jest.spyOn(dateFormat, 'DateFormatToAgo');
+    const errors = jest.spyOn(console, 'error');
+    const dated = (ref: string, minute: number, more: Partial<TransactionRecord> = {}) =>
+      bill(ref, { createdAt: new Date(Date.UTC(2026, 0, 5, 8, minute)).toISOString(), ...more });
+    const first = Array.from({ length: 10 }, (_, i) => dated(`A${i}`, i));
+    // The backend repeats a row of page 1 (a new bill moved the pages on by one).
+    const second = [dated('A9', 9, { _id: 'id-A9' }), dated('B0', 20), dated('B1', 21)];
+    const refOf = new Map([...first, ...second].map((b) => [b.createdAt, b.billRefNo]));
+    const drawnRefs = () => drawn.mock.calls.map(([createdAt]) => refOf.get(createdAt ?? ''));
+
+    await showHistory(first);
+    const list = screen.getByLabelText('Unpaid transactions');
+    await layOutList(list);
+    expect(shownRefs()).toEqual(first.map((b) => b.billRefNo));
+    drawn.mockClear();
+
+    fireEvent(list, 'endReached');
+    await settle();
+    await callFor('unpaid', 2).answer(second);
+    await drawnBatches();
+    expect(shownRefs()).toEqual([...first, ...second].map((b) => b.billRefNo));
+    // The ten rows already shown were not drawn again; each new one was drawn once.
+    expect(drawnRefs()).toEqual(['A9', 'B0', 'B1']);
+    // Two rows of one id are two cells, never one key twice.
+    expect(sameKeyWarnings(errors)).toEqual([]);
+    drawn.mockRestore();
+    errors.mockRestore();
   });
 
   it('appends the next page at the end of the list and keeps the rows at an empty page', async () => {

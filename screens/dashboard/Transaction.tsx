@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,6 +8,7 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +17,8 @@ import { IMAGES } from '../../ui/images';
 import type { TabParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { TransactionRecord } from './transaction';
-import { Transactionrender } from './Transactionrender';
+import { fixedRowLayout, LIST_BATCHES, useRowKeys } from '../../ui/listRows';
+import { Transactionrender, transactionRowHeight, transactionRowLength } from './Transactionrender';
 import { TransactionSheet } from './TransactionSheet';
 import { NoTransactions } from './NoTransactions';
 import { SearchBar } from '../../ui/SearchBar';
@@ -28,7 +30,7 @@ const FILTERS: { value: HistoryFilter; label: string }[] = [
   { value: 'paid', label: 'Paid' },
 ];
 
-const keyOf = (item: TransactionRecord, index: number) => `${index}:${item._id}`;
+const idOf = (item: TransactionRecord) => item._id;
 
 /** The "History" tab: unpaid and paid transactions, a search, and the sheet of one. */
 export function Transaction() {
@@ -65,10 +67,17 @@ export function Transaction() {
     [retry],
   );
 
+  // Every row has the same height, set by the phone's font scale: the lists place their
+  // rows without measuring them, and a row drawn once stays as it is while pages arrive.
+  const { fontScale } = useWindowDimensions();
+  const rowHeight = transactionRowHeight(fontScale);
+  const rowLayout = useMemo(() => fixedRowLayout(transactionRowLength(fontScale)), [fontScale]);
   const renderRow = useCallback<ListRenderItem<TransactionRecord>>(
-    ({ item, index }) => <Transactionrender item={item} index={index} handlePress={openSheet} />,
-    [openSheet],
+    ({ item }) => <Transactionrender item={item} handlePress={openSheet} height={rowHeight} />,
+    [openSheet, rowHeight],
   );
+  const listKey = useRowKeys(list.rows, idOf);
+  const resultKey = useRowKeys(search.results, idOf);
 
   if (history.waiting) {
     const Loading = IMAGES.loading;
@@ -91,8 +100,10 @@ export function Transaction() {
     <FlatList
       accessibilityLabel="Search results"
       data={search.results}
-      keyExtractor={keyOf}
+      keyExtractor={resultKey}
       renderItem={renderRow}
+      getItemLayout={rowLayout}
+      {...LIST_BATCHES}
       contentContainerStyle={styles.listContent}
     />
   ) : search.typing ? null : (
@@ -104,8 +115,10 @@ export function Transaction() {
       key={history.filter}
       accessibilityLabel={history.filter === 'unpaid' ? 'Unpaid transactions' : 'Paid transactions'}
       data={list.rows}
-      keyExtractor={keyOf}
+      keyExtractor={listKey}
       renderItem={renderRow}
+      getItemLayout={rowLayout}
+      {...LIST_BATCHES}
       contentContainerStyle={styles.listContent}
       onEndReached={list.onEndReached}
       onEndReachedThreshold={0.5}

@@ -18,7 +18,7 @@ const record = (fields: Partial<TransactionRecord> = {}): TransactionRecord => (
 });
 
 const renderRow = (item: TransactionRecord, handlePress = jest.fn()) => {
-  render(<Transactionrender item={item} handlePress={handlePress} index={0} />);
+  render(<Transactionrender item={item} handlePress={handlePress} />);
   return handlePress;
 };
 

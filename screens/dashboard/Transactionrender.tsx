@@ -12,9 +12,25 @@ type TransactionrenderProps = {
   item: TransactionRecord;
   /** Without it the row is for reading only, and is not announced as a button. */
   handlePress?: (item: TransactionRecord) => void;
-  /** The list position; lists pass it, the row does not need it. */
-  index?: number;
+  /**
+   * A fixed height (see `transactionRowHeight`), which lists give so that they can place
+   * their rows without measuring them. Without it the row is as high as its lines.
+   */
+  height?: number;
 };
+
+const PADDING = 12;
+const MARGIN = 4;
+const AVATAR = 44;
+// The left column's lines: the name, "Ref:", "Service:" and the FT number's room.
+const TEXT_HEIGHT = 18 + 3 * 16;
+
+/** The height of a list row at the phone's font scale: its lines grow with the text. */
+export const transactionRowHeight = (fontScale = 1) =>
+  2 * PADDING + Math.max(AVATAR, Math.ceil(TEXT_HEIGHT * fontScale));
+
+/** The room a list row takes: its height and the margins above and below it. */
+export const transactionRowLength = (fontScale = 1) => transactionRowHeight(fontScale) + 2 * MARGIN;
 
 const serviceNames = (item: TransactionRecord) =>
   (item.serviceID ?? [])
@@ -22,28 +38,35 @@ const serviceNames = (item: TransactionRecord) =>
     .map((service) => `${service.serviceName} `)
     .join('');
 
-function TransactionRow({ item, handlePress }: TransactionrenderProps) {
+function TransactionRow({ item, handlePress, height }: TransactionrenderProps) {
   const hasFTNumber = typeof item.FTNumber === 'string' && item.FTNumber !== '';
   return (
     // A row for reading is one text. A pressable row lays a button named after its bill over
-    // itself: the button holds no text, so its name cannot leave out what it shows.
+    // itself: the button holds no text, so its name cannot leave out what it shows. The
+    // lines keep to one each, so that a row of fixed height never cuts one in half.
     <View
       accessible={!handlePress}
       accessibilityRole={handlePress ? undefined : 'text'}
-      style={styles.row}
+      style={height === undefined ? styles.row : [styles.row, { height }]}
     >
       <InitialsAvatar name={item.billTo} size={AVATAR} fontSize={15} />
       <View style={styles.left}>
-        <Text style={styles.name}>{titleCase(item.billTo)}</Text>
-        <Text style={styles.detail}>
+        <Text style={styles.name} numberOfLines={1}>
+          {titleCase(item.billTo)}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1}>
           <Text style={styles.label}>Ref:</Text>
           {item.billRefNo}
         </Text>
-        <Text style={styles.detail}>
+        <Text style={styles.detail} numberOfLines={1}>
           <Text style={styles.label}>Service:</Text>
           {serviceNames(item)}
         </Text>
-        {hasFTNumber ? <Text style={styles.ftNumber}>{item.FTNumber}</Text> : null}
+        {hasFTNumber ? (
+          <Text style={styles.ftNumber} numberOfLines={1}>
+            {item.FTNumber}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.right}>
         <Text style={styles.amount}>{amountText(item.billAmount)}</Text>
@@ -57,36 +80,56 @@ function TransactionRow({ item, handlePress }: TransactionrenderProps) {
           accessibilityRole="button"
           accessibilityLabel={`Transaction ${item.billRefNo ?? ''}`}
           onPress={() => handlePress(item)}
-          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+          style={({ pressed }) => (pressed ? styles.overlayPressed : styles.overlay)}
         />
       ) : null}
     </View>
   );
 }
 
-/** The list row of one transaction, on the home and history tabs. */
+/** The row of one transaction, on the home and history tabs. */
 export const Transactionrender = memo(TransactionRow);
-
-const AVATAR = 44;
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 10,
-    padding: 12,
-    marginVertical: 4,
+    padding: PADDING,
+    marginVertical: MARGIN,
     borderRadius: 10,
+    overflow: 'hidden',
     backgroundColor: COLORS.WHITE,
   },
-  pressed: { borderRadius: 10, backgroundColor: COLORS.PRESSED_OVERLAY },
-  left: { flex: 1, gap: 2 },
-  name: { fontFamily: FONTS.Bold, fontSize: 14, color: COLORS.BLACK },
-  detail: { fontFamily: FONTS.Regular, fontSize: 12, color: COLORS.BLACK },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  overlayPressed: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 10,
+    backgroundColor: COLORS.PRESSED_OVERLAY,
+  },
+  left: { flex: 1 },
+  name: { fontFamily: FONTS.Bold, fontSize: 14, lineHeight: 18, color: COLORS.BLACK },
+  detail: { fontFamily: FONTS.Regular, fontSize: 12, lineHeight: 16, color: COLORS.BLACK },
   label: { color: COLORS.TEXT_DIM },
-  ftNumber: { fontFamily: FONTS.Semi_bold, fontSize: 12, color: COLORS.BLACK },
-  right: { alignItems: 'flex-end', gap: 2 },
-  amount: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.BLACK, textAlign: 'right' },
-  status: { fontFamily: FONTS.Medium, fontSize: 12, textAlign: 'right' },
-  time: { fontFamily: FONTS.Regular, fontSize: 11, color: COLORS.TEXT_DIM, textAlign: 'right' },
+  ftNumber: { fontFamily: FONTS.Semi_bold, fontSize: 12, lineHeight: 16, color: COLORS.BLACK },
+  right: { alignItems: 'flex-end' },
+  amount: {
+    fontFamily: FONTS.Semi_bold,
+    fontSize: 14,
+    lineHeight: 18,
+    color: COLORS.BLACK,
+    textAlign: 'right',
+  },
+  status: { fontFamily: FONTS.Medium, fontSize: 12, lineHeight: 16, textAlign: 'right' },
+  time: {
+    fontFamily: FONTS.Regular,
+    fontSize: 11,
+    lineHeight: 16,
+    color: COLORS.TEXT_DIM,
+    textAlign: 'right',
+  },
 });

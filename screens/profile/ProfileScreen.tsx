@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserStore } from '../../session/userStore';
 import { IMAGES } from '../../ui/images';
+import { PROFILE_ICONS, type ProfileIconKey } from '../../Src/Assets/Icons/profileIcons';
 import type { MainStackParamList, TabParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { ProfileCircle } from './ProfileCircle';
@@ -17,7 +17,6 @@ type ProfileNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList, 'Profile'>,
   NativeStackNavigationProp<MainStackParamList>
 >;
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const AgencyLogo = IMAGES.agencyLogoTwo;
 const ProgrammeLogo = IMAGES.qova;
@@ -42,28 +41,20 @@ export function ProfileScreen() {
         <Text style={styles.phone}>{user?.phoneNumber ?? ''}</Text>
       </View>
       <View style={styles.card}>
-        <Row
-          icon="storefront-outline"
-          label="Services"
-          onPress={() => navigation.navigate('Service')}
-        >
+        <Row icon="services" label="Services" onPress={() => navigation.navigate('Service')}>
           <Chevron />
         </Row>
         <Rule />
-        <Row
-          icon="key-outline"
-          label="Change Password"
-          onPress={() => navigation.navigate('Changepwd')}
-        >
+        <Row icon="key" label="Change Password" onPress={() => navigation.navigate('Changepwd')}>
           <Chevron />
         </Row>
         <Rule />
         {/* Every text of the app is English: the row tells, it offers no choice. */}
-        <Row icon="language-outline" label="Language">
+        <Row icon="language" label="Language">
           <Text style={styles.language}>English</Text>
         </Row>
         <Rule />
-        <Row icon="log-out-outline" label="Logout" onPress={onLogoutButtonPress} />
+        <Row icon="logout" label="Logout" onPress={onLogoutButtonPress} />
       </View>
       <View style={styles.footer}>
         <View style={styles.logos}>
@@ -77,13 +68,14 @@ export function ProfileScreen() {
   );
 }
 
-type RowProps = { icon: IconName; label: string; onPress?: () => void; children?: ReactNode };
+type RowProps = { icon: ProfileIconKey; label: string; onPress?: () => void; children?: ReactNode };
 
 /** A card row; without an action it is plain text, not a button. */
 function Row({ icon, label, onPress, children }: RowProps) {
+  const Icon = PROFILE_ICONS[icon];
   const inner = (
     <>
-      <Ionicons name={icon} size={22} color={COLORS.PRIMARY} />
+      <Icon width={22} height={22} />
       <Text style={styles.rowLabel}>{label}</Text>
       {children}
     </>
@@ -101,7 +93,8 @@ function Row({ icon, label, onPress, children }: RowProps) {
   );
 }
 
-const Chevron = () => <Ionicons name="chevron-forward" size={20} color={COLORS.TEXT_DIM} />;
+const ChevronIcon = PROFILE_ICONS.chevronForward;
+const Chevron = () => <ChevronIcon width={20} height={20} />;
 const Rule = () => <View style={styles.rule} />;
 
 const styles = StyleSheet.create({

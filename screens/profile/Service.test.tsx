@@ -4,7 +4,9 @@ import type { ServiceRow } from '../../session/api/answers/account';
 import { fetchAllServices$ } from '../../session/api/endpoints';
 import { useUserStore } from '../../session/userStore';
 import { answerOf, answeredFailure } from '../../testing/answers';
+import { drawnBatches, layOutList, sameKeyWarnings } from '../../testing/lists';
 import { renderInStack } from '../../testing/render';
+import * as text from '../../ui/text';
 import { Service } from './Service';
 
 jest.mock('../../session/api/endpoints');
@@ -104,6 +106,32 @@ describe('Service', () => {
     ]);
     expect(footerSpinner()).not.toBeOnTheScreen();
     expect(fetchPage).toHaveBeenLastCalledWith('tok-1', 5, 10);
+  });
+
+  it('draws only the new entries when a page is appended, and keeps entries of a repeated id apart', async () => {
+    // Each entry's badge spells its initials once per drawing: counting them counts the drawings.
+    const drawn = jest.spyOn(text, 'initials');
+    const errors = jest.spyOn(console, 'error');
+    await openServices();
+    await held[0]!.answer();
+    await layOutList(list());
+    expect(shownPrices()).toBe(10);
+    drawn.mockClear();
+
+    await reachEnd();
+    // Page 2 repeats the last service of page 1.
+    await held[1]!.answer(ALL.slice(9, 13));
+    await drawnBatches();
+    expect(screen.getAllByText(/^ETB /)).toHaveLength(14);
+    expect(drawn.mock.calls.map(([name]) => name)).toEqual([
+      'Service 10',
+      'Service 11',
+      'Service 12',
+      'Service 13',
+    ]);
+    expect(sameKeyWarnings(errors)).toEqual([]);
+    drawn.mockRestore();
+    errors.mockRestore();
   });
 
   it('asks for nothing more while a page is on its way', async () => {

@@ -1,20 +1,46 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ServiceRow } from '../../session/api/answers/account';
 import { GoBack } from '../../ui/GoBack';
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
-import { ServiceList } from './ServiceList';
+import { fixedRowLayout, LIST_BATCHES, useRowKeys } from '../../ui/listRows';
+import { ServiceList, serviceRowHeight, serviceRowLength } from './ServiceList';
 import { useServiceList } from './useServiceList';
 
 const LoadingAnimation = IMAGES.loading;
-const keyOf = (_item: ServiceRow, index: number) => String(index);
+const idOf = (item: ServiceRow) => item._id;
+// The list's padding above its first entry.
+const LIST_TOP = 8;
 
 /** The services that the agent may bill, with their prices, ten at a time. */
 export function Service() {
   const insets = useSafeAreaInsets();
   const { rows, waiting, loading, loadingMore, fetchResult, RefreshServiceList } = useServiceList();
+  // Every entry has the same height, set by the phone's font scale: the list places its
+  // entries without measuring them, and one drawn once stays as it is while pages arrive.
+  const { fontScale } = useWindowDimensions();
+  const rowHeight = serviceRowHeight(fontScale);
+  const rowLayout = useMemo(
+    () => fixedRowLayout(serviceRowLength(fontScale), LIST_TOP),
+    [fontScale],
+  );
+  const renderRow = useCallback<ListRenderItem<ServiceRow>>(
+    ({ item }) => <ServiceList item={item} height={rowHeight} />,
+    [rowHeight],
+  );
+  const keyOf = useRowKeys(rows, idOf);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 8 }]}>
@@ -33,7 +59,9 @@ export function Service() {
           focusable
           data={rows}
           keyExtractor={keyOf}
-          renderItem={({ item, index }) => <ServiceList item={item} index={index} />}
+          renderItem={renderRow}
+          getItemLayout={rowLayout}
+          {...LIST_BATCHES}
           onEndReached={fetchResult}
           onEndReachedThreshold={0.7}
           contentContainerStyle={styles.listContent}
@@ -69,7 +97,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, backgroundColor: COLORS.LIGHT_GRAY },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   waitingText: { marginTop: 12, fontFamily: FONTS.Medium, fontSize: 15, color: COLORS.BLACK },
-  listContent: { flexGrow: 1, paddingVertical: 8 },
+  listContent: { flexGrow: 1, paddingVertical: LIST_TOP },
   empty: {
     marginTop: 48,
     textAlign: 'center',

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceRow } from '../../session/api/answers/account';
@@ -5,21 +6,41 @@ import { COLORS, FONTS } from '../../theme/theme';
 import { decimalText } from '../../session/decimalText';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 
-type ServiceListProps = { item: ServiceRow; index: number };
+const PADDING = 12;
+const MARGIN = 6;
+const AVATAR = 40;
+const LINE = 20;
 
-/** One entry of the services list: the initials badge, the name and the price. */
-export function ServiceList({ item }: ServiceListProps) {
+/** The height of an entry at the phone's font scale: its line grows with the text. */
+export const serviceRowHeight = (fontScale = 1) =>
+  2 * PADDING + Math.max(AVATAR, Math.ceil(LINE * fontScale));
+
+/** The room an entry takes: its height and the margins above and below it. */
+export const serviceRowLength = (fontScale = 1) => serviceRowHeight(fontScale) + 2 * MARGIN;
+
+type ServiceListProps = {
+  item: ServiceRow;
+  /** The entry's fixed height (see `serviceRowHeight`), so that the list need not measure it. */
+  height: number;
+};
+
+function ServiceEntry({ item, height }: ServiceListProps) {
   // The entry is for reading only: pressing it does nothing, so it is no button.
   return (
-    <View style={styles.card}>
-      <InitialsAvatar name={item.serviceName} size={40} fontSize={15} />
-      <Text style={styles.name}>{item.serviceName}</Text>
-      <Text
-        style={styles.price}
-      >{`ETB ${typeof item.price === 'number' ? decimalText(item.price) : (item.price ?? '')}`}</Text>
+    <View style={[styles.card, { height }]}>
+      <InitialsAvatar name={item.serviceName} size={AVATAR} fontSize={15} />
+      <Text style={styles.name} numberOfLines={1}>
+        {item.serviceName}
+      </Text>
+      <Text style={styles.price}>
+        {`ETB ${typeof item.price === 'number' ? decimalText(item.price) : (item.price ?? '')}`}
+      </Text>
     </View>
   );
 }
+
+/** One entry of the services list: the initials badge, the name and the price. */
+export const ServiceList = memo(ServiceEntry);
 
 const styles = StyleSheet.create({
   card: {
@@ -27,11 +48,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     marginHorizontal: 16,
-    marginVertical: 6,
-    padding: 12,
+    marginVertical: MARGIN,
+    padding: PADDING,
     borderRadius: 10,
+    overflow: 'hidden',
     backgroundColor: COLORS.WHITE,
   },
-  name: { flex: 1, fontFamily: FONTS.Medium, fontSize: 15, color: COLORS.BLACK },
-  price: { fontFamily: FONTS.Bold, fontSize: 15, color: COLORS.PRIMARY },
+  name: { flex: 1, fontFamily: FONTS.Medium, fontSize: 15, lineHeight: LINE, color: COLORS.BLACK },
+  price: { fontFamily: FONTS.Bold, fontSize: 15, lineHeight: LINE, color: COLORS.PRIMARY },
 });

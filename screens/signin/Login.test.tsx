@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loginRequest } from '../../session/api/endpoints';
 import { providePushToken } from '../../session/pushToken';
+import { provideSignedInPreload } from '../../session/signedInPreload';
 import { useUserStore } from '../../session/userStore';
 import { answerOf, answeredFailure } from '../../testing/answers';
 import { renderInStack } from '../../testing/render';
@@ -94,6 +95,15 @@ describe('Login', () => {
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Hide Password' }));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  it('starts loading the signed-in screens once, as it shows, before anything is typed', () => {
+    const preload = jest.fn();
+    provideSignedInPreload(preload);
+    const { phone } = renderLogin();
+    expect(preload).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(phone, '0911223344');
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 
   it('"Forgot Password ?" opens the forgotten-password screen', async () => {

@@ -2,6 +2,7 @@ import { Link } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GoBack } from '../../ui/GoBack';
+import { usePreloadSignedIn } from '../../session/signedInPreload';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { FormField } from '../../ui/FormField';
@@ -13,6 +14,8 @@ import { usePasswordLogin } from './usePasswordLogin';
 export function Login() {
   const { form, errors, handleInputChange, onLoginButtonPress, fetching } = usePasswordLogin();
   const submit = () => void onLoginButtonPress();
+  // The agent is about to sign in: the signed-in screens start loading now, not after it.
+  usePreloadSignedIn();
 
   return (
     <ScrollView

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { loginRequest, preLogin$ } from '../../session/api/endpoints';
+import { provideSignedInPreload } from '../../session/signedInPreload';
 import { getData } from '../../session/storage';
 import { USER_KEY } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
@@ -68,6 +69,15 @@ describe('OtpVerifiy', () => {
     await act(async () => undefined);
     expect(screen.queryByText('Verify Your Phone')).not.toBeOnTheScreen();
     expect(screen.getByText('route:UnsubLogin')).toBeOnTheScreen();
+  });
+
+  it('starts loading the signed-in screens once, as it shows, before any code is typed', async () => {
+    const preload = jest.fn();
+    provideSignedInPreload(preload);
+    await openCodeScreen();
+    expect(preload).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(codeInput(), '12');
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 
   describe('countdown', () => {

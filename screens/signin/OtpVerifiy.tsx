@@ -5,6 +5,7 @@ import { CodeCells } from '../../ui/CodeCells';
 import { FieldMessage } from '../../ui/FormField';
 import { ResendRow } from '../../ui/ResendRow';
 import type { AuthStackParamList } from '../../ui/routes';
+import { usePreloadSignedIn } from '../../session/signedInPreload';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { countdownText, OTP_REQUIRED } from '../../ui/otpCode';
@@ -25,6 +26,8 @@ export function OtpVerifiy() {
     handlePressCheckOtp,
     fetching,
   } = useOtpVerification(params.username);
+  // The agent is about to sign in: the signed-in screens start loading now, not after it.
+  usePreloadSignedIn();
 
   return (
     <ScrollView

@@ -20,8 +20,12 @@ import { SuccesnotPaid } from '../../screens/profile/SuccesnotPaid';
 import { Success } from '../../screens/profile/Success';
 import { Setpwd } from '../../screens/signin/Setpwd';
 import { BottomNavigator } from './BottomNavigator';
+import { installListEndFix } from './listEndFix';
 import { COLORS } from '../../theme/theme';
 import type { MainStackParamList } from '../../ui/routes';
+
+// Before any list of the signed-in screens draws (the browser build's lists need it).
+installListEndFix();
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -9,17 +9,20 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { useNetworkStore } from '../../session/networkStore';
+import { provideSignedInPreload } from '../../session/signedInPreload';
 import { useUserStore } from '../../session/userStore';
 import { AuthNavigator } from './AuthNavigator';
 import { chooseNavigator } from './chooseNavigator';
 import { OfflineCover } from './OfflineCover';
 import { LoadingNavigator, NetworkNavigator } from './OneScreenNavigators';
 import { fetchUserFromStorage, settleAtOnceWhenNothingStored } from './sessionRestore';
-import { SignedInNavigator } from './SignedInNavigator';
+import { preloadSignedInNavigator, SignedInNavigator } from './SignedInNavigator';
 
 export const SPLASH_MS = 3000;
 
 settleAtOnceWhenNothingStored();
+// The code and password screens fetch the signed-in screens ahead through this.
+provideSignedInPreload(preloadSignedInNavigator);
 
 const handleConnectionChange = (state: NetInfoState) =>
   useNetworkStore.getState().setConnectedStatus(state.isInternetReachable);

@@ -137,7 +137,14 @@ export function Glyph({
 }: DrawingProps & { d: string; color?: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d={d} fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" />
+      <Path
+        d={d}
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

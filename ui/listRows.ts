@@ -1,0 +1,49 @@
+import { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
+
+/**
+ * The keys of a list's rows: each row's id, so that a row keeps its cell when rows before it
+ * come or go. A backend that repeats an id must not make two rows share a key (React would
+ * drop or mix them), so the second and later rows of an id are told apart by their count
+ * within the list; a row without an id is keyed by its position. The count comes first and
+ * the id last, so no id can spell another row's key.
+ */
+export function rowKeys<Row>(rows: readonly Row[], idOf: (row: Row) => string | undefined) {
+  const seen = new Map<string, number>();
+  return rows.map((row, index) => {
+    const id = idOf(row);
+    if (id === undefined || id === '') return `-|${index}`;
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return `${count}|${id}`;
+  });
+}
+
+/**
+ * A key extractor over `rowKeys`. Appending a page only adds keys at the end: the rows
+ * already shown keep theirs, and with them their cells.
+ */
+export function useRowKeys<Row>(rows: readonly Row[], idOf: (row: Row) => string | undefined) {
+  const keys = useMemo(() => rowKeys(rows, idOf), [rows, idOf]);
+  return useCallback((_row: Row, index: number) => keys[index] ?? `-|${index}`, [keys]);
+}
+
+/**
+ * `getItemLayout` for rows of one fixed length (height plus margins): the list places and
+ * windows its rows without measuring each one. `top` is the list's padding above the first row.
+ */
+export function fixedRowLayout(length: number, top = 0) {
+  return (_data: unknown, index: number) => ({ length, offset: top + length * index, index });
+}
+
+/**
+ * Render batches for cheap phones: the first screenful at once, then small batches, and
+ * about two screens kept drawn above and below the one shown (the default keeps ten).
+ * Android also detaches the rows scrolled off screen; the browser gains nothing from it.
+ */
+export const LIST_BATCHES = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 5,
+  windowSize: 5,
+  removeClippedSubviews: Platform.OS === 'android',
+} as const;
