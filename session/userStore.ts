@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { exchangeCredentials, type SignInPayload } from './signInExchange';
+import { dropFirstLoads, startFirstLoads } from './firstLoads';
 import { getData, removeData, storeData } from './storage';
 import { clearUnconfirmedPayments } from './unconfirmedPayments';
 import { USER_KEY, type UserSessionRecord } from './user';
@@ -31,6 +32,7 @@ export const useUserStore = create<UserState>()((set) => ({
     try {
       const record = await exchangeCredentials(payload);
       if (record) {
+        startFirstLoads(record.idToken);
         await storeUser(record);
         set({ user: record });
       }
@@ -40,6 +42,7 @@ export const useUserStore = create<UserState>()((set) => ({
   },
   async logout() {
     set({ user: null, fetching: false });
+    dropFirstLoads();
     await clearUnconfirmedPayments();
     await removeData(USER_KEY);
     // A delete that failed must not leave a session for the next start: blank the record.

@@ -5,7 +5,9 @@ import type { ReactElement } from 'react';
 import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
 import { useUserStore } from '../../session/userStore';
 import { renderInStack } from '../../testing/render';
+import { startFirstLoads } from '../../session/firstLoads';
 import { Home } from './Home';
+import { registerHomeFirstLoads } from './useHomeData';
 import type { StatsReply, TransactionRecord } from './transaction';
 
 jest.mock('../../session/api/endpoints');
@@ -180,5 +182,17 @@ describe('Home', () => {
     expect(fetchList).toHaveBeenCalledTimes(2);
     expect(screen.queryByLabelText('Loading transactions')).not.toBeOnTheScreen();
     expect(homeRows()).toHaveLength(5);
+  });
+
+  it('takes the calls sent at sign-in instead of sending them again', async () => {
+    registerHomeFirstLoads();
+    startFirstLoads('agent-token');
+    expect(fetchStats).toHaveBeenCalledTimes(1);
+    expect(fetchList).toHaveBeenCalledTimes(1);
+    await showHome();
+    expect(fetchStats).toHaveBeenCalledTimes(1);
+    expect(fetchList).toHaveBeenCalledTimes(1);
+    expect(homeRows()).toHaveLength(5);
+    expect(screen.getByText('Total transaction amount')).toBeOnTheScreen();
   });
 });

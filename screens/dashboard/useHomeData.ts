@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
+import { registerFirstLoad, takeFirstLoad } from '../../session/firstLoads';
 import { useRequest } from '../../session/useRequest';
 import { useIdToken, useUserStore } from '../../session/userStore';
 import type { StatsReply, TransactionPage, TransactionRecord } from './transaction';
@@ -9,6 +10,17 @@ import type { StatsReply, TransactionPage, TransactionRecord } from './transacti
 const RECENT_PAGE = 1;
 const RECENT_SIZE = 5;
 const NO_ROWS: TransactionRecord[] = [];
+
+const RECENT_LOAD = 'home-recent';
+const STATS_LOAD = 'home-stats';
+
+const recentRows = (token: string) => fetchTransactions$(token, RECENT_PAGE, RECENT_SIZE, '', '');
+
+/** Home's two calls go out as soon as the session exists (see session/firstLoads.ts). */
+export function registerHomeFirstLoads(): void {
+  registerFirstLoad(RECENT_LOAD, recentRows);
+  registerFirstLoad(STATS_LOAD, fetchStats$);
+}
 
 /** The four card figures; undefined where the reply (or the whole call) gave none. */
 export type HomeFigures = {
@@ -43,12 +55,17 @@ export function useHomeData() {
 
   const loadList = useCallback(
     () =>
-      runList(() => fetchTransactions$(token, RECENT_PAGE, RECENT_SIZE, '', '')).then((result) => {
-        if (result.ok) setShownPage(result.body);
-      }),
+      runList(() => takeFirstLoad<TransactionPage>(RECENT_LOAD, token) ?? recentRows(token)).then(
+        (result) => {
+          if (result.ok) setShownPage(result.body);
+        },
+      ),
     [runList, token],
   );
-  const loadStats = useCallback(() => runStats(() => fetchStats$(token)), [runStats, token]);
+  const loadStats = useCallback(
+    () => runStats(() => takeFirstLoad<StatsReply>(STATS_LOAD, token) ?? fetchStats$(token)),
+    [runStats, token],
+  );
 
   useEffect(() => {
     void loadList().finally(() => setFirstList(false));

@@ -11,6 +11,7 @@ import { AddFarmer } from '../../screens/dashboard/AddFarmer';
 import { ConfirmAddFarmerOtp } from '../../screens/dashboard/ConfirmAddFarmerOtp';
 import { GetFarmer } from '../../screens/dashboard/GetFarmer';
 import { Home } from '../../screens/dashboard/Home';
+import { registerHomeFirstLoads } from '../../screens/dashboard/useHomeData';
 import { SuccessAddedFarmer } from '../../screens/dashboard/SuccessAddedFarmer';
 import { Transaction } from '../../screens/dashboard/Transaction';
 import { Changepwd } from '../../screens/profile/Changepwd';
@@ -26,6 +27,8 @@ import type { MainStackParamList } from '../../ui/routes';
 
 // Before any list of the signed-in screens draws (the browser build's lists need it).
 installListEndFix();
+// As soon as this code has loaded, a sign-in sends Home's calls without waiting for Home.
+registerHomeFirstLoads();
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
