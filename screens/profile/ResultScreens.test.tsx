@@ -8,8 +8,10 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import type { TransactionRecord } from '../../session/api/answers/transactions';
+import { showErrorBanner } from '../../session/banner';
 import type { MainStackParamList } from '../../ui/routes';
 import { renderWithProviders } from '../../testing/render';
+import { SuccessAddedFarmer } from '../dashboard/SuccessAddedFarmer';
 import { Failed } from './Failed';
 import { SuccesnotPaid } from './SuccesnotPaid';
 import { Success } from './Success';
@@ -33,7 +35,10 @@ const paid: TransactionRecord = {
 };
 
 /** Opens `name` from the payment screen, the way the payment roads reach the results. */
-function openResult(name: 'Success' | 'SuccessnotPaid' | 'Failed', params?: object) {
+function openResult(
+  name: 'Success' | 'SuccessnotPaid' | 'Failed' | 'AddFarmerSucess',
+  params?: object,
+) {
   const navigation = createNavigationContainerRef<MainStackParamList>();
   renderWithProviders(
     <NavigationContainer
@@ -46,6 +51,7 @@ function openResult(name: 'Success' | 'SuccessnotPaid' | 'Failed', params?: obje
         <Stack.Screen name="Success" component={Success} />
         <Stack.Screen name="SuccessnotPaid" component={SuccesnotPaid} />
         <Stack.Screen name="Failed" component={Failed} />
+        <Stack.Screen name="AddFarmerSucess" component={SuccessAddedFarmer} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -104,6 +110,35 @@ describe.each([
     act(() => navigation.navigate('PaybyCBEBirr'));
     pressSystemBack();
     expect(routeNames(navigation)).toEqual(['MyTabs']);
+  });
+});
+
+describe.each([
+  ['Success', 'Successfully Paid'],
+  ['Failed', 'Transaction Failed'],
+  ['SuccessnotPaid', 'Your Bill is Generated Successfully'],
+  ['AddFarmerSucess', 'Farmer Is added'],
+] as const)('%s', (name, headline) => {
+  it('takes the place of the banner of an earlier attempt', () => {
+    const navigation = createNavigationContainerRef<MainStackParamList>();
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="PaybyCBEBirr" component={PayStandIn} />
+          <Stack.Screen name="Success" component={Success} />
+          <Stack.Screen name="SuccessnotPaid" component={SuccesnotPaid} />
+          <Stack.Screen name="Failed" component={Failed} />
+          <Stack.Screen name="AddFarmerSucess" component={SuccessAddedFarmer} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => showErrorBanner('Invalid OTP'));
+    expect(screen.getByText('Invalid OTP')).toBeOnTheScreen();
+
+    act(() => navigation.dispatch(CommonActions.navigate(name, { data: paid })));
+
+    expect(screen.getByText(headline)).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid OTP')).not.toBeOnTheScreen();
   });
 });
 
