@@ -5,10 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Share, type ShareAction, Text } from 'react-native';
 
 import type { TransactionRecord } from '../../session/api/answers/transactions';
 import { showErrorBanner } from '../../session/banner';
+import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { renderWithProviders } from '../../testing/render';
 import { SuccessAddedFarmer } from '../dashboard/SuccessAddedFarmer';
@@ -139,6 +140,68 @@ describe.each([
 
     expect(screen.getByText(headline)).toBeOnTheScreen();
     expect(screen.queryByText('Invalid OTP')).not.toBeOnTheScreen();
+  });
+});
+
+describe('Share receipt', () => {
+  const BILLED = {
+    farmer: 'Amina  Mekonnen  Assefa',
+    lines: [
+      { service: 'Soil Testing', quantity: '2', amount: '150' },
+      { service: 'Seed Supply', quantity: '3', amount: '20.5' },
+    ],
+    commission: '10',
+    total: 361.5,
+  };
+  const share = jest.spyOn(Share, 'share');
+
+  beforeEach(() => {
+    useUserStore.setState({
+      user: { idToken: 'tok-secret', firstName: 'Abebe', organizationName: 'Lumbra Agro' },
+    });
+  });
+
+  it.each([
+    ['Success', 'Status: Paid'],
+    ['SuccessnotPaid', 'Status: Not paid yet, pay at the bank with this bill number'],
+  ] as const)('%s opens the share sheet once with the receipt', async (name, status) => {
+    let close: (result: ShareAction) => void = () => undefined;
+    share.mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    openResult(name, { data: { ...paid, billAmount: 361.5 }, billed: BILLED });
+
+    const button = screen.getByRole('button', { name: 'Share receipt' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    expect(share).toHaveBeenCalledTimes(1);
+    const message = share.mock.calls[0]?.[0].message ?? '';
+    expect(message.split('\n')).toEqual(
+      expect.arrayContaining([
+        'Lumbra Agro',
+        'Agent: Abebe',
+        'Bill no: BR-0042',
+        '- Soil Testing: 2 × ETB 150',
+        '- Seed Supply: 3 × ETB 20.5',
+        'Total: ETB 361.5',
+        status,
+      ]),
+    );
+    expect(message).not.toContain('tok-secret');
+    expect(screen.getByRole('button', { name: 'Share receipt' })).toBeDisabled();
+
+    await act(async () => close({ action: Share.sharedAction }));
+    expect(screen.getByRole('button', { name: 'Share receipt' })).toBeEnabled();
+    expect(screen.queryByText('Copied')).not.toBeOnTheScreen();
+  });
+
+  it('says so when the phone cannot share', async () => {
+    share.mockRejectedValue(new Error('no activity'));
+    openResult('Success', { data: paid });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share receipt' }));
+
+    expect(await screen.findByText('The receipt could not be shared')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Share receipt' })).toBeEnabled();
   });
 });
 
