@@ -47,7 +47,7 @@ export function ResultLayout({
         <View style={styles.lower} />
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
+        <View testID="result-card" style={styles.card}>
           <Picture width={80} height={80} />
           <Text style={[styles.title, { color }]}>{title}</Text>
           <View style={[styles.rule, { backgroundColor: color }]} />
