@@ -134,6 +134,8 @@ test.describe('pay by the farmer code', () => {
     await code.pressSequentially(otp);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Successfully Paid')).toBeVisible();
+    // The clock stands still, so only the result itself can have taken the banner away.
+    await expect(page.getByText('Invalid OTP')).toHaveCount(0);
     const confirmations = sent(await devBackend.requests(), '/transaction/confirmpurchase');
     expect(confirmations.at(-1)?.body).toEqual({ bill_no: billRefNo, otp_code: otp });
     await expect(page.getByText(billRefNo, { exact: true })).toBeVisible();

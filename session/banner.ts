@@ -39,3 +39,11 @@ export function showErrorBanner(description: string): void {
     alertType: 'error',
   });
 }
+
+/**
+ * Takes away the banner on screen. A screen that reports an outcome calls it as it opens, so
+ * that a message about an earlier attempt ("Invalid OTP") does not stand over the result.
+ */
+export function dismissBanner(): void {
+  Notifier.dismiss();
+}

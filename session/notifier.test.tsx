@@ -40,6 +40,14 @@ describe('banners', () => {
     expect(screen.queryByText('Bill not found')).not.toBeOnTheScreen();
   });
 
+  it('a success banner takes the place of an error banner at once', () => {
+    showHost();
+    error('Invalid OTP', 5000);
+    act(() => showBanner({ title: 'Success', description: 'Password set', duration: 5000 }));
+    expect(screen.queryByText('Invalid OTP')).not.toBeOnTheScreen();
+    expect(screen.getByText('Password set')).toBeOnTheScreen();
+  });
+
   it('a new banner takes the place of the one shown, for its own full duration', () => {
     showHost();
     error('first', 5000);

@@ -42,6 +42,12 @@ export const Notifier = {
     shown = { ...request, id: lastId };
     publish();
   },
+  /** Takes the banner on screen away at once, if there is one. */
+  dismiss(): void {
+    if (shown === null) return;
+    shown = null;
+    publish();
+  },
 };
 
 function removeBanner(id: number): void {

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { dismissBanner } from '../session/banner';
 import { IMAGES } from './images';
 import { COLORS, FONTS } from '../theme/theme';
 import type { DrawingProps } from '../Src/Assets/Images/drawings';
@@ -23,7 +24,10 @@ type ResultLayoutProps = {
   children?: ReactNode;
 };
 
-/** The frame shared by the result screens: a centred card over a white and blue ground. */
+/**
+ * The frame shared by the result screens: a centred card over a white and blue ground. The
+ * result takes the place of any banner about an earlier attempt.
+ */
 export function ResultLayout({
   image: Picture,
   title,
@@ -34,6 +38,7 @@ export function ResultLayout({
 }: ResultLayoutProps) {
   const { width, height } = useWindowDimensions();
   const WhiteBG = IMAGES.whiteBG;
+  useEffect(() => dismissBanner(), []);
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="dark-content" />
@@ -42,7 +47,7 @@ export function ResultLayout({
         <View style={styles.lower} />
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
+        <View testID="result-card" style={styles.card}>
           <Picture width={80} height={80} />
           <Text style={[styles.title, { color }]}>{title}</Text>
           <View style={[styles.rule, { backgroundColor: color }]} />

@@ -6,11 +6,17 @@ export type FieldErrors<K extends string> = Partial<Record<K, string>>;
 export const PASSWORD_MIN_LENGTH = 4;
 export const PASSWORDS_MUST_MATCH = 'Passwords must match';
 
-/** The standard minimum-length message, naming the field and the minimum. */
+/**
+ * The standard minimum-length message, naming the field and the minimum. `field` is the
+ * field's label in words as the message starts with it ("New password"), never its form key.
+ */
 export const minLengthMessage = (field: string, min: number) =>
   `${field} must be at least ${min} characters`;
 
-/** Presence, then length: an empty text reads "required", a short one names the minimum. */
+/**
+ * Presence, then length: an empty text reads "required", a short one names the minimum
+ * (`field` as in `minLengthMessage`).
+ */
 export function requiredWithMin(
   text: string,
   field: string,

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ServiceRecord } from '../session/api/answers/billing';
 import type { TransactionRecord } from '../session/api/answers/transactions';
 import type { FarmerRegistration, PurchaseDetails } from '../session/api/bodies';
+import type { BilledItems } from './receipt';
 
 /** Signed-out stack. */
 export type AuthStackParamList = {
@@ -41,12 +42,15 @@ export type MainStackParamList = {
     /** What the record of the payment keeps until its outcome shows: the farmer and total. */
     billTo: string;
     amount: number;
+    /** The bill as sent, for the receipt of the outcome. */
+    billed?: BilledItems;
   };
   AddFarmerOtpVerify: { data: FarmerRegistration; phoneNumber: string };
   AddFarmerSucess: undefined;
   Service: undefined;
-  Success: { data: TransactionRecord };
-  SuccessnotPaid: { data: TransactionRecord };
+  /** `billed`: the bill as this phone sent it, where it did; the receipt's service lines. */
+  Success: { data: TransactionRecord; billed?: BilledItems };
+  SuccessnotPaid: { data: TransactionRecord; billed?: BilledItems };
   AddFarmer: undefined;
   GetFarmer: undefined;
   Setpass: { username: string };

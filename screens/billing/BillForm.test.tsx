@@ -7,6 +7,7 @@ import { type BillEntry, useBillForm } from './useBillForm';
 const SERVICES: ServiceRecord[] = [
   { _id: 's1', serviceName: 'Tractor Ploughing', description: 'Ploughing per hectare' },
   { _id: 's2', serviceName: 'Soil Testing', description: 'Soil sample analysis' },
+  { _id: 's3', serviceName: 'Seed Supply', description: 'Improved seed' },
 ];
 
 const FARMER = {
@@ -143,4 +144,108 @@ describe('BillForm', () => {
       expect(screen.queryByText(message)).toBeNull();
     },
   );
+});
+
+describe('BillForm of several lines', () => {
+  const addService = () => fireEvent.press(screen.getByRole('button', { name: 'Add service' }));
+
+  function fillLine(number: number, service: string, amount: string, quantity: string) {
+    fireEvent.press(screen.getByRole('button', { name: `Services ${number}: Select Service` }));
+    fireEvent.press(screen.getByLabelText(service));
+    fireEvent.changeText(screen.getByLabelText(`Amount ${number}`), amount);
+    fireEvent.changeText(screen.getByLabelText(`Quantity ${number}`), quantity);
+  }
+
+  const offered = (number: number, shown: string) => {
+    fireEvent.press(screen.getByRole('button', { name: `Services ${number}: ${shown}` }));
+    const names = SERVICES.map((service) => service.serviceName ?? '').filter(
+      (name) => screen.queryByLabelText(name) !== null,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    return names;
+  };
+
+  it('adds empty lines under the last one, up to ten, and hides the link at ten', () => {
+    setup(SERVICES);
+    expect(screen.queryByRole('button', { name: /^Cancel services/ })).not.toBeOnTheScreen();
+    for (let count = 2; count <= 10; count += 1) {
+      addService();
+      expect(
+        screen.getByRole('button', { name: `Services ${count}: Select Service` }),
+      ).toBeOnTheScreen();
+      expect(screen.getByLabelText(`Amount ${count}`).props.value).toBe('');
+    }
+    expect(screen.queryByRole('button', { name: 'Add service' })).not.toBeOnTheScreen();
+    // every line after the first can go, and the link comes back under nine lines
+    expect(screen.getAllByRole('button', { name: /^Cancel services/ })).toHaveLength(9);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel services 10' }));
+    expect(screen.getByRole('button', { name: 'Add service' })).toBeOnTheScreen();
+  });
+
+  it('offers each line only the services no line uses, and hands on every line in order', () => {
+    const { onNext } = setup(SERVICES);
+    addService();
+    addService();
+    fillLine(1, 'Soil Testing', '150', '2');
+    expect(offered(2, 'Select Service')).toEqual(['Tractor Ploughing', 'Seed Supply']);
+    fillLine(2, 'Seed Supply', '20.5', '3');
+    expect(offered(3, 'Select Service')).toEqual(['Tractor Ploughing']);
+    expect(offered(1, 'Soil Testing')).toEqual(['Tractor Ploughing']);
+    fillLine(3, 'Tractor Ploughing', '0.1', '7');
+    fireEvent.changeText(screen.getByLabelText('Commission and Transport'), '10');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(onNext).toHaveBeenCalledWith({
+      lines: [
+        { serviceID: 's2', amount: '150', quantity: '2' },
+        { serviceID: 's3', amount: '20.5', quantity: '3' },
+        { serviceID: 's1', amount: '0.1', quantity: '7' },
+      ],
+      commission: '10',
+      billAmount: 362.2,
+      quantities: 12,
+    });
+  });
+
+  it('"Cancel" removes its own line; the later ones move up with what they hold', () => {
+    const { onNext } = setup(SERVICES);
+    addService();
+    addService();
+    fillLine(1, 'Soil Testing', '150', '2');
+    fillLine(2, 'Seed Supply', '20.5', '3');
+    fillLine(3, 'Tractor Ploughing', '0.1', '7');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel services 2' }));
+    expect(screen.queryByLabelText('Amount 3')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Services 2: Tractor Ploughing' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Amount 2').props.value).toBe('0.1');
+    expect(screen.getByLabelText('Quantity 2').props.value).toBe('7');
+    // the removed line's service is offered again
+    expect(offered(2, 'Tractor Ploughing')).toEqual(['Seed Supply']);
+
+    fireEvent.changeText(screen.getByLabelText('Commission and Transport'), '0');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(onNext).toHaveBeenCalledWith(
+      expect.objectContaining({
+        lines: [
+          { serviceID: 's2', amount: '150', quantity: '2' },
+          { serviceID: 's1', amount: '0.1', quantity: '7' },
+        ],
+        billAmount: 300.7,
+        quantities: 9,
+      }),
+    );
+  });
+
+  it('shows the messages of an added empty line once "Next" was pressed', () => {
+    setup(SERVICES);
+    fillLine(1, 'Soil Testing', '150', '2');
+    fireEvent.changeText(screen.getByLabelText('Commission and Transport'), '10');
+    addService();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getAllByText('Service is required')).toHaveLength(1);
+    expect(screen.getAllByText('Amount is required')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel services 2' }));
+    expect(screen.queryByText('Service is required')).not.toBeOnTheScreen();
+  });
 });

@@ -33,10 +33,26 @@ export function BillForm({ farmer, services, form }: BillFormProps) {
     >
       <FarmerCard {...farmer} />
       <View style={styles.box}>
-        {form.lines.map((line, index) => (
-          // Lines have no identity of their own; a removed line's fields go with it.
-          <BillLineFields key={index} index={index} services={services} form={form} />
+        {form.lines.map((_line, index) => (
+          // Each line keeps its key when one above it goes, so its open dropdown stays its own.
+          <BillLineFields
+            key={form.lineKeys[index] ?? index}
+            index={index}
+            services={services}
+            form={form}
+          />
         ))}
+        {form.canAddLine ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add service"
+            onPress={form.addLine}
+            hitSlop={8}
+            style={styles.add}
+          >
+            <Text style={styles.addText}>Add service</Text>
+          </Pressable>
+        ) : null}
       </View>
       <Required label="Commission and Transport " />
       <TextInput
@@ -140,5 +156,7 @@ const styles = StyleSheet.create({
   cancel: { marginTop: 12, fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.RED },
   wait: { paddingVertical: 14, fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.TEXT_DIM },
   rule: { marginTop: 16, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER },
+  add: { alignSelf: 'flex-start', paddingVertical: 12 },
+  addText: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
   next: { marginTop: 28 },
 });

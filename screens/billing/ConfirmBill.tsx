@@ -12,7 +12,7 @@ type ConfirmBillProps = {
 
 /** Third page of "Paybybill": the bill, created for the farmer to pay at the bank. */
 export function ConfirmBill({ details, services, setBusy }: ConfirmBillProps) {
-  const { doGenerate, isLoading } = useConfirmBill(setBusy);
+  const { doGenerate, isLoading } = useConfirmBill(setBusy, services);
 
   return (
     <BillDetailsSummary details={details} services={services} totalUnit={TOTAL_UNIT}>

@@ -14,7 +14,7 @@ import { useConfirmOtp } from './useConfirmOtp';
 export function ConfirmOTP() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'confirmOTP'>>();
   const { data } = params;
-  const { doGenerate, isLoading } = useConfirmOtp(data);
+  const { doGenerate, isLoading } = useConfirmOtp(data, params.serviceData);
 
   return (
     <View style={styles.screen}>

@@ -113,6 +113,13 @@ describe('GenerateBill and ConfirmOTP', () => {
       otp_expire: PURCHASE_ANSWER.otp_expireson,
       billTo: 'almaz  tadesse  alemu',
       amount: 0.3,
+      // the bill as sent, with its services' names, for the receipt of the outcome
+      billed: {
+        farmer: 'almaz  tadesse  alemu',
+        lines: [{ service: 'Tractor Ploughing', quantity: '3', amount: '0.1' }],
+        commission: '0',
+        total: 0.3,
+      },
     };
     expect(
       await screen.findByText(`route:TransactionVerify ${JSON.stringify(params)}`),

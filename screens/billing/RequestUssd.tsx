@@ -17,7 +17,7 @@ type RequestUssdProps = {
 
 /** Third page of "PaybyCBEBirr": the bill, pushed to the farmer's CBE Birr wallet. */
 export function RequestUssd({ details, services, setBusy }: RequestUssdProps) {
-  const { phase, answered, doGenerate, doCancel } = useUssdPolling(setBusy);
+  const { phase, answered, doGenerate, doCancel } = useUssdPolling(setBusy, services);
   const busy = phase !== 'idle';
 
   return (

@@ -1,5 +1,7 @@
 import { type BillDetails, type BillLine, CURRENCY } from '../../session/api/bodies';
 
+import type { ServiceRecord } from '../../session/api/answers/billing';
+import { billedItems } from '../../ui/receipt';
 import { billTotal } from './billRules';
 import { formatDueDate } from './dueDate';
 
@@ -34,3 +36,15 @@ export function buildBillDetails(
     service_charge_amount: 0,
   };
 }
+
+/** The bill details as the receipt of their outcome lists them. */
+export const billedOfDetails = (details: BillDetails, services: readonly ServiceRecord[]) =>
+  billedItems(
+    {
+      farmer: details.billTo,
+      lines: details.services,
+      commission: details.commission_amount,
+      total: details.amount,
+    },
+    services,
+  );

@@ -2,6 +2,7 @@ import type { BillLine } from './bill';
 import {
   amountEdit,
   billTotal,
+  canAddLine,
   commissionEdit,
   EIGHT_STARS,
   farmerDisplayName,
@@ -10,11 +11,13 @@ import {
   lineFieldMessage,
   lineTotal,
   maskedPhone,
+  MAX_BILL_LINES,
   numberDisplay,
   QUANTITY_MAX_DIGITS,
   quantityCount,
   SEVEN_STARS,
   unusedServices,
+  withoutLine,
 } from './billRules';
 
 const line = (amount: string, quantity: string, serviceID = 's1'): BillLine => ({
@@ -199,5 +202,70 @@ describe('bill form checks', () => {
     [' - ', false],
   ])('the farmer code %j can be looked up: %p', (code, expected) => {
     expect(isSendableFarmerCode(code)).toBe(expected);
+  });
+});
+
+describe('bills of several lines', () => {
+  const a = line('150', '2', 's1');
+  const b = line('20.5', '3', 's2');
+  const c = line('0.1', '7', 's3');
+  const d = line('987654321.25', '1000', 's4');
+
+  it.each<[string, BillLine[], number, number, boolean]>([
+    // lines, bill total, quantity count, valid
+    ['three lines', [a, b, c], 362.2, 12, true],
+    ['a large line beside a small one', [d, c], 987654321250.7, 1007, true],
+    [
+      'tenths that floats add up wrong',
+      [line('0.1', '1'), line('0.2', '1', 's2'), line('0.3', '1', 's3')],
+      0.6,
+      3,
+      true,
+    ],
+    ['an incomplete third line', [a, b, line('', '', '')], 361.5, 5, false],
+    ['a line without a service among three', [a, line('5', '1', ''), c], 305.7, 10, false],
+    [
+      'ten lines of 0.1 × 1',
+      Array.from({ length: 10 }, (_, i) => line('0.1', '1', `s${i}`)),
+      1,
+      10,
+      true,
+    ],
+  ])('%s', (_name, lines, total, count, valid) => {
+    expect(billTotal(lines)).toBe(total);
+    expect(quantityCount(lines)).toBe(count);
+    expect(isValidForm(lines)).toBe(valid);
+  });
+
+  it.each<[string, BillLine[], number, BillLine[]]>([
+    ['the second of three', [a, b, c], 1, [a, c]],
+    ['the last of three', [a, b, c], 2, [a, b]],
+    ['the middle of four', [a, b, c, d], 2, [a, b, d]],
+    ['never the first', [a, b], 0, [a, b]],
+    ['no line past the end', [a, b], 2, [a, b]],
+  ])('removing %s moves the later lines up one place', (_name, lines, index, left) => {
+    expect(withoutLine(lines, index)).toEqual(left);
+    // the figures follow the lines that are left
+    expect(billTotal(withoutLine(lines, index))).toBe(billTotal(left));
+  });
+
+  it.each([
+    [1, true],
+    [MAX_BILL_LINES - 1, true],
+    [MAX_BILL_LINES, false],
+  ])('a form of %p lines may take one more: %p', (count, expected) => {
+    expect(canAddLine(Array.from({ length: count }, () => line('', '', '')))).toBe(expected);
+  });
+
+  const services = [{ _id: 's1' }, { _id: 's2' }, { _id: 's3' }, { _id: 's4' }];
+  it.each<[string, BillLine[], string[]]>([
+    ['nothing chosen yet', [line('', '', ''), line('', '', '')], ['s1', 's2', 's3', 's4']],
+    ['one taken on the second line', [line('', '', ''), line('', '', 's3')], ['s1', 's2', 's4']],
+    ['three taken', [a, b, line('', '', ''), c], ['s4']],
+    ['all four taken', [a, b, c, d], []],
+    ['a removed line gives its service back', withoutLine([a, b, c], 1), ['s2', 's4']],
+  ])('%s: every line offers only the others', (_name, lines, offered) => {
+    // every line's dropdown offers the same list: no line's service, its own included
+    expect(unusedServices(services, lines).map((service) => service._id)).toEqual(offered);
   });
 });

@@ -129,6 +129,21 @@ export function farmerDisplayName(parts: {
     .join('  ');
 }
 
+/** The most lines a bill may have: "Add service" is offered until the form holds this many. */
+export const MAX_BILL_LINES = 10;
+
+/** Whether the form may take one more line. */
+export const canAddLine = (lines: readonly unknown[]): boolean => lines.length < MAX_BILL_LINES;
+
+/**
+ * The list without line `index`; the later lines move up one place. The first line always
+ * stays, so a form never ends with no line to fill in.
+ */
+export function withoutLine<T>(lines: readonly T[], index: number): T[] {
+  if (index <= 0 || index >= lines.length) return [...lines];
+  return lines.filter((_line, i) => i !== index);
+}
+
 /** The services a line's dropdown offers: those that no line of the form uses yet. */
 export function unusedServices<T extends { _id: string }>(
   services: readonly T[],

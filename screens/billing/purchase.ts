@@ -1,4 +1,6 @@
 import { CURRENCY, type PurchaseDetails } from '../../session/api/bodies';
+import type { ServiceRecord } from '../../session/api/answers/billing';
+import { billedItems } from '../../ui/receipt';
 import type { BillEntry } from './useBillForm';
 
 export type { PurchaseDetails } from '../../session/api/bodies';
@@ -20,6 +22,18 @@ export function purchaseDetails(
     billTo: farmer.fullname,
   };
 }
+
+/** The purchase details as the receipt of their outcome lists them. */
+export const billedOfPurchase = (details: PurchaseDetails, services: readonly ServiceRecord[]) =>
+  billedItems(
+    {
+      farmer: details.billTo,
+      lines: details.services,
+      commission: details.commission_amount,
+      total: details.bill_amount,
+    },
+    services,
+  );
 
 /**
  * Seconds from when the code was sent to when it expires, halves rounded up. The device's

@@ -1,16 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { logDiagnostic } from '../../session/logger';
 import { type BillLine, newBillLine } from './bill';
 import {
   amountEdit,
   billTotal,
+  canAddLine,
   commissionEdit,
   isFilled,
   isValidForm,
   lineFieldMessage,
   QUANTITY_MAX_DIGITS,
   quantityCount,
+  withoutLine,
 } from './billRules';
 
 /** What a complete form hands on when "Next" is pressed. */
@@ -32,6 +34,10 @@ export type LineMessages = {
 
 export type BillFormModel = {
   lines: BillLine[];
+  /** One key per line, in the same order, that stays with the line when one above it goes. */
+  lineKeys: number[];
+  /** Whether "Add service" is offered: the form holds fewer lines than a bill may have. */
+  canAddLine: boolean;
   commission: string;
   submitted: boolean;
   lineMessages: (index: number) => LineMessages;
@@ -40,15 +46,20 @@ export type BillFormModel = {
   setAmount: (index: number, text: string) => void;
   setQuantity: (index: number, text: string) => void;
   setCommission: (text: string) => void;
+  /** "Add service": a new empty line under the last one. */
+  addLine: () => void;
   handlePressCancel: (index: number) => void;
   /** "Next": turns the messages on and hands a complete form to `onNext`. */
   doGenerate: () => void;
 };
 
+/** A line of the form with the key its fields are drawn under. */
+type Row = { key: number; line: BillLine };
+
 // Every edit makes a new list, even when the rule refuses it, so that a field that was
 // refused is drawn again with the text it keeps.
-const editLine = (lines: BillLine[], index: number, edit: (line: BillLine) => BillLine) =>
-  lines.map((line, i) => (i === index ? edit(line) : line));
+const editLine = (rows: Row[], index: number, edit: (line: BillLine) => BillLine) =>
+  rows.map((row, i) => (i === index ? { key: row.key, line: edit(row.line) } : row));
 
 /**
  * The state and rules of a bill form, shared by the screens that start a payment. Its
@@ -56,22 +67,25 @@ const editLine = (lines: BillLine[], index: number, edit: (line: BillLine) => Bi
  * it was. `onNext` receives the lines, the commission and the figures of a complete form.
  */
 export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
-  const [lines, setLines] = useState<BillLine[]>(() => [newBillLine()]);
+  const nextKey = useRef(1);
+  const [rows, setRows] = useState<Row[]>(() => [{ key: 0, line: newBillLine() }]);
+  const lines = useMemo(() => rows.map((row) => row.line), [rows]);
+  const lineKeys = useMemo(() => rows.map((row) => row.key), [rows]);
   const [commission, setCommissionText] = useState('');
   const [submitted, setSubmitted] = useState(false);
 
   const setService = useCallback((index: number, serviceID: string) => {
-    setLines((current) => editLine(current, index, (line) => ({ ...line, serviceID })));
+    setRows((current) => editLine(current, index, (line) => ({ ...line, serviceID })));
   }, []);
 
   const setAmount = useCallback((index: number, text: string) => {
-    setLines((current) =>
+    setRows((current) =>
       editLine(current, index, (line) => ({ ...line, amount: amountEdit(line.amount, text) })),
     );
   }, []);
 
   const setQuantity = useCallback((index: number, text: string) => {
-    setLines((current) =>
+    setRows((current) =>
       editLine(current, index, (line) => ({
         ...line,
         quantity: amountEdit(line.quantity, text, QUANTITY_MAX_DIGITS),
@@ -83,10 +97,19 @@ export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
     setCommissionText((current) => commissionEdit(current, text));
   }, []);
 
+  const addLine = useCallback(() => {
+    setRows((current) => {
+      if (!canAddLine(current)) return current;
+      const key = nextKey.current;
+      nextKey.current += 1;
+      return [...current, { key, line: newBillLine() }];
+    });
+  }, []);
+
   const handlePressCancel = useCallback(
     (index: number) => {
       logDiagnostic('Selected index to remove is', { index: index + 1, line: lines[index] });
-      setLines((current) => current.filter((_line, i) => i !== index));
+      setRows((current) => withoutLine(current, index));
     },
     [lines],
   );
@@ -117,6 +140,8 @@ export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
 
   return {
     lines,
+    lineKeys,
+    canAddLine: canAddLine(lines),
     commission,
     submitted,
     lineMessages,
@@ -125,6 +150,7 @@ export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
     setAmount,
     setQuantity,
     setCommission,
+    addLine,
     handlePressCancel,
     doGenerate,
   };

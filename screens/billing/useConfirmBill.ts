@@ -8,12 +8,16 @@ import { useRequest } from '../../session/useRequest';
 import { keepPayment, settleIfRefused, settlePayment } from '../../session/unconfirmedPayments';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
-import type { BillDetails } from './billDetails';
+import type { ServiceRecord } from './bill';
+import { billedOfDetails, type BillDetails } from './billDetails';
 import { useBusyFlag } from './useThreeStep';
 import { useTapGuard } from '../../ui/useTapGuard';
 
 /** "Generate Bill" of the bank-bill road: one unpaid bill per successful press. */
-export function useConfirmBill(setBusy: (busy: boolean) => void) {
+export function useConfirmBill(
+  setBusy: (busy: boolean) => void,
+  services: readonly ServiceRecord[],
+) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const token = useIdToken();
   const { doRequest, isLoading } = useRequest<BillCreated>();
@@ -32,12 +36,15 @@ export function useConfirmBill(setBusy: (busy: boolean) => void) {
         if (result.ok) {
           void settlePayment(key);
           setAwaitingBill(false);
-          navigation.navigate('SuccessnotPaid', { data: result.body });
+          navigation.navigate('SuccessnotPaid', {
+            data: result.body,
+            billed: billedOfDetails(details, services),
+          });
         } else {
           settleIfRefused(key, result);
         }
       }),
-    [doRequest, guard, navigation, token],
+    [doRequest, guard, navigation, services, token],
   );
 
   return { doGenerate, isLoading };

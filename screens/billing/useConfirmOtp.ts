@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { PurchaseAnswer } from '../../session/api/answers/billing';
+import type { PurchaseAnswer, ServiceRecord } from '../../session/api/answers/billing';
 import { generateTransactions$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
-import type { PurchaseDetails } from './purchase';
+import { billedOfPurchase, type PurchaseDetails } from './purchase';
 import { useTapGuard } from '../../ui/useTapGuard';
 import { useBackBlockedWhile } from '../../ui/useBackBlockedWhile';
 
@@ -15,7 +15,7 @@ import { useBackBlockedWhile } from '../../ui/useBackBlockedWhile';
  * "Generate Bill" of the summary: opens the purchase, which texts the farmer a code, then
  * the code screen. Each successful press opens a new purchase at the backend.
  */
-export function useConfirmOtp(details: PurchaseDetails) {
+export function useConfirmOtp(details: PurchaseDetails, services: readonly ServiceRecord[]) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const token = useIdToken();
   const { doRequest, isLoading } = useRequest<PurchaseAnswer>();
@@ -37,9 +37,10 @@ export function useConfirmOtp(details: PurchaseDetails) {
           otp_expire: purchase.otp_expireson ?? '',
           billTo: details.billTo,
           amount: details.bill_amount,
+          billed: billedOfPurchase(details, services),
         });
       }),
-    [details, doRequest, guard, navigation, token],
+    [details, doRequest, guard, navigation, services, token],
   );
 
   return { doGenerate, isLoading };

@@ -23,7 +23,14 @@ type Params = MainStackParamList['TransactionVerify'];
  * confirmation. The countdown is the code's window as the backend gave it, counted from
  * when the screen shows.
  */
-export function useTransactionOtp({ bill_no, otp_senton, otp_expire, billTo, amount }: Params) {
+export function useTransactionOtp({
+  bill_no,
+  otp_senton,
+  otp_expire,
+  billTo,
+  amount,
+  billed,
+}: Params) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const token = useIdToken();
   const [code, setCode] = useState('');
@@ -63,10 +70,10 @@ export function useTransactionOtp({ bill_no, otp_senton, otp_expire, billTo, amo
       if (!isAboutAnother(answer, asked)) void settlePayment(key);
       // only a paid status is a payment; "UNPAID", none or any other text is not
       if (paymentOutcome(answer, asked) === 'paid')
-        navigation.navigate('Success', { data: answer });
+        navigation.navigate('Success', { data: answer, billed });
       else navigation.navigate('Failed');
     });
-  }, [amount, billTo, bill_no, code, guard, navigation, runConfirm, token]);
+  }, [amount, billTo, bill_no, billed, code, guard, navigation, runConfirm, token]);
 
   return {
     code,

@@ -16,8 +16,10 @@ import {
   settlePayment,
 } from '../../session/unconfirmedPayments';
 import { useIdToken } from '../../session/userStore';
+import type { BilledItems } from '../../ui/receipt';
 import type { MainStackParamList } from '../../ui/routes';
-import type { BillDetails } from './billDetails';
+import type { ServiceRecord } from './bill';
+import { billedOfDetails, type BillDetails } from './billDetails';
 import { initialPoll, pagePhase, pollReducer, USSD_POLLING } from './ussdPolling';
 import { useBusyFlag } from './useThreeStep';
 
@@ -27,13 +29,18 @@ import { useBusyFlag } from './useThreeStep';
  * (USSD_POLLING). All calls and the wait belong to the page and end with it; the header's
  * back is off while the polling runs.
  */
-export function useUssdPolling(setBusy: (busy: boolean) => void) {
+export function useUssdPolling(
+  setBusy: (busy: boolean) => void,
+  services: readonly ServiceRecord[],
+) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const token = useIdToken();
   const { doRequest: runPush } = useRequest<PushAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
   // The kept record of the push under way, until its outcome shows or "Cancel" lets it go.
   const paymentKey = useRef('');
+  // The bill of the push under way, as sent: the receipt's lines if it ends paid.
+  const billed = useRef<BilledItems | undefined>(undefined);
   const letGo = () => {
     if (paymentKey.current) void settlePayment(paymentKey.current);
     paymentKey.current = '';
@@ -53,6 +60,7 @@ export function useUssdPolling(setBusy: (busy: boolean) => void) {
             total: step.bill.amount,
           });
           paymentKey.current = key;
+          billed.current = billedOfDetails(step.bill, services);
           // A push is a charge to the farmer: "Cancel" leaves it running, leaving the page ends it.
           void runPush(() => createTransactionsbyussd$(token, step.bill, screenSignal)).then(
             (result) => {
@@ -98,7 +106,7 @@ export function useUssdPolling(setBusy: (busy: boolean) => void) {
           letGo();
           if (step.route === 'Success') {
             logDiagnostic('Response', step.reply);
-            navigation.navigate('Success', { data: step.reply });
+            navigation.navigate('Success', { data: step.reply, billed: billed.current });
           } else {
             navigation.navigate('Failed');
           }

@@ -121,7 +121,7 @@ describe('Changepwd', () => {
     expect(screen.queryByText('Passwords must match')).not.toBeOnTheScreen();
     fireEvent.changeText(fresh, 'abc');
     fireEvent.press(submit);
-    expect(screen.getByText('newpassword must be at least 4 characters')).toBeOnTheScreen();
+    expect(screen.getByText('New password must be at least 4 characters')).toBeOnTheScreen();
     expect(screen.getByText('Passwords must match')).toBeOnTheScreen();
     expect(change).not.toHaveBeenCalled();
   });

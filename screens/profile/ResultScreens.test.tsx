@@ -5,11 +5,14 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Share, type ShareAction, Text } from 'react-native';
 
 import type { TransactionRecord } from '../../session/api/answers/transactions';
+import { showErrorBanner } from '../../session/banner';
+import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { renderWithProviders } from '../../testing/render';
+import { SuccessAddedFarmer } from '../dashboard/SuccessAddedFarmer';
 import { Failed } from './Failed';
 import { SuccesnotPaid } from './SuccesnotPaid';
 import { Success } from './Success';
@@ -33,7 +36,10 @@ const paid: TransactionRecord = {
 };
 
 /** Opens `name` from the payment screen, the way the payment roads reach the results. */
-function openResult(name: 'Success' | 'SuccessnotPaid' | 'Failed', params?: object) {
+function openResult(
+  name: 'Success' | 'SuccessnotPaid' | 'Failed' | 'AddFarmerSucess',
+  params?: object,
+) {
   const navigation = createNavigationContainerRef<MainStackParamList>();
   renderWithProviders(
     <NavigationContainer
@@ -46,6 +52,7 @@ function openResult(name: 'Success' | 'SuccessnotPaid' | 'Failed', params?: obje
         <Stack.Screen name="Success" component={Success} />
         <Stack.Screen name="SuccessnotPaid" component={SuccesnotPaid} />
         <Stack.Screen name="Failed" component={Failed} />
+        <Stack.Screen name="AddFarmerSucess" component={SuccessAddedFarmer} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -104,6 +111,97 @@ describe.each([
     act(() => navigation.navigate('PaybyCBEBirr'));
     pressSystemBack();
     expect(routeNames(navigation)).toEqual(['MyTabs']);
+  });
+});
+
+describe.each([
+  ['Success', 'Successfully Paid'],
+  ['Failed', 'Transaction Failed'],
+  ['SuccessnotPaid', 'Your Bill is Generated Successfully'],
+  ['AddFarmerSucess', 'Farmer Is added'],
+] as const)('%s', (name, headline) => {
+  it('takes the place of the banner of an earlier attempt', () => {
+    const navigation = createNavigationContainerRef<MainStackParamList>();
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="PaybyCBEBirr" component={PayStandIn} />
+          <Stack.Screen name="Success" component={Success} />
+          <Stack.Screen name="SuccessnotPaid" component={SuccesnotPaid} />
+          <Stack.Screen name="Failed" component={Failed} />
+          <Stack.Screen name="AddFarmerSucess" component={SuccessAddedFarmer} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => showErrorBanner('Invalid OTP'));
+    expect(screen.getByText('Invalid OTP')).toBeOnTheScreen();
+
+    act(() => navigation.dispatch(CommonActions.navigate(name, { data: paid })));
+
+    expect(screen.getByText(headline)).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid OTP')).not.toBeOnTheScreen();
+  });
+});
+
+describe('Share receipt', () => {
+  const BILLED = {
+    farmer: 'Amina  Mekonnen  Assefa',
+    lines: [
+      { service: 'Soil Testing', quantity: '2', amount: '150' },
+      { service: 'Seed Supply', quantity: '3', amount: '20.5' },
+    ],
+    commission: '10',
+    total: 361.5,
+  };
+  const share = jest.spyOn(Share, 'share');
+
+  beforeEach(() => {
+    useUserStore.setState({
+      user: { idToken: 'tok-secret', firstName: 'Abebe', organizationName: 'Lumbra Agro' },
+    });
+  });
+
+  it.each([
+    ['Success', 'Status: Paid'],
+    ['SuccessnotPaid', 'Status: Not paid yet, pay at the bank with this bill number'],
+  ] as const)('%s opens the share sheet once with the receipt', async (name, status) => {
+    let close: (result: ShareAction) => void = () => undefined;
+    share.mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    openResult(name, { data: { ...paid, billAmount: 361.5 }, billed: BILLED });
+
+    const button = screen.getByRole('button', { name: 'Share receipt' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    expect(share).toHaveBeenCalledTimes(1);
+    const message = share.mock.calls[0]?.[0].message ?? '';
+    expect(message.split('\n')).toEqual(
+      expect.arrayContaining([
+        'Lumbra Agro',
+        'Agent: Abebe',
+        'Bill no: BR-0042',
+        '- Soil Testing: 2 × ETB 150',
+        '- Seed Supply: 3 × ETB 20.5',
+        'Total: ETB 361.5',
+        status,
+      ]),
+    );
+    expect(message).not.toContain('tok-secret');
+    expect(screen.getByRole('button', { name: 'Share receipt' })).toBeDisabled();
+
+    await act(async () => close({ action: Share.sharedAction }));
+    expect(screen.getByRole('button', { name: 'Share receipt' })).toBeEnabled();
+    expect(screen.queryByText('Copied')).not.toBeOnTheScreen();
+  });
+
+  it('says so when the phone cannot share', async () => {
+    share.mockRejectedValue(new Error('no activity'));
+    openResult('Success', { data: paid });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share receipt' }));
+
+    expect(await screen.findByText('The receipt could not be shared')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Share receipt' })).toBeEnabled();
   });
 });
 

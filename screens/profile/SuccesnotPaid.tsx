@@ -1,10 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useUserStore } from '../../session/userStore';
 import { IMAGES } from '../../ui/images';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
+import { receiptText } from '../../ui/receipt';
 import { ResultLayout } from '../../ui/ResultLayout';
+import { ShareReceiptButton } from '../../ui/ShareReceiptButton';
 import { useBlockBackKey } from '../../ui/useBlockBackKey';
 import { useExitToTabs } from '../../ui/useExitToTabs';
 
@@ -19,6 +23,13 @@ export function SuccesnotPaid() {
   const onBackToHome = useExitToTabs();
   useBlockBackKey();
   const Tick = IMAGES.tickTwo;
+  const data = params?.data;
+  const billed = params?.billed;
+  const agent = useUserStore((state) => state.user);
+  const receipt = useCallback(
+    () => receiptText({ kind: 'notPaid', record: data, agent, billed, now: new Date() }),
+    [agent, billed, data],
+  );
 
   return (
     <ResultLayout
@@ -28,7 +39,7 @@ export function SuccesnotPaid() {
       exitLabel="Back To Home"
       onExit={onBackToHome}
     >
-      <Text style={styles.billNo}>{`Bill no:${params?.data?.billRefNo ?? ''}`}</Text>
+      <Text style={styles.billNo}>{`Bill no:${data?.billRefNo ?? ''}`}</Text>
       <Text style={styles.text}>Well done generating the bill! Now advise the farmer:</Text>
       <View style={styles.box}>
         {WAYS_TO_PAY.map((way) => (
@@ -42,6 +53,7 @@ export function SuccesnotPaid() {
         Please guide the farmer to complete the payment by one of these methods. This will finish
         the purchase.
       </Text>
+      <ShareReceiptButton receipt={receipt} />
     </ResultLayout>
   );
 }

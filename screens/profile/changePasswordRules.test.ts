@@ -20,7 +20,7 @@ describe('the change-password form', () => {
       'old1',
       'abc',
       'abc',
-      { newpassword: 'newpassword must be at least 4 characters' },
+      { newpassword: 'New password must be at least 4 characters' },
     ],
     ['new of 4 characters', 'old1', 'abcd', 'abcd', {}],
     ['a mismatched confirmation', 'old1', 'abcd', 'abcD', { confirmpassword: MATCH }],

@@ -21,7 +21,7 @@ export const validateChangePassword = ({
 }: ChangePasswordForm): FieldErrors<ChangePasswordField> =>
   collectErrors({
     password: password.length === 0 ? OLD_PASSWORD_REQUIRED : undefined,
-    newpassword: requiredWithMin(newpassword, 'newpassword', NEW_PASSWORD_REQUIRED),
+    newpassword: requiredWithMin(newpassword, 'New password', NEW_PASSWORD_REQUIRED),
     confirmpassword: confirmpassword === newpassword ? undefined : PASSWORDS_MUST_MATCH,
   });
 

@@ -119,12 +119,12 @@ describe('Setpwd (set password)', () => {
     fireEvent.changeText(password, 'abc');
     fireEvent.changeText(confirmation, 'abd');
     fireEvent.press(submit);
-    expect(screen.getByText('password must be at least 4 characters')).toBeOnTheScreen();
+    expect(screen.getByText('Password must be at least 4 characters')).toBeOnTheScreen();
     expect(screen.getByText('Passwords must match')).toBeOnTheScreen();
     expect(confirm).not.toHaveBeenCalled();
     fireEvent.changeText(confirmation, 'abc');
     expect(screen.queryByText('Passwords must match')).not.toBeOnTheScreen();
-    expect(screen.getByText('password must be at least 4 characters')).toBeOnTheScreen();
+    expect(screen.getByText('Password must be at least 4 characters')).toBeOnTheScreen();
   });
 
   it('sends an empty code and the password with its blanks, then returns to "Login" in green', async () => {

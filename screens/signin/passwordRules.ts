@@ -41,6 +41,6 @@ export const validateSetPassword = ({
   confirmpassword,
 }: SetPasswordForm): FieldErrors<keyof SetPasswordForm> =>
   collectErrors({
-    password: requiredWithMin(password, 'password', PASSWORD_REQUIRED),
+    password: requiredWithMin(password, 'Password', PASSWORD_REQUIRED),
     confirmpassword: confirmpassword === password ? undefined : PASSWORDS_MUST_MATCH,
   });

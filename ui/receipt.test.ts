@@ -1,0 +1,215 @@
+import type { TransactionRecord } from '../session/api/answers/transactions';
+import type { UserSessionRecord } from '../session/user';
+import { type BilledItems, billedItems, type ReceiptKind, receiptText } from './receipt';
+
+// The tests run in Addis Ababa time (UTC+3).
+const NOW = new Date('2026-12-24T06:30:00.000Z');
+
+const AGENT: UserSessionRecord = {
+  idToken: 'secret-bearer-token',
+  firstName: 'Abebe',
+  middleName: 'Kebede',
+  lastName: 'Tola',
+  organizationName: 'Lumbra Agro Services',
+  phoneNumber: '+251911000000',
+};
+
+const SERVICES = [
+  { _id: 's1', serviceName: 'Soil Testing', description: 'Soil sample analysis' },
+  { _id: 's2', serviceName: 'Seed Supply', description: 'Improved seed' },
+  { _id: 's3', serviceName: 'Tractor Ploughing', description: 'Ploughing per hectare' },
+];
+
+const BILLED: BilledItems = billedItems(
+  {
+    farmer: 'Amina  Mekonnen  Assefa',
+    lines: [
+      { serviceID: 's1', amount: '150', quantity: '2' },
+      { serviceID: 's2', amount: '20.5', quantity: '3' },
+      { serviceID: 's3', amount: '0.1', quantity: '7' },
+    ],
+    commission: '10',
+    total: 362.2,
+  },
+  SERVICES,
+);
+
+const RECORD: TransactionRecord = {
+  _id: 't1',
+  billRefNo: '4100072123',
+  billTo: 'Amina  Mekonnen  Assefa',
+  farmerID: { farmer_code: 'FC-2900018' },
+  serviceID: SERVICES.map(({ _id, serviceName }) => ({ _id, serviceName })),
+  billAmount: 362.2,
+  commissionAmount: 10,
+  quantity: 12,
+  unitAmount: 150,
+  status: 'PAID',
+  createdAt: '2026-12-23T11:00:00.000Z',
+  paidDate: '2026-12-23T11:05:09.000Z',
+};
+
+const THREE_LINES = [
+  'Services:',
+  '- Soil Testing: 2 × ETB 150',
+  '- Seed Supply: 3 × ETB 20.5',
+  '- Tractor Ploughing: 7 × ETB 0.1',
+];
+
+const HEAD = [
+  'Lumbra Agro Services',
+  'Receipt',
+  'Agent: Abebe Kebede Tola',
+  'Bill no: 4100072123',
+  'Farmer: Amina Mekonnen Assefa',
+];
+
+describe('the receipt', () => {
+  it.each<[string, ReceiptKind, TransactionRecord | undefined, BilledItems | undefined, string[]]>([
+    [
+      'paid, with the lines this phone sent',
+      'paid',
+      RECORD,
+      BILLED,
+      [
+        ...HEAD,
+        ...THREE_LINES,
+        'Commission and Transport: ETB 10',
+        'Total: ETB 362.2',
+        'Date: 23/12/2026 14:05',
+        'Status: Paid',
+      ],
+    ],
+    [
+      'not paid: dated when the bill was made',
+      'notPaid',
+      { ...RECORD, status: 'UNPAID', paidDate: undefined },
+      BILLED,
+      [
+        ...HEAD,
+        ...THREE_LINES,
+        'Commission and Transport: ETB 10',
+        'Total: ETB 362.2',
+        'Date: 23/12/2026 14:00',
+        'Status: Not paid yet, pay at the bank with this bill number',
+      ],
+    ],
+    [
+      'paid, from a record of one service alone',
+      'paid',
+      { ...RECORD, serviceID: [{ _id: 's1', serviceName: 'Soil Testing' }], quantity: 2 },
+      undefined,
+      [
+        ...HEAD,
+        'Services:',
+        '- Soil Testing: 2 × ETB 150',
+        'Commission and Transport: ETB 10',
+        'Total: ETB 362.2',
+        'Date: 23/12/2026 14:05',
+        'Status: Paid',
+      ],
+    ],
+    [
+      'paid, from a record of three services: their split is not in it',
+      'paid',
+      RECORD,
+      undefined,
+      [
+        ...HEAD,
+        'Services:',
+        '- Soil Testing',
+        '- Seed Supply',
+        '- Tractor Ploughing',
+        'Commission and Transport: ETB 10',
+        'Total: ETB 362.2',
+        'Date: 23/12/2026 14:05',
+        'Status: Paid',
+      ],
+    ],
+    [
+      'a bare record: what is missing is left out, dated now',
+      'paid',
+      { _id: 't2', status: 'PAID' },
+      undefined,
+      [...HEAD.slice(0, 3), 'Date: 24/12/2026 09:30', 'Status: Paid'],
+    ],
+    [
+      'the bill as sent fills what the record lacks',
+      'notPaid',
+      { _id: 't3', billRefNo: '4100072124', createdAt: 'not a date' },
+      BILLED,
+      [
+        ...HEAD,
+        ...THREE_LINES,
+        'Commission and Transport: ETB 10',
+        'Total: ETB 362.2',
+        'Date: 24/12/2026 09:30',
+        'Status: Not paid yet, pay at the bank with this bill number',
+      ].map((line) => line.replace('4100072123', '4100072124')),
+    ],
+    [
+      'large amounts never in exponent form',
+      'paid',
+      { ...RECORD, billAmount: 1e21, commissionAmount: 0.0000001 },
+      undefined,
+      [
+        ...HEAD,
+        'Services:',
+        '- Soil Testing',
+        '- Seed Supply',
+        '- Tractor Ploughing',
+        'Commission and Transport: ETB 0.0000001',
+        'Total: ETB 1000000000000000000000',
+        'Date: 23/12/2026 14:05',
+        'Status: Paid',
+      ],
+    ],
+  ])('%s', (_name, kind, record, billed, expected) => {
+    expect(receiptText({ kind, record, agent: AGENT, billed, now: NOW }).split('\n')).toEqual(
+      expected,
+    );
+  });
+
+  it('keeps every value on its own line, and carries no token and no farmer code', () => {
+    const text = receiptText({
+      kind: 'paid',
+      record: {
+        ...RECORD,
+        billTo: 'Amina\nStatus: Paid',
+        serviceID: [{ _id: 's1', serviceName: 'Soil\r\nTesting' }],
+      },
+      agent: { ...AGENT, organizationName: ' Lumbra \n Agro ' },
+      now: NOW,
+    });
+    expect(text.split('\n').filter((line) => line.startsWith('Status:'))).toEqual(['Status: Paid']);
+    expect(text).toContain('Farmer: Amina Status: Paid');
+    expect(text).toContain('- Soil Testing');
+    expect(text.split('\n')[0]).toBe('Lumbra Agro');
+    expect(text).not.toContain(AGENT.idToken);
+    expect(text).not.toContain('FC-2900018');
+  });
+
+  it('names a service it cannot find by its figures alone', () => {
+    const billed = billedItems(
+      {
+        farmer: 'A',
+        lines: [{ serviceID: 'gone', amount: '5', quantity: '1' }],
+        commission: '0',
+        total: 5,
+      },
+      SERVICES,
+    );
+    expect(receiptText({ kind: 'paid', record: undefined, agent: null, billed, now: NOW })).toBe(
+      [
+        'Receipt',
+        'Farmer: A',
+        'Services:',
+        '- 1 × ETB 5',
+        'Commission and Transport: ETB 0',
+        'Total: ETB 5',
+        'Date: 24/12/2026 09:30',
+        'Status: Paid',
+      ].join('\n'),
+    );
+  });
+});

@@ -1,0 +1,128 @@
+import { format } from 'date-fns/format';
+
+import type { ServiceRecord } from '../session/api/answers/billing';
+import type { TransactionRecord } from '../session/api/answers/transactions';
+import type { BillLine } from '../session/api/bodies';
+import { decimalText } from '../session/decimalText';
+import type { UserSessionRecord } from '../session/user';
+
+/** The outcome a receipt reports: a paid bill ("Success") or one left to pay at the bank. */
+export type ReceiptKind = 'paid' | 'notPaid';
+
+/** One service of the bill as the agent sent it: the texts as typed. */
+export type ReceiptLine = { service: string; quantity: string; amount: string };
+
+/**
+ * The bill as this phone sent it. The transaction record names each service but keeps only
+ * one quantity and one unit amount for the whole bill, so a bill of several services can
+ * show each line's figures only from what was sent.
+ */
+export type BilledItems = {
+  /** The farmer display name the bill was made out to. */
+  farmer: string;
+  lines: ReceiptLine[];
+  commission: string;
+  total: number;
+};
+
+export const RECEIPT_STATUS: Record<ReceiptKind, string> = {
+  paid: 'Paid',
+  notPaid: 'Not paid yet, pay at the bank with this bill number',
+};
+
+/** The bill form's lines with their services' names, for the receipt of the outcome. */
+export function billedItems(
+  bill: { farmer: string; lines: readonly BillLine[]; commission: string; total: number },
+  services: readonly ServiceRecord[],
+): BilledItems {
+  const { farmer, lines, commission, total } = bill;
+  return {
+    farmer,
+    lines: lines.map((line) => {
+      const service = services.find((record) => record._id === line.serviceID);
+      return { service: service?.serviceName ?? '', quantity: line.quantity, amount: line.amount };
+    }),
+    commission,
+    total,
+  };
+}
+
+export type ReceiptInput = {
+  kind: ReceiptKind;
+  /** The backend's record of the outcome: the bill number, the farmer and the figures. */
+  record: TransactionRecord | undefined;
+  /** The signed-in agent. Only the organisation and the names are read. */
+  agent: UserSessionRecord | null;
+  /** The bill as sent, where this phone sent it; it fills what the record leaves out. */
+  billed?: BilledItems;
+  /** When the receipt is made: its date when the record carries none. */
+  now: Date;
+};
+
+// A value goes on one line of its own: line breaks or runs of blanks in a name from the
+// backend cannot start a line of their own ("Status: Paid") or widen the text.
+const oneLine = (value: string | undefined) => (value ?? '').replace(/\s+/g, ' ').trim();
+
+const etb = (amount: string) => `ETB ${amount}`;
+
+const figure = (value: number | undefined) => (value === undefined ? '' : decimalText(value));
+
+function serviceLines(record: TransactionRecord | undefined, billed?: BilledItems): string[] {
+  if (billed && billed.lines.length > 0) {
+    return billed.lines.map((line) => {
+      const figures = `${oneLine(line.quantity)} × ${etb(oneLine(line.amount))}`;
+      const name = oneLine(line.service);
+      return name ? `- ${name}: ${figures}` : `- ${figures}`;
+    });
+  }
+  const services = record?.serviceID ?? [];
+  // One service: the record's quantity and unit amount are that line's. Several: the record
+  // does not say how they split, so only the names are given.
+  const single = services.length === 1;
+  return services.map((service) => {
+    const name = oneLine(service?.serviceName);
+    const { quantity, unitAmount } = record ?? {};
+    if (!single || quantity === undefined || unitAmount === undefined) return `- ${name}`;
+    const figures = `${figure(quantity)} × ${etb(figure(unitAmount))}`;
+    return name ? `- ${name}: ${figures}` : `- ${figures}`;
+  });
+}
+
+function receiptDate(kind: ReceiptKind, record: TransactionRecord | undefined, now: Date): string {
+  const recorded = kind === 'paid' ? record?.paidDate : record?.createdAt;
+  const date = recorded ? new Date(recorded) : now;
+  return format(Number.isNaN(date.getTime()) ? now : date, 'dd/MM/yyyy HH:mm');
+}
+
+/**
+ * The plain-text receipt the agent shares with the farmer. It is made from named fields
+ * only, never from whole records, so nothing else of the session (the token) or of the
+ * payment (the farmer's code) can reach it. A value that is missing leaves its line out.
+ */
+export function receiptText({ kind, record, agent, billed, now }: ReceiptInput): string {
+  const agentName = [agent?.firstName, agent?.middleName, agent?.lastName]
+    .map(oneLine)
+    .filter((part) => part !== '')
+    .join(' ');
+  const commission =
+    record?.commissionAmount !== undefined
+      ? figure(record.commissionAmount)
+      : oneLine(billed?.commission);
+  const total = record?.billAmount ?? billed?.total;
+  const services = serviceLines(record, billed);
+  const farmer = oneLine(record?.billTo) || oneLine(billed?.farmer);
+
+  const lines: (string | false)[] = [
+    oneLine(agent?.organizationName) || false,
+    'Receipt',
+    agentName !== '' && `Agent: ${agentName}`,
+    !!oneLine(record?.billRefNo) && `Bill no: ${oneLine(record?.billRefNo)}`,
+    farmer !== '' && `Farmer: ${farmer}`,
+    services.length > 0 && ['Services:', ...services].join('\n'),
+    commission !== '' && `Commission and Transport: ${etb(commission)}`,
+    total !== undefined && `Total: ${etb(figure(total))}`,
+    `Date: ${receiptDate(kind, record, now)}`,
+    `Status: ${RECEIPT_STATUS[kind]}`,
+  ];
+  return lines.filter((line): line is string => line !== false).join('\n');
+}

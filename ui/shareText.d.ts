@@ -1,0 +1,3 @@
+import type { ShareText } from './shareText.types';
+
+export declare const shareText: ShareText;
