@@ -135,7 +135,7 @@ async function prepareBackend() {
   const unpaid = (page) => get(`/transaction/paginate?page=${page}&per_page=1&status=unpaid&key=`);
   const { totalDocs } = await unpaid(1);
   if (totalDocs > HISTORY_ROWS) throw new Error(`the demo data hold ${totalDocs} unpaid bills`);
-  await call(`${BACKEND_URL}/__dev/seed-transactions`, {
+  await call(`${BACKEND_URL}/__dev/older-bills`, {
     method: 'POST',
     body: JSON.stringify({ count: HISTORY_ROWS - totalDocs, status: 'UNPAID' }),
   });

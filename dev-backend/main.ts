@@ -17,7 +17,7 @@ startDevBackend({ port, host })
       `  password login: the same number, password from DEV_BACKEND_DEMO_PASSWORD (default ${DEFAULT_DEMO_PASSWORD})`,
     );
     console.log(
-      `  controls: ${backend.url}/__dev/ (reset, next, unpaid-before-paid, seed-transactions, push, update, ...)`,
+      `  controls: ${backend.url}/__dev/ (reset, next, unpaid-before-paid, older-bills, push, update, ...)`,
     );
     const stop = () => {
       backend.close().then(

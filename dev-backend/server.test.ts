@@ -574,16 +574,16 @@ describe('scenario controls', () => {
     expect((await call(method.toUpperCase(), target)).status).toBe(418);
   });
 
-  it('seeds older bills of one status behind the demo history, until a reset', async () => {
+  it('adds older bills of one status behind the demo history, until a reset', async () => {
     const token = await signIn();
     const before = (await transactions(token, 'page=1&per_page=100&status=&key=')).body;
-    const seeded = await call<{ totals: { all: number; unpaid: number; paid: number } }>(
+    const added = await call<{ totals: { all: number; unpaid: number; paid: number } }>(
       'POST',
-      '/__dev/seed-transactions',
+      '/__dev/older-bills',
       { body: { count: 300 } },
     );
-    expect(seeded.status).toBe(200);
-    expect(seeded.body.totals.all).toBe(before.totalDocs + 300);
+    expect(added.status).toBe(200);
+    expect(added.body.totals.all).toBe(before.totalDocs + 300);
 
     const unpaid: Transaction[] = [];
     for (let page = 1; ; page++) {
@@ -592,21 +592,21 @@ describe('scenario controls', () => {
       if (docs.length === 0) break;
       unpaid.push(...docs);
     }
-    expect(unpaid).toHaveLength(seeded.body.totals.unpaid);
+    expect(unpaid).toHaveLength(added.body.totals.unpaid);
     expect(unpaid.length).toBeGreaterThanOrEqual(300);
     expect(new Set(unpaid.map((t) => t.billRefNo)).size).toBe(unpaid.length);
     expect(new Set(unpaid.map((t) => t._id)).size).toBe(unpaid.length);
-    // The demo bills still head the list; the seeded ones follow, older and older.
+    // The demo bills still head the list; the added ones follow, older and older.
     const times = unpaid.map((t) => Date.parse(t.createdAt));
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(unpaid.slice(0, 5)).toEqual(
       before.docs.filter((t) => t.status === 'UNPAID').slice(0, 5),
     );
 
-    const paid = await call<{ totals: { paid: number } }>('POST', '/__dev/seed-transactions', {
+    const paid = await call<{ totals: { paid: number } }>('POST', '/__dev/older-bills', {
       body: { count: 3, status: 'paid' },
     });
-    expect(paid.body.totals.paid).toBe(seeded.body.totals.paid + 3);
+    expect(paid.body.totals.paid).toBe(added.body.totals.paid + 3);
     const oldest = (
       await transactions(token, `page=${paid.body.totals.paid}&per_page=1&status=paid&key=`)
     ).body.docs[0];
@@ -626,8 +626,8 @@ describe('scenario controls', () => {
     ['a fractional count', { count: 2.5 }],
     ['too many', { count: 5001 }],
     ['an unknown status', { count: 1, status: 'EXPIRED' }],
-  ])('refuses to seed with %s', async (_case, body) => {
-    const reply = await call('POST', '/__dev/seed-transactions', { body });
+  ])('refuses to add older bills with %s', async (_case, body) => {
+    const reply = await call('POST', '/__dev/older-bills', { body });
     expect(reply.status).toBe(400);
     expect(reply.body.message).toEqual(expect.stringMatching(/\S/));
   });
@@ -663,7 +663,7 @@ describe('the list of controls', () => {
       'POST /__dev/reset': null,
       'POST /__dev/next': ['method', 'path', 'status?', 'body?', 'delayMs?', 'times?'],
       'POST /__dev/unpaid-before-paid': ['count'],
-      'POST /__dev/seed-transactions': ['count', 'status?'],
+      'POST /__dev/older-bills': ['count', 'status?'],
       'POST /__dev/push': ['title?', 'body?', 'data?'],
       'POST /__dev/update': ['available'],
       'POST /__dev/update-step': ['type', 'receivedBytes?', 'totalBytes?', 'message?'],

@@ -16,7 +16,7 @@ const AGENT: UserSessionRecord = {
 
 const SERVICES = [
   { _id: 's1', serviceName: 'Soil Testing', description: 'Soil sample analysis' },
-  { _id: 's2', serviceName: 'Seed Supply', description: 'Improved seed' },
+  { _id: 's2', serviceName: 'Fertilizer Supply', description: 'Improved fertilizer' },
   { _id: 's3', serviceName: 'Tractor Ploughing', description: 'Ploughing per hectare' },
 ];
 
@@ -52,7 +52,7 @@ const RECORD: TransactionRecord = {
 const THREE_LINES = [
   'Services:',
   '- Soil Testing: 2 × ETB 150',
-  '- Seed Supply: 3 × ETB 20.5',
+  '- Fertilizer Supply: 3 × ETB 20.5',
   '- Tractor Ploughing: 7 × ETB 0.1',
 ];
 
@@ -118,7 +118,7 @@ describe('the receipt', () => {
         ...HEAD,
         'Services:',
         '- Soil Testing',
-        '- Seed Supply',
+        '- Fertilizer Supply',
         '- Tractor Ploughing',
         'Commission and Transport: ETB 10',
         'Total: ETB 362.2',
@@ -156,7 +156,7 @@ describe('the receipt', () => {
         ...HEAD,
         'Services:',
         '- Soil Testing',
-        '- Seed Supply',
+        '- Fertilizer Supply',
         '- Tractor Ploughing',
         'Commission and Transport: ETB 0.0000001',
         'Total: ETB 1000000000000000000000',

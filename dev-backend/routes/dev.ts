@@ -37,13 +37,13 @@ type Control = {
 type Stream = { does: string; connect(backend: DevBackend, res: ServerResponse): void };
 
 // Enough for any list a benchmark scrolls; more only slows every search down.
-const MAX_SEEDED = 5000;
+const MAX_OLDER_BILLS = 5000;
 
-/** Reads the body of `POST /__dev/seed-transactions`: a count and an optional status. */
-function parseSeed(body: unknown): { count: number; status: TransactionStatus } {
+/** Reads the body of `POST /__dev/older-bills`: a count and an optional status. */
+function parseOlderBills(body: unknown): { count: number; status: TransactionStatus } {
   const { count, status = 'UNPAID' } = fieldsOf(body);
-  if (!isCount(count) || count > MAX_SEEDED) {
-    throw new HttpError(400, `count must be a whole number from 0 to ${MAX_SEEDED}`);
+  if (!isCount(count) || count > MAX_OLDER_BILLS) {
+    throw new HttpError(400, `count must be a whole number from 0 to ${MAX_OLDER_BILLS}`);
   }
   const wanted = typeof status === 'string' ? status.toUpperCase() : '';
   if (wanted !== 'UNPAID' && wanted !== 'PAID') {
@@ -101,14 +101,14 @@ const CONTROLS: Record<string, Control> = {
       return { message: `Status checks answer UNPAID ${String(count)} times per bill`, count };
     },
   },
-  'POST seed-transactions': {
+  'POST older-bills': {
     does: 'Adds bills dated before every stored one, for lists of hundreds of rows',
     body: {
-      count: `a whole number from 0 to ${MAX_SEEDED}`,
+      count: `a whole number from 0 to ${MAX_OLDER_BILLS}`,
       'status?': '"UNPAID" (default) or "PAID"',
     },
     run({ state }, body) {
-      const { count, status } = parseSeed(body);
+      const { count, status } = parseOlderBills(body);
       state.addOlderTransactions(count, status);
       const all = state.data.transactions;
       const unpaid = all.filter((transaction) => transaction.status === 'UNPAID').length;

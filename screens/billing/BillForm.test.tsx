@@ -7,7 +7,7 @@ import { type BillEntry, useBillForm } from './useBillForm';
 const SERVICES: ServiceRecord[] = [
   { _id: 's1', serviceName: 'Tractor Ploughing', description: 'Ploughing per hectare' },
   { _id: 's2', serviceName: 'Soil Testing', description: 'Soil sample analysis' },
-  { _id: 's3', serviceName: 'Seed Supply', description: 'Improved seed' },
+  { _id: 's3', serviceName: 'Fertilizer Supply', description: 'Improved fertilizer' },
 ];
 
 const FARMER = {
@@ -187,8 +187,8 @@ describe('BillForm of several lines', () => {
     addService();
     addService();
     fillLine(1, 'Soil Testing', '150', '2');
-    expect(offered(2, 'Select Service')).toEqual(['Tractor Ploughing', 'Seed Supply']);
-    fillLine(2, 'Seed Supply', '20.5', '3');
+    expect(offered(2, 'Select Service')).toEqual(['Tractor Ploughing', 'Fertilizer Supply']);
+    fillLine(2, 'Fertilizer Supply', '20.5', '3');
     expect(offered(3, 'Select Service')).toEqual(['Tractor Ploughing']);
     expect(offered(1, 'Soil Testing')).toEqual(['Tractor Ploughing']);
     fillLine(3, 'Tractor Ploughing', '0.1', '7');
@@ -212,7 +212,7 @@ describe('BillForm of several lines', () => {
     addService();
     addService();
     fillLine(1, 'Soil Testing', '150', '2');
-    fillLine(2, 'Seed Supply', '20.5', '3');
+    fillLine(2, 'Fertilizer Supply', '20.5', '3');
     fillLine(3, 'Tractor Ploughing', '0.1', '7');
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel services 2' }));
@@ -221,7 +221,7 @@ describe('BillForm of several lines', () => {
     expect(screen.getByLabelText('Amount 2').props.value).toBe('0.1');
     expect(screen.getByLabelText('Quantity 2').props.value).toBe('7');
     // the removed line's service is offered again
-    expect(offered(2, 'Tractor Ploughing')).toEqual(['Seed Supply']);
+    expect(offered(2, 'Tractor Ploughing')).toEqual(['Fertilizer Supply']);
 
     fireEvent.changeText(screen.getByLabelText('Commission and Transport'), '0');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));

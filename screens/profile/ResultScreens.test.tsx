@@ -148,7 +148,7 @@ describe('Share receipt', () => {
     farmer: 'Amina  Mekonnen  Assefa',
     lines: [
       { service: 'Soil Testing', quantity: '2', amount: '150' },
-      { service: 'Seed Supply', quantity: '3', amount: '20.5' },
+      { service: 'Fertilizer Supply', quantity: '3', amount: '20.5' },
     ],
     commission: '10',
     total: 361.5,
@@ -181,7 +181,7 @@ describe('Share receipt', () => {
         'Agent: Abebe',
         'Bill no: BR-0042',
         '- Soil Testing: 2 × ETB 150',
-        '- Seed Supply: 3 × ETB 20.5',
+        '- Fertilizer Supply: 3 × ETB 20.5',
         'Total: ETB 361.5',
         status,
       ]),
