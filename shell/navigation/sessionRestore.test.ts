@@ -1,4 +1,9 @@
 import { keyValueStore } from '../../session/keyValueStore';
+import {
+  loadUnconfirmedPayments,
+  UNCONFIRMED_KEY,
+  useUnconfirmedPayments,
+} from '../../session/unconfirmedPayments';
 import { USER_KEY } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
 import { fakeSecureStore as mockStore } from '../../testing/fakeSecureStore';
@@ -10,6 +15,7 @@ const doubleForm = (value: unknown) => JSON.stringify(JSON.stringify(value));
 
 beforeEach(() => {
   mockStore.reset();
+  useUnconfirmedPayments.setState({ payments: [] });
   useUserStore.setState({ user: null, loading: undefined });
 });
 
@@ -51,6 +57,21 @@ describe('fetchUserFromStorage', () => {
     await keyValueStore.setItem(USER_KEY, stored);
     await fetchUserFromStorage();
     await expect(keyValueStore.getItem(USER_KEY)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['no session', undefined, 0],
+    ['an unreadable session', '"{broken', 0],
+    ['a session', doubleForm({ idToken: 'tok' }), 1],
+  ])('with %s at start keeps %p unconfirmed payments', async (_, stored, left) => {
+    await keyValueStore.setItem(
+      UNCONFIRMED_KEY,
+      JSON.stringify([{ key: 'k', road: 'bank', farmer: 'Abebe', total: 5, sentAt: Date.now() }]),
+    );
+    if (stored) await keyValueStore.setItem(USER_KEY, stored);
+    await fetchUserFromStorage();
+    await loadUnconfirmedPayments();
+    expect(useUnconfirmedPayments.getState().payments).toHaveLength(left);
   });
 
   it('reads a name field of the wrong type as missing and keeps the session', async () => {

@@ -1,5 +1,6 @@
 import { decodeWith } from '../../session/api/answers/load';
 import { getData, knownEmpty, removeData } from '../../session/storage';
+import { clearUnconfirmedPayments } from '../../session/unconfirmedPayments';
 import { USER_KEY, type UserSessionRecord } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
 
@@ -31,6 +32,8 @@ export async function fetchUserFromStorage(): Promise<void> {
   try {
     const user = await readStoredUser();
     if (user) await setUser(user);
+    // Signed out at start: no agent's payments may wait on this phone for the next one.
+    else await clearUnconfirmedPayments();
   } finally {
     setLoading(false);
   }
