@@ -136,16 +136,7 @@ test.describe('payments that hold', () => {
   }) => {
     const { otp } = await devBackend.demo();
     await signIn(page);
-    await page.getByRole('button', { name: 'Request By OTP' }).click();
-    const { farmerCodes } = await devBackend.demo();
-    await page.getByLabel('Farmer ID').fill(farmerCodes.linked);
-    await page.getByRole('button', { name: 'Check' }).click();
-    await page.getByRole('button', { name: 'Services 1: Select Service' }).click();
-    await page.getByRole('button', { name: 'Soil Testing' }).click();
-    await page.getByLabel('Amount 1').fill('150');
-    await page.getByLabel('Quantity 1').fill('2');
-    await page.getByLabel('Commission and Transport').fill('0');
-    await page.getByRole('button', { name: 'Next' }).click();
+    await fillBill(page, 'Request By OTP', '150');
     await page.getByRole('button', { name: 'Generate Bill' }).click();
     await expect(page.getByText('Confirm Your Phone')).toBeVisible();
     await page.getByLabel('One-time code').pressSequentially(otp);

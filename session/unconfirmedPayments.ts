@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { create } from 'zustand';
 
 import { getData, removeData, storeData } from './storage';
@@ -106,6 +107,23 @@ export function settleIfRefused(key: string, result: RequestResult<unknown>): vo
   if (!result.ok && (result.why.kind === 'answer' || result.why.kind === 'offline')) {
     void settlePayment(key);
   }
+}
+
+/**
+ * The record of the payment a page has under way: `keep` starts one (and gives its key, for
+ * the answer to note), `letGo` ends it when its outcome shows or the agent cancels.
+ */
+export function usePaymentUnderWay() {
+  const current = useRef('');
+  const keep = useCallback((payment: NewUnconfirmedPayment) => {
+    current.current = keepPayment(payment);
+    return current.current;
+  }, []);
+  const letGo = useCallback(() => {
+    if (current.current) void settlePayment(current.current);
+    current.current = '';
+  }, []);
+  return { keep, letGo };
 }
 
 /** Reads the kept records at a signed-in start; records past their day are dropped. */

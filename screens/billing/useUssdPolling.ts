@@ -10,10 +10,9 @@ import { logDiagnostic } from '../../session/logger';
 import { usePolling } from '../../session/usePolling';
 import { useRequest } from '../../session/useRequest';
 import {
-  keepPayment,
   notePayment,
   settleIfRefused,
-  settlePayment,
+  usePaymentUnderWay,
 } from '../../session/unconfirmedPayments';
 import { useIdToken } from '../../session/userStore';
 import type { BilledItems } from '../../ui/receipt';
@@ -38,13 +37,9 @@ export function useUssdPolling(
   const { doRequest: runPush } = useRequest<PushAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
   // The kept record of the push under way, until its outcome shows or "Cancel" lets it go.
-  const paymentKey = useRef('');
+  const { keep, letGo } = usePaymentUnderWay();
   // The bill of the push under way, as sent: the receipt's lines if it ends paid.
   const billed = useRef<BilledItems | undefined>(undefined);
-  const letGo = () => {
-    if (paymentKey.current) void settlePayment(paymentKey.current);
-    paymentKey.current = '';
-  };
 
   const { state, dispatch, cancel } = usePolling(
     pollReducer<StatusAnswer>,
@@ -54,12 +49,11 @@ export function useUssdPolling(
       switch (step.kind) {
         case 'pushing': {
           logDiagnostic('request data', step.bill);
-          const key = keepPayment({
+          const key = keep({
             road: 'cbe-birr',
             farmer: step.bill.billTo,
             total: step.bill.amount,
           });
-          paymentKey.current = key;
           billed.current = billedOfDetails(step.bill, services);
           // A push is a charge to the farmer: "Cancel" leaves it running, leaving the page ends it.
           void runPush(() => createTransactionsbyussd$(token, step.bill, screenSignal)).then(
@@ -135,7 +129,7 @@ export function useUssdPolling(
     logDiagnostic('Handle Click Cancel Button');
     letGo();
     cancel();
-  }, [cancel]);
+  }, [cancel, letGo]);
 
   return { phase, count: state.count, answered: state.answered, doGenerate, doCancel };
 }

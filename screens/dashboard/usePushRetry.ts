@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { checkTransactions$, reinitiateTransactionbyussd$ } from '../../session/api/endpoints';
 import { isAboutAnother } from '../../session/api/paymentStatus';
@@ -8,10 +8,9 @@ import type { StatusAnswer } from '../../session/api/answers/transactions';
 import { usePolling } from '../../session/usePolling';
 import { useRequest } from '../../session/useRequest';
 import {
-  keepPayment,
   notePayment,
   settleIfRefused,
-  settlePayment,
+  usePaymentUnderWay,
 } from '../../session/unconfirmedPayments';
 import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
@@ -34,12 +33,8 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
   const token = useIdToken();
   const { doRequest: runReinitiate } = useRequest<StatusAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
-  // The kept record of the retry under way, until its outcome shows or "Cancel" lets it go.
-  const paymentKey = useRef('');
-  const letGo = () => {
-    if (paymentKey.current) void settlePayment(paymentKey.current);
-    paymentKey.current = '';
-  };
+  // The kept record of the retry under way, until its outcome shows or \"Cancel\" lets it go.
+  const { keep, letGo } = usePaymentUnderWay();
 
   const { state, dispatch, cancel } = usePolling(
     retryReducer,
@@ -48,8 +43,7 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
     ({ step, billRefNo, bill }, { cycle, signal, dispatch: answer }) => {
       switch (step.kind) {
         case 're-initiating': {
-          const key = keepPayment({ road: 'retry', billRefNo, ...bill });
-          paymentKey.current = key;
+          const key = keep({ road: 'retry', billRefNo, ...bill });
           void runReinitiate(() => reinitiateTransactionbyussd$(token, { billRefNo }, signal)).then(
             (result) => {
               // The push went out again for this bill only if the answer is about this bill.
@@ -100,7 +94,7 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
   const handleCancelClick = useCallback(() => {
     letGo();
     cancel();
-  }, [cancel]);
+  }, [cancel, letGo]);
 
   return {
     busy: state.busy,
