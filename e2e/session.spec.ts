@@ -28,6 +28,9 @@ test.describe('start-up and sign-in', () => {
 
   test('a 403 answer signs the agent out without a banner', async ({ page }) => {
     await signIn(page);
+    // The sign-in's own figures call must have been answered, or the scripted 403 below could
+    // go to it and be lost with the page at the reload.
+    await expect(page.getByText('191,479.25  Birr', { exact: true })).toBeVisible();
     await devBackend.next({
       method: 'GET',
       path: `${ROOT}/qova/fetchStats`,
