@@ -28,6 +28,8 @@ describe('DateFormatToAgo', () => {
     ['a month-name date of today', 'March 05,2026', '14 hours ago'],
     ['a month-name date two days back', 'March 03,2026', 'Mar 03, 2026'],
     ['a month-name date with a time after it', 'February 09,2026 10:00', 'Feb 09, 2026'],
+    ['a month name in capitals', 'FEBRUARY 09,2026', 'Feb 09, 2026'],
+    ['29 February of a leap year', '2024-02-29T10:00:00.000Z', 'Feb 29, 2024'],
   ])('%s (%s) shows %p', (_case, text, expected) => {
     jest.setSystemTime(now);
     expect(DateFormatToAgo(text)).toBe(expected);
@@ -48,6 +50,9 @@ describe('DateFormatToAgo', () => {
     [''],
     ['2026-13-01T00:00:00.000Z'],
     ['2026-02-30T00:00:00.000Z'],
+    ['2026-02-29'],
+    ['2026-03-00'],
+    ['February 29,2026'],
     ['Mar 03,2026'],
     ['March 3,2026'],
     ['March 03, 2026'],

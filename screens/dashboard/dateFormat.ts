@@ -1,39 +1,66 @@
-import { format } from 'date-fns/format';
 import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-// The two ways a date may open the text; whatever follows it is ignored.
-const DATE_FORMS = [
-  { pattern: /^\d{4}-\d{2}-\d{2}/u, layout: 'yyyy-MM-dd' },
-  { pattern: /^[A-Za-z]+ \d{2},\d{4}/u, layout: 'MMMM dd,yyyy' },
-] as const;
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const MONTH_BY_NAME = new Map(MONTHS.map((name, index) => [name.toLowerCase(), index]));
+
+// The two ways a date may open the text ("2026-03-05…", "March 05,2026…"); whatever follows
+// it is ignored. Every history row reads one, so they are read by hand rather than through a
+// general date parser.
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})/u;
+const NAMED_DATE = /^([A-Za-z]+) (\d{2}),(\d{4})/u;
+
+/** Local midnight of that calendar day, or undefined when no such day exists (30 February). */
+function calendarDay(year: number, month: number, day: number): Date | undefined {
+  if (month < 0 || month > 11 || day < 1) return undefined;
+  const date = new Date(0);
+  // setFullYear, unlike the Date constructor, keeps the years 0–99 as written.
+  date.setFullYear(year, month, day);
+  date.setHours(0, 0, 0, 0);
+  return date.getMonth() === month && date.getDate() === day ? date : undefined;
+}
 
 /**
  * Local midnight of the calendar date the text begins with, or undefined when it begins
  * with no real date. A timestamp of 22:30 UTC on the 11th is the 11th here in any zone.
+ * Month names are the full English ones, in any case.
  */
 export function readDateOnly(text: string): Date | undefined {
-  for (const { pattern, layout } of DATE_FORMS) {
-    const written = pattern.exec(text)?.[0];
-    if (!written) continue;
-    const date = parse(written, layout, new Date(0));
-    // parse rolls nothing over, but it is lenient about month names; the date must read back.
-    if (isValid(date) && format(date, layout).toLowerCase() === written.toLowerCase()) {
-      return date;
-    }
-  }
-  return undefined;
+  const iso = ISO_DATE.exec(text);
+  if (iso) return calendarDay(Number(iso[1]), Number(iso[2]) - 1, Number(iso[3]));
+  const named = NAMED_DATE.exec(text);
+  const month = MONTH_BY_NAME.get(named?.[1]?.toLowerCase() ?? '');
+  if (!named || month === undefined) return undefined;
+  return calendarDay(Number(named[3]), month, Number(named[2]));
 }
 
-/** The exact instant of a full timestamp; a bare date stands for its local midnight. */
+/** The instant of a full timestamp; a bare date stands for its local midnight. */
 function readInstant(text: string, dateOnly: Date): Date {
   const instant = parseISO(text);
   return isValid(instant) ? instant : dateOnly;
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "Mar 05, 2026". */
+const shortDate = (date: Date) =>
+  `${(MONTHS[date.getMonth()] ?? '').slice(0, 3)} ${twoDigits(date.getDate())}, ${String(date.getFullYear()).padStart(4, '0')}`;
 
 /**
  * A transaction time as the rows show it: a relative phrase ("5 hours ago", "in 1 minute")
@@ -48,5 +75,5 @@ export function DateFormatToAgo(text: string | null | undefined): string {
   if (wholeDays < 2) {
     return formatDistanceToNowStrict(readInstant(text.trim(), dateOnly), { addSuffix: true });
   }
-  return format(dateOnly, 'MMM dd, yyyy');
+  return shortDate(dateOnly);
 }
