@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { PageOf } from '../api/answers/decode';
 import type { PendingAnswer } from '../api/endpoints';
@@ -55,9 +55,14 @@ export function usePagedList<Row>(fetchPage: FetchPage<Row>) {
   useEffect(() => {
     if (!asking) return;
     const { page, ticket } = asking;
-    void doRequest(() => latestFetch.current(page)).then((result) =>
-      dispatch(pageEnded(ticket, result)),
-    );
+    void doRequest(() => latestFetch.current(page)).then((result) => {
+      const ended = pageEnded(ticket, result);
+      // A further page is drawn as a transition: its rows render in slices that give way to
+      // the scrolling thumb, instead of one long task per page on a slow phone. Page 1 is
+      // what the screen waits for, so it is drawn at once.
+      if (page > 1 && ended.type === 'page-received') startTransition(() => dispatch(ended));
+      else dispatch(ended);
+    });
   }, [asking, doRequest, latestFetch]);
 
   const onEndReached = useCallback(() => dispatch({ type: 'end-reached' }), []);
