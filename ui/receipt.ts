@@ -1,10 +1,9 @@
-import { format } from 'date-fns/format';
-
 import type { ServiceRecord } from '../session/api/answers/billing';
 import type { TransactionRecord } from '../session/api/answers/transactions';
 import type { BillLine } from '../session/api/bodies';
 import { decimalText } from '../session/decimalText';
 import type { UserSessionRecord } from '../session/user';
+import { dayMonthYear, hoursMinutes } from './dateText';
 
 /** The outcome a receipt reports: a paid bill ("Success") or one left to pay at the bank. */
 export type ReceiptKind = 'paid' | 'notPaid';
@@ -91,7 +90,8 @@ function serviceLines(record: TransactionRecord | undefined, billed?: BilledItem
 function receiptDate(kind: ReceiptKind, record: TransactionRecord | undefined, now: Date): string {
   const recorded = kind === 'paid' ? record?.paidDate : record?.createdAt;
   const date = recorded ? new Date(recorded) : now;
-  return format(Number.isNaN(date.getTime()) ? now : date, 'dd/MM/yyyy HH:mm');
+  const shown = Number.isNaN(date.getTime()) ? now : date;
+  return `${dayMonthYear(shown)} ${hoursMinutes(shown)}`;
 }
 
 /**

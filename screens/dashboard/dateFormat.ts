@@ -2,6 +2,8 @@ import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import { twoDigits } from '../../ui/dateText';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const MONTHS = [
@@ -55,8 +57,6 @@ function readInstant(text: string, dateOnly: Date): Date {
   const instant = parseISO(text);
   return isValid(instant) ? instant : dateOnly;
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "Mar 05, 2026". */
 const shortDate = (date: Date) =>

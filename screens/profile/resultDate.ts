@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { dayMonthYear } from '../../ui/dateText';
 
 /**
  * The "Created on" date of a paid bill, "DD/MM/YYYY" in the device's time zone. A record
@@ -6,5 +6,5 @@ import { format } from 'date-fns/format';
  */
 export function paidDateText(paidDate: string | null | undefined, now: Date = new Date()): string {
   const paid = typeof paidDate === 'string' && paidDate !== '' ? new Date(paidDate) : now;
-  return format(Number.isNaN(paid.getTime()) ? now : paid, 'dd/MM/yyyy');
+  return dayMonthYear(Number.isNaN(paid.getTime()) ? now : paid);
 }
