@@ -1,11 +1,11 @@
 // What the benchmarks share: the reference apps' pins, the project's export recipe, the
 // browser they run in, a static server that compresses like a real one, and medians.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, relative, resolve } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+
+import { serveStatic } from '../scripts/serve-static.mjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const OUT = join(ROOT, 'bench', 'out');
@@ -112,47 +112,6 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
-// Already compressed: a server sends them as they are.
-const STORED = new Set(['.png', '.jpg', '.woff', '.woff2']);
-
-/**
- * Serves an export as a web server in front of a real deployment would: gzip for the browsers
- * that take it, every unknown path falling back to index.html.
- */
-export function serveCompressed(root, port, host = '127.0.0.1') {
-  const base = resolve(root);
-  const packed = new Map();
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(base, 'index.html');
-    }
-    const ext = extname(file);
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
-    let body = readFileSync(file);
-    if (!STORED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      if (!packed.has(file)) packed.set(file, gzipSync(body, { level: 9 }));
-      body = packed.get(file);
-      headers['Content-Encoding'] = 'gzip';
-    }
-    headers['Content-Length'] = body.length;
-    res.writeHead(200, headers);
-    res.end(body);
-  });
-  return new Promise((done) => server.listen(port, host, () => done(server)));
-}
+/** Serves an export as a web server in front of a real deployment would, gzip included. */
+export const serveCompressed = (root, port, host = '127.0.0.1') =>
+  serveStatic(root, port, host, { compress: true });
