@@ -20,16 +20,7 @@ const SHARED = [
   '@expo/metro-runtime',
 ];
 
-// The same as playwright.config.ts.
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-export const VIEWPORT = { width: 412, height: 860 };
+export { CHROMIUM_ARGS, findChromium, VIEWPORT } from '../scripts/browser.mjs';
 
 export function run(command, args, options) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
@@ -95,15 +86,6 @@ export function exportRecipe(scriptName) {
   const at = args.indexOf('--output-dir');
   if (at >= 0) args.splice(at, 2);
   return { env, args };
-}
-
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('No Chromium found: run scripts/ensure-chromium.sh or set CHROMIUM_PATH');
 }
 
 export const median = (values) => {
