@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { showBanner, showErrorBanner } from '../session/banner';
-import { COLORS, FONTS } from '../theme/theme';
+import { COLORS } from '../theme/theme';
 import { shareText } from './shareText';
+import { SubmitButton } from './SubmitButton';
 import { useTapGuard } from './useTapGuard';
 
 export const COPIED_BANNER = {
@@ -46,32 +47,15 @@ export function ShareReceiptButton({ receipt }: ShareReceiptButtonProps) {
   );
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Share receipt"
-      accessibilityState={{ disabled: sharing, busy: sharing }}
+    <SubmitButton
+      label="Share receipt"
+      variant="outline"
+      loading={sharing}
       disabled={sharing}
       onPress={share}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      {sharing ? <ActivityIndicator size="small" color={COLORS.PRIMARY} aria-hidden /> : null}
-      <Text style={styles.label}>Share receipt</Text>
-    </Pressable>
+      style={styles.button}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginTop: 20,
-    paddingVertical: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.PRIMARY,
-  },
-  pressed: { opacity: 0.7 },
-  label: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.PRIMARY },
-});
+const styles = StyleSheet.create({ button: { marginTop: 20 } });

@@ -15,6 +15,8 @@ type SubmitButtonProps = {
   /** A backend call runs: a small spinner shows before the label. */
   loading?: boolean;
   disabled?: boolean;
+  /** 'outline': a secondary action, the brand colour on white (a result's "Share receipt"). */
+  variant?: 'filled' | 'outline';
   style?: StyleProp<ViewStyle>;
 };
 
@@ -24,8 +26,10 @@ export function SubmitButton({
   onPress,
   loading = false,
   disabled = false,
+  variant = 'filled',
   style,
 }: SubmitButtonProps) {
+  const outline = variant === 'outline';
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,14 +39,21 @@ export function SubmitButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        outline && styles.outline,
         style,
         pressed && styles.pressed,
         disabled && styles.disabled,
       ]}
     >
       {/* The button itself reads as busy; the spinner is only for the eye. */}
-      {loading ? <ActivityIndicator size="small" color={COLORS.WHITE} aria-hidden /> : null}
-      <Text style={styles.label}>{label}</Text>
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={outline ? COLORS.PRIMARY : COLORS.WHITE}
+          aria-hidden
+        />
+      ) : null}
+      <Text style={[styles.label, outline && styles.outlineLabel]}>{label}</Text>
     </Pressable>
   );
 }
@@ -57,7 +68,14 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.PRIMARY,
   },
+  outline: {
+    paddingVertical: 12,
+    borderWidth: 1,
+    borderColor: COLORS.PRIMARY,
+    backgroundColor: COLORS.WHITE,
+  },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.6 },
   label: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.WHITE },
+  outlineLabel: { fontSize: 15, color: COLORS.PRIMARY },
 });
