@@ -1,6 +1,7 @@
 import { type EventArg, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler, Platform } from 'react-native';
+
+import { useBlockBackKey } from './useBlockBackKey';
 
 // What a back press does to a stack; a result screen replacing this one is no back press.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -13,19 +14,11 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>
  */
 export function useBackBlockedWhile(blocked: boolean): void {
   const navigation = useNavigation();
+  useBlockBackKey(blocked);
   useEffect(() => {
     if (!blocked) return undefined;
-    const stopLeaving = navigation.addListener('beforeRemove', (event: BeforeRemove) => {
+    return navigation.addListener('beforeRemove', (event: BeforeRemove) => {
       if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
     });
-    // Browsers have no back key to catch, and react-native-web reports every listener as an error.
-    const backKey =
-      Platform.OS === 'web'
-        ? undefined
-        : BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => {
-      stopLeaving();
-      backKey?.remove();
-    };
   }, [blocked, navigation]);
 }

@@ -6,12 +6,15 @@ export function backAction(): boolean {
   return true;
 }
 
-/** Keeps the system back key inert for as long as the calling screen is open. */
-export function useBlockBackKey(): void {
+/**
+ * Keeps the system back key inert while `active`: by default for as long as the calling
+ * screen is open.
+ */
+export function useBlockBackKey(active = true): void {
   useEffect(() => {
     // Browsers have no back key to catch, and react-native-web reports every listener as an error.
-    if (Platform.OS === 'web') return;
+    if (!active || Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
     return () => subscription.remove();
-  }, []);
+  }, [active]);
 }

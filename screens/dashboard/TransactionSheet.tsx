@@ -1,7 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Platform,
   Pressable,
@@ -14,6 +13,7 @@ import {
 import { IMAGES } from '../../ui/images';
 import { PollingProgress } from '../../ui/PollingProgress';
 import { SubmitButton } from '../../ui/SubmitButton';
+import { useBlockBackKey } from '../../ui/useBlockBackKey';
 import { RETRY_POLLING } from './pushRetry';
 import { COLORS, FONTS } from '../../theme/theme';
 import { canRetry, sheetLines } from './sheetLines';
@@ -32,15 +32,6 @@ type TransactionSheetProps = {
   onRetry: (item: TransactionRecord) => void;
   onCancel: () => void;
 };
-
-/** Keeps the system back key from doing anything while the sheet is up. */
-function useSwallowBackKey(active: boolean) {
-  useEffect(() => {
-    if (!active) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [active]);
-}
 
 /** Slides the sheet up when it opens and down when it closes; it stays drawn until it is down. */
 function useSlide(visible: boolean, distance: number) {
@@ -80,7 +71,7 @@ export function TransactionSheet({
   const { height } = useWindowDimensions();
   const sheetHeight = height / 2;
   const { offset, drawn } = useSlide(visible, sheetHeight);
-  useSwallowBackKey(visible);
+  useBlockBackKey(visible);
 
   if (!drawn || !item) return null;
   const lines = sheetLines(item);
