@@ -1,10 +1,16 @@
-/** Two digits, zero first: 5 → "05". */
-export const twoDigits = (value: number): string => String(value).padStart(2, '0');
+/** A number with zeros in front up to `width` digits: 5 → "05", 26 → "0026" at width 4. */
+export const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
 /** The local calendar date as "DD/MM/YYYY". */
 export const dayMonthYear = (date: Date): string =>
-  `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(date.getFullYear(), 4)}`;
 
 /** The local time of day as "HH:mm", on the 24-hour clock. */
 export const hoursMinutes = (date: Date): string =>
-  `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+/** The moment a record's date text names, or `now` when it is missing or unreadable. */
+export function dateOrNow(text: string | null | undefined, now: Date): Date {
+  const date = typeof text === 'string' && text !== '' ? new Date(text) : now;
+  return Number.isNaN(date.getTime()) ? now : date;
+}

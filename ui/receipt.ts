@@ -3,7 +3,7 @@ import type { TransactionRecord } from '../session/api/answers/transactions';
 import type { BillLine } from '../session/api/bodies';
 import { decimalText } from '../session/decimalText';
 import type { UserSessionRecord } from '../session/user';
-import { dayMonthYear, hoursMinutes } from './dateText';
+import { dateOrNow, dayMonthYear, hoursMinutes } from './dateText';
 
 /** The outcome a receipt reports: a paid bill ("Success") or one left to pay at the bank. */
 export type ReceiptKind = 'paid' | 'notPaid';
@@ -89,8 +89,7 @@ function serviceLines(record: TransactionRecord | undefined, billed?: BilledItem
 
 function receiptDate(kind: ReceiptKind, record: TransactionRecord | undefined, now: Date): string {
   const recorded = kind === 'paid' ? record?.paidDate : record?.createdAt;
-  const date = recorded ? new Date(recorded) : now;
-  const shown = Number.isNaN(date.getTime()) ? now : date;
+  const shown = dateOrNow(recorded, now);
   return `${dayMonthYear(shown)} ${hoursMinutes(shown)}`;
 }
 

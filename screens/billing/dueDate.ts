@@ -1,7 +1,7 @@
+import { pad } from '../../ui/dateText';
+
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /**
  * A bill's due date as the backend takes it: "Wed Dec 23 2026 14:05:09 GMT+0300", local

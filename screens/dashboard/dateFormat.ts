@@ -2,7 +2,7 @@ import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { twoDigits } from '../../ui/dateText';
+import { pad } from '../../ui/dateText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -60,7 +60,7 @@ function readInstant(text: string, dateOnly: Date): Date {
 
 /** "Mar 05, 2026". */
 const shortDate = (date: Date) =>
-  `${(MONTHS[date.getMonth()] ?? '').slice(0, 3)} ${twoDigits(date.getDate())}, ${String(date.getFullYear()).padStart(4, '0')}`;
+  `${(MONTHS[date.getMonth()] ?? '').slice(0, 3)} ${pad(date.getDate())}, ${pad(date.getFullYear(), 4)}`;
 
 /**
  * A transaction time as the rows show it: a relative phrase ("5 hours ago", "in 1 minute")
