@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 /**
  * The keys of a list's rows: each row's id, so that a row keeps its cell when rows before it
@@ -34,6 +34,31 @@ export function useRowKeys<Row>(rows: readonly Row[], idOf: (row: Row) => string
  */
 export function fixedRowLayout(length: number, top = 0) {
   return (_data: unknown, index: number) => ({ length, offset: top + length * index, index });
+}
+
+/** The parts of a fixed-height row: padding (with any border) inside, margin outside. */
+export type RowMeasure = {
+  padding: number;
+  margin: number;
+  /** The badge beside the lines: it keeps its size at any font scale. */
+  avatar: number;
+  /** The lines' height at font scale 1; they grow with the text. */
+  lines: number;
+};
+
+/**
+ * The rows of a list, all of one height set by the phone's font scale, so that the list
+ * places them without measuring each one and a row drawn once stays as it is while pages
+ * arrive: the row `height` and the list's `getItemLayout` (`top`: its padding above row 1).
+ */
+export function useFixedRows({ padding, margin, avatar, lines }: RowMeasure, top = 0) {
+  const { fontScale } = useWindowDimensions();
+  const height = 2 * padding + Math.max(avatar, Math.ceil(lines * fontScale));
+  const getItemLayout = useMemo(
+    () => fixedRowLayout(height + 2 * margin, top),
+    [height, margin, top],
+  );
+  return { height, getItemLayout };
 }
 
 /**

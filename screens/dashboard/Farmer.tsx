@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FarmerRecord } from '../../session/api/answers/farmers';
 import { IMAGES } from '../../ui/images';
+import type { RowMeasure } from '../../ui/listRows';
 import { COLORS, FONTS } from '../../theme/theme';
 import { farmerFullName, farmerInitial } from './farmerRow';
 
@@ -12,19 +13,18 @@ const PADDING = 12;
 const BORDER = 1;
 const MARGIN = 4;
 const AVATAR = 44;
-// The name and the phone number.
-const TEXT_HEIGHT = 18 + 16;
 
-/** The height of a list row at the phone's font scale: its lines grow with the text. */
-export const farmerRowHeight = (fontScale = 1) =>
-  2 * (PADDING + BORDER) + Math.max(AVATAR, Math.ceil(TEXT_HEIGHT * fontScale));
-
-/** The room a list row takes: its height and the margins above and below it. */
-export const farmerRowLength = (fontScale = 1) => farmerRowHeight(fontScale) + 2 * MARGIN;
+/** A farmer row: the avatar beside the name and the phone number. */
+export const FARMER_ROW: RowMeasure = {
+  padding: PADDING + BORDER,
+  margin: MARGIN,
+  avatar: AVATAR,
+  lines: 18 + 16,
+};
 
 type FarmerProps = {
   item: FarmerRecord;
-  /** The row's fixed height (see `farmerRowHeight`), so that the list need not measure it. */
+  /** The row's fixed height (see `useFixedRows`), so that the list need not measure it. */
   height: number;
 };
 

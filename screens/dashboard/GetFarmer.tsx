@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,7 +9,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,8 +17,8 @@ import type { FarmerRecord } from '../../session/api/answers/farmers';
 import { IMAGES } from '../../ui/images';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
-import { fixedRowLayout, LIST_BATCHES, useRowKeys } from '../../ui/listRows';
-import { Farmer, farmerRowHeight, farmerRowLength } from './Farmer';
+import { LIST_BATCHES, useFixedRows, useRowKeys } from '../../ui/listRows';
+import { Farmer, FARMER_ROW } from './Farmer';
 import { SearchBar } from '../../ui/SearchBar';
 import { useFarmerList } from './useFarmerList';
 
@@ -45,11 +44,7 @@ export function GetFarmer() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const farmers = useFarmerList();
   const openRegistration = useCallback(() => navigation.navigate('AddFarmer'), [navigation]);
-  // Every row has the same height, set by the phone's font scale: the list places its rows
-  // without measuring them, and a row drawn once stays as it is while pages arrive.
-  const { fontScale } = useWindowDimensions();
-  const rowHeight = farmerRowHeight(fontScale);
-  const rowLayout = useMemo(() => fixedRowLayout(farmerRowLength(fontScale)), [fontScale]);
+  const { height: rowHeight, getItemLayout: rowLayout } = useFixedRows(FARMER_ROW);
   const renderRow = useCallback<ListRenderItem<FarmerRecord>>(
     ({ item }) => <Farmer item={item} height={rowHeight} />,
     [rowHeight],

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,7 +8,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,8 +16,8 @@ import { IMAGES } from '../../ui/images';
 import type { TabParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { TransactionRecord } from './transaction';
-import { fixedRowLayout, LIST_BATCHES, useRowKeys } from '../../ui/listRows';
-import { Transactionrender, transactionRowHeight, transactionRowLength } from './Transactionrender';
+import { LIST_BATCHES, useFixedRows, useRowKeys } from '../../ui/listRows';
+import { TRANSACTION_ROW, Transactionrender } from './Transactionrender';
 import { TransactionSheet } from './TransactionSheet';
 import { NoTransactions } from './NoTransactions';
 import { SearchBar } from '../../ui/SearchBar';
@@ -67,11 +66,7 @@ export function Transaction() {
     [retry],
   );
 
-  // Every row has the same height, set by the phone's font scale: the lists place their
-  // rows without measuring them, and a row drawn once stays as it is while pages arrive.
-  const { fontScale } = useWindowDimensions();
-  const rowHeight = transactionRowHeight(fontScale);
-  const rowLayout = useMemo(() => fixedRowLayout(transactionRowLength(fontScale)), [fontScale]);
+  const { height: rowHeight, getItemLayout: rowLayout } = useFixedRows(TRANSACTION_ROW);
   const renderRow = useCallback<ListRenderItem<TransactionRecord>>(
     ({ item }) => <Transactionrender item={item} handlePress={openSheet} height={rowHeight} />,
     [openSheet, rowHeight],

@@ -5,6 +5,7 @@ import { COLORS, FONTS } from '../../theme/theme';
 import { DateFormatToAgo } from './dateFormat';
 import { amountText, statusColor } from './figures';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
+import type { RowMeasure } from '../../ui/listRows';
 import { titleCase } from '../../ui/text';
 import type { TransactionRecord } from './transaction';
 
@@ -13,7 +14,7 @@ type TransactionrenderProps = {
   /** Without it the row is for reading only, and is not announced as a button. */
   handlePress?: (item: TransactionRecord) => void;
   /**
-   * A fixed height (see `transactionRowHeight`), which lists give so that they can place
+   * A fixed height (see `useFixedRows`), which lists give so that they can place
    * their rows without measuring them. Without it the row is as high as its lines.
    */
   height?: number;
@@ -22,15 +23,14 @@ type TransactionrenderProps = {
 const PADDING = 12;
 const MARGIN = 4;
 const AVATAR = 44;
-// The left column's lines: the name, "Ref:", "Service:" and the FT number's room.
-const TEXT_HEIGHT = 18 + 3 * 16;
 
-/** The height of a list row at the phone's font scale: its lines grow with the text. */
-export const transactionRowHeight = (fontScale = 1) =>
-  2 * PADDING + Math.max(AVATAR, Math.ceil(TEXT_HEIGHT * fontScale));
-
-/** The room a list row takes: its height and the margins above and below it. */
-export const transactionRowLength = (fontScale = 1) => transactionRowHeight(fontScale) + 2 * MARGIN;
+/** A list row: the avatar beside the name, "Ref:", "Service:" and the FT number's room. */
+export const TRANSACTION_ROW: RowMeasure = {
+  padding: PADDING,
+  margin: MARGIN,
+  avatar: AVATAR,
+  lines: 18 + 3 * 16,
+};
 
 const serviceNames = (item: TransactionRecord) =>
   (item.serviceID ?? [])

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -6,7 +6,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,8 +14,8 @@ import type { ServiceRow } from '../../session/api/answers/account';
 import { GoBack } from '../../ui/GoBack';
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
-import { fixedRowLayout, LIST_BATCHES, useRowKeys } from '../../ui/listRows';
-import { ServiceList, serviceRowHeight, serviceRowLength } from './ServiceList';
+import { LIST_BATCHES, useFixedRows, useRowKeys } from '../../ui/listRows';
+import { SERVICE_ROW, ServiceList } from './ServiceList';
 import { useServiceList } from './useServiceList';
 
 const LoadingAnimation = IMAGES.loading;
@@ -28,14 +27,7 @@ const LIST_TOP = 8;
 export function Service() {
   const insets = useSafeAreaInsets();
   const { rows, waiting, loading, loadingMore, fetchResult, RefreshServiceList } = useServiceList();
-  // Every entry has the same height, set by the phone's font scale: the list places its
-  // entries without measuring them, and one drawn once stays as it is while pages arrive.
-  const { fontScale } = useWindowDimensions();
-  const rowHeight = serviceRowHeight(fontScale);
-  const rowLayout = useMemo(
-    () => fixedRowLayout(serviceRowLength(fontScale), LIST_TOP),
-    [fontScale],
-  );
+  const { height: rowHeight, getItemLayout: rowLayout } = useFixedRows(SERVICE_ROW, LIST_TOP);
   const renderRow = useCallback<ListRenderItem<ServiceRow>>(
     ({ item }) => <ServiceList item={item} height={rowHeight} />,
     [rowHeight],

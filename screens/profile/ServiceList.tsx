@@ -5,18 +5,20 @@ import type { ServiceRow } from '../../session/api/answers/account';
 import { COLORS, FONTS } from '../../theme/theme';
 import { decimalText } from '../../session/decimalText';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
+import type { RowMeasure } from '../../ui/listRows';
 
 const PADDING = 12;
 const MARGIN = 6;
 const AVATAR = 40;
 const LINE = 20;
 
-/** The height of an entry at the phone's font scale: its line grows with the text. */
-export const serviceRowHeight = (fontScale = 1) =>
-  2 * PADDING + Math.max(AVATAR, Math.ceil(LINE * fontScale));
-
-/** The room an entry takes: its height and the margins above and below it. */
-export const serviceRowLength = (fontScale = 1) => serviceRowHeight(fontScale) + 2 * MARGIN;
+/** A service entry: the badge beside one line. */
+export const SERVICE_ROW: RowMeasure = {
+  padding: PADDING,
+  margin: MARGIN,
+  avatar: AVATAR,
+  lines: LINE,
+};
 
 type ServiceListProps = {
   item: ServiceRow;
