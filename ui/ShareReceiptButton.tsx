@@ -2,7 +2,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { showBanner, showErrorBanner } from '../session/banner';
+import { useUserStore } from '../session/userStore';
 import { COLORS } from '../theme/theme';
+import { type ReceiptInput, receiptText } from './receipt';
 import { shareText } from './shareText';
 import { SubmitButton } from './SubmitButton';
 import { useTapGuard } from './useTapGuard';
@@ -13,14 +15,15 @@ export const COPIED_BANNER = {
 };
 export const SHARE_FAILED = 'The receipt could not be shared';
 
-type ShareReceiptButtonProps = {
-  /** Makes the receipt at the press, so that a receipt without a date of its own says now. */
-  receipt: () => string;
-};
+type ShareReceiptButtonProps = Pick<ReceiptInput, 'kind' | 'record' | 'billed'>;
 
-/** "Share receipt" under a result: one share sheet per press, as long as it stays open. */
-export function ShareReceiptButton({ receipt }: ShareReceiptButtonProps) {
+/**
+ * "Share receipt" under a result: one share sheet per press, as long as it stays open. The
+ * receipt is made at the press, so that one without a date of its own says now.
+ */
+export function ShareReceiptButton({ kind, record, billed }: ShareReceiptButtonProps) {
   const guard = useTapGuard();
+  const agent = useUserStore((state) => state.user);
   const [sharing, setSharing] = useState(false);
 
   const share = useCallback(
@@ -28,7 +31,9 @@ export function ShareReceiptButton({ receipt }: ShareReceiptButtonProps) {
       guard(async () => {
         setSharing(true);
         try {
-          const outcome = await shareText(receipt());
+          const outcome = await shareText(
+            receiptText({ kind, record, agent, billed, now: new Date() }),
+          );
           if (outcome === 'copied') {
             showBanner({
               ...COPIED_BANNER,
@@ -43,7 +48,7 @@ export function ShareReceiptButton({ receipt }: ShareReceiptButtonProps) {
           setSharing(false);
         }
       }),
-    [guard, receipt],
+    [agent, billed, guard, kind, record],
   );
 
   return (

@@ -1,12 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUserStore } from '../../session/userStore';
 import { IMAGES } from '../../ui/images';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
-import { receiptText } from '../../ui/receipt';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { ShareReceiptButton } from '../../ui/ShareReceiptButton';
 import { useBlockBackKey } from '../../ui/useBlockBackKey';
@@ -25,11 +22,6 @@ export function SuccesnotPaid() {
   const Tick = IMAGES.tickTwo;
   const data = params?.data;
   const billed = params?.billed;
-  const agent = useUserStore((state) => state.user);
-  const receipt = useCallback(
-    () => receiptText({ kind: 'notPaid', record: data, agent, billed, now: new Date() }),
-    [agent, billed, data],
-  );
 
   return (
     <ResultLayout
@@ -53,7 +45,7 @@ export function SuccesnotPaid() {
         Please guide the farmer to complete the payment by one of these methods. This will finish
         the purchase.
       </Text>
-      <ShareReceiptButton receipt={receipt} />
+      <ShareReceiptButton kind="notPaid" record={data} billed={billed} />
     </ResultLayout>
   );
 }

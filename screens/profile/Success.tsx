@@ -1,14 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { type ReactNode, useCallback } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { decimalText } from '../../session/decimalText';
-import { useUserStore } from '../../session/userStore';
 import { IMAGES } from '../../ui/images';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { paidDateText } from './resultDate';
-import { receiptText } from '../../ui/receipt';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { ShareReceiptButton } from '../../ui/ShareReceiptButton';
 import { useBlockBackKey } from '../../ui/useBlockBackKey';
@@ -22,11 +20,6 @@ export function Success() {
   const data = params?.data;
   const billed = params?.billed;
   const services = Array.isArray(data?.serviceID) ? data.serviceID : [];
-  const agent = useUserStore((state) => state.user);
-  const receipt = useCallback(
-    () => receiptText({ kind: 'paid', record: data, agent, billed, now: new Date() }),
-    [agent, billed, data],
-  );
 
   return (
     <ResultLayout
@@ -59,7 +52,7 @@ export function Success() {
       <Row label="Created on">
         <Text style={styles.value}>{paidDateText(data?.paidDate)}</Text>
       </Row>
-      <ShareReceiptButton receipt={receipt} />
+      <ShareReceiptButton kind="paid" record={data} billed={billed} />
     </ResultLayout>
   );
 }
