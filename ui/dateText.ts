@@ -1,3 +1,22 @@
+/** The months' English names, January first. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** "Jan" … "Dec". */
+export const SHORT_MONTH_NAMES = MONTH_NAMES.map((name) => name.slice(0, 3));
+
 /** A number with zeros in front up to `width` digits: 5 → "05", 26 → "0026" at width 4. */
 export const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 

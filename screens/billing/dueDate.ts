@@ -1,7 +1,6 @@
-import { pad } from '../../ui/dateText';
+import { pad, SHORT_MONTH_NAMES } from '../../ui/dateText';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
  * A bill's due date as the backend takes it: "Wed Dec 23 2026 14:05:09 GMT+0300", local
@@ -16,7 +15,7 @@ export function formatDueDate(moment: Date, offsetMinutes = -moment.getTimezoneO
   const offset = Math.abs(offsetMinutes);
   return [
     WEEKDAYS[local.getUTCDay()],
-    MONTHS[local.getUTCMonth()],
+    SHORT_MONTH_NAMES[local.getUTCMonth()],
     pad(local.getUTCDate()),
     pad(local.getUTCFullYear(), 4),
     `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())}`,

@@ -2,25 +2,11 @@ import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { pad } from '../../ui/dateText';
+import { MONTH_NAMES, pad, SHORT_MONTH_NAMES } from '../../ui/dateText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const MONTH_BY_NAME = new Map(MONTHS.map((name, index) => [name.toLowerCase(), index]));
+const MONTH_BY_NAME = new Map(MONTH_NAMES.map((name, index) => [name.toLowerCase(), index]));
 
 // The two ways a date may open the text ("2026-03-05…", "March 05,2026…"); whatever follows
 // it is ignored. Every history row reads one, so they are read by hand rather than through a
@@ -60,7 +46,7 @@ function readInstant(text: string, dateOnly: Date): Date {
 
 /** "Mar 05, 2026". */
 const shortDate = (date: Date) =>
-  `${(MONTHS[date.getMonth()] ?? '').slice(0, 3)} ${pad(date.getDate())}, ${pad(date.getFullYear(), 4)}`;
+  `${SHORT_MONTH_NAMES[date.getMonth()] ?? ''} ${pad(date.getDate())}, ${pad(date.getFullYear(), 4)}`;
 
 /**
  * A transaction time as the rows show it: a relative phrase ("5 hours ago", "in 1 minute")
