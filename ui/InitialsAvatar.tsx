@@ -5,7 +5,9 @@ import { initials } from './text';
 
 type InitialsAvatarProps = {
   /** The name whose initials are drawn. */
-  name: unknown;
+  name?: unknown;
+  /** Letters drawn as they are instead of the name's initials (a farmer's one letter). */
+  letters?: string;
   size: number;
   fontSize: number;
   /** White circle with primary letters (on the primary header) instead of the reverse. */
@@ -48,6 +50,7 @@ function avatarStyles(size: number, fontSize: number, light: boolean, bold: bool
 /** A round badge with a name's initials: farmers, bills, services and the agent. */
 export function InitialsAvatar({
   name,
+  letters,
   size,
   fontSize,
   light = false,
@@ -61,7 +64,7 @@ export function InitialsAvatar({
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no' : undefined}
     >
-      <Text style={look.letters}>{initials(name)}</Text>
+      <Text style={look.letters}>{letters ?? initials(name)}</Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FarmerRecord } from '../../session/api/answers/farmers';
 import { IMAGES } from '../../ui/images';
+import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import type { RowMeasure } from '../../ui/listRows';
 import { COLORS, FONTS } from '../../theme/theme';
 import { farmerFullName, farmerInitial } from './farmerRow';
@@ -33,9 +34,7 @@ function FarmerRow({ item, height }: FarmerProps) {
   // keeps to one line, so that the fixed height never cuts one in half.
   return (
     <View style={[styles.row, { height }]}>
-      <View style={styles.avatar}>
-        <Text style={styles.avatarText}>{farmerInitial(item)}</Text>
-      </View>
+      <InitialsAvatar letters={farmerInitial(item)} size={AVATAR} fontSize={16} />
       <View style={styles.left}>
         <Text style={styles.name} numberOfLines={1}>
           {farmerFullName(item)}
@@ -72,15 +71,6 @@ const styles = StyleSheet.create({
     borderWidth: BORDER,
     borderColor: COLORS.LIGHT_GRAY,
   },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: COLORS.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarText: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.WHITE },
   left: { flex: 1 },
   name: { fontFamily: FONTS.Semi_bold, fontSize: 14, lineHeight: 18, color: COLORS.PRIMARY },
   phone: { fontFamily: FONTS.Regular, fontSize: 12, lineHeight: 16, color: COLORS.TEXT_DIM },
