@@ -4,9 +4,13 @@
 //
 //   node bench/signed-in.mjs      (BENCH_RUNS=7 alternating runs per figure by default)
 //
+// BENCH_ONLY=confirm,history,typing,lighthouse measures only the parts named. BENCH_PROFILE=dir
+// writes a performance trace of each History run (down, then up) into dir, for
+// the Performance panel of Chrome's DevTools.
+//
 // Figures, not a test: it exits 0 once it has measured. Exports land in bench/out/.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -28,6 +32,12 @@ import { lighthouseScores } from './lighthouse.mjs';
 
 const FLOOR = join(ROOT, 'bench', 'floor');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const PARTS = ['confirm', 'history', 'typing', 'lighthouse'];
+const ONLY = new Set(process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : PARTS);
+for (const part of ONLY) {
+  if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: no part "${part}" (${PARTS.join(', ')})`);
+}
+const PROFILE_DIR = process.env.BENCH_PROFILE;
 const PORT = Number(process.env.BENCH_PORT ?? 4380);
 const HOST = '127.0.0.1';
 const WEB_PORTS = { project: PORT, floor: PORT + 1 };
@@ -438,15 +448,53 @@ async function timeHistory(browser, name, origin, backend) {
     await page.getByLabel('Unpaid transactions', { exact: true }).hover();
     const heapBefore = await heapAfterGc(cdp);
     await slowDown(cdp, 4);
-    const down = await scrollUntil(page, backend.lastRef, WHEEL_STEP_PX);
+    const down = await profiled(cdp, `${name}-down`, () =>
+      scrollUntil(page, backend.lastRef, WHEEL_STEP_PX),
+    );
     await app.network.quiet(1000);
     const heapAfter = await heapAfterGc(cdp);
     await sleep(500);
-    const up = await scrollUntil(page, backend.firstRef, -WHEEL_STEP_PX);
+    const up = await profiled(cdp, `${name}-up`, () =>
+      scrollUntil(page, backend.firstRef, -WHEEL_STEP_PX),
+    );
     return { down, up, heapGrowth: heapAfter - heapBefore };
   } finally {
     await app.context.close();
   }
+}
+
+let profileCount = 0;
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'blink.user_timing',
+];
+
+/** Runs `step`, with a DevTools performance trace of it written to BENCH_PROFILE when set. */
+async function profiled(cdp, label, step) {
+  if (!PROFILE_DIR) return step();
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    transferMode: 'ReportEvents',
+  });
+  const result = await step();
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  mkdirSync(PROFILE_DIR, { recursive: true });
+  profileCount += 1;
+  writeFileSync(
+    join(PROFILE_DIR, `${label}-${profileCount}.json`),
+    JSON.stringify({ traceEvents: events }),
+  );
+  return result;
 }
 
 /** Per key at 4×, in History's search field (the floor's plain TextInput). */
@@ -585,29 +633,37 @@ async function main() {
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
       console.log(`\n— ${RUNS} alternating runs per figure in headless Chromium`);
-      const confirm = {};
-      for (const rate of [1, 4]) {
-        confirm[rate] = await alternate(
-          `"Confirm" → Home figures, ${rate}× CPU`,
-          (name) => timeConfirm(browser, name, origins[name], backend, rate),
-          rate === 1,
+      results = {};
+      if (ONLY.has('confirm')) {
+        results.confirm = {};
+        for (const rate of [1, 4]) {
+          results.confirm[rate] = await alternate(
+            `"Confirm" → Home figures, ${rate}× CPU`,
+            (name) => timeConfirm(browser, name, origins[name], backend, rate),
+            rate === 1,
+          );
+        }
+      }
+      if (ONLY.has('history')) {
+        results.history = await alternate('History, 300 rows at 4× CPU', (name) =>
+          timeHistory(browser, name, origins[name], backend),
         );
       }
-      const history = await alternate('History, 300 rows at 4× CPU', (name) =>
-        timeHistory(browser, name, origins[name], backend),
-      );
-      const typing = await alternate('typing at 4× CPU', (name) =>
-        timeTyping(browser, name, origins[name], backend),
-      );
-      results = { confirm, history, typing };
+      if (ONLY.has('typing')) {
+        results.typing = await alternate('typing at 4× CPU', (name) =>
+          timeTyping(browser, name, origins[name], backend),
+        );
+      }
     } finally {
       await browser.close();
     }
-    try {
-      results.lighthouse = await lighthouseScores(origins, RUNS);
-    } catch (error) {
-      console.log(`Lighthouse failed: ${error.message}`);
-      results.lighthouse = null;
+    if (ONLY.has('lighthouse')) {
+      try {
+        results.lighthouse = await lighthouseScores(origins, RUNS);
+      } catch (error) {
+        console.log(`Lighthouse failed: ${error.message}`);
+        results.lighthouse = null;
+      }
     }
   } finally {
     for (const server of servers) server.close();
@@ -634,35 +690,42 @@ async function main() {
   console.log(
     `\nSigned-in, project / floor (expo ${versions.expo}, react-native ${versions['react-native']}; ${envText}; ${networkText}; medians of ${RUNS}, min–max)`,
   );
-  const met = [
-    row('"Confirm" → Home figures painted, 1×', confirm[1], (r) => r.ms, MS, GOALS.confirm1x),
-    row('same, 4× CPU', confirm[4], (r) => r.ms, MS, GOALS.confirm4x),
-    bytesLine(confirm[1].project, confirm[1].floor),
-    row(
-      `History to ${HISTORY_ROWS} rows at 4×: frames > 50 ms`,
-      history,
-      (r) => r.down.slowFrames,
-      COUNT,
-      GOALS.scrollFrames,
-    ),
-    row('same: blocking time', history, (r) => r.down.blocking, MS, GOALS.scrollBlocking),
-    row(
-      'History over loaded rows at 4×: blocking time',
-      history,
-      (r) => r.up.blocking,
-      MS,
-      GOALS.loadedBlocking,
-    ),
-    row(
-      `JS heap growth for ${HISTORY_ROWS} rows (after GC)`,
-      history,
-      (r) => r.heapGrowth,
-      MB,
-      GOALS.heap,
-    ),
-    lighthouseLine(lighthouse),
-    row('typing, per key at 4×', typing, (r) => r.perKey, MS, 'keep'),
-  ];
+  const met = [];
+  if (confirm) {
+    met.push(
+      row('"Confirm" → Home figures painted, 1×', confirm[1], (r) => r.ms, MS, GOALS.confirm1x),
+      row('same, 4× CPU', confirm[4], (r) => r.ms, MS, GOALS.confirm4x),
+      bytesLine(confirm[1].project, confirm[1].floor),
+    );
+  }
+  if (history) {
+    met.push(
+      row(
+        `History to ${HISTORY_ROWS} rows at 4×: frames > 50 ms`,
+        history,
+        (r) => r.down.slowFrames,
+        COUNT,
+        GOALS.scrollFrames,
+      ),
+      row('same: blocking time', history, (r) => r.down.blocking, MS, GOALS.scrollBlocking),
+      row(
+        'History over loaded rows at 4×: blocking time',
+        history,
+        (r) => r.up.blocking,
+        MS,
+        GOALS.loadedBlocking,
+      ),
+      row(
+        `JS heap growth for ${HISTORY_ROWS} rows (after GC)`,
+        history,
+        (r) => r.heapGrowth,
+        MB,
+        GOALS.heap,
+      ),
+    );
+  }
+  if (ONLY.has('lighthouse')) met.push(lighthouseLine(lighthouse));
+  if (typing) met.push(row('typing, per key at 4×', typing, (r) => r.perKey, MS, 'keep'));
   console.log(
     `${met.filter(Boolean).length} of ${met.length} lines within their goal or without one`,
   );

@@ -47,6 +47,21 @@ test.describe('transaction history', () => {
     await expect(page.getByRole('button', { name: 'Transaction 4100049956' })).toBeAttached();
   });
 
+  test('a row is a button for the keyboard too: Tab reaches it, Enter opens its sheet', async ({
+    page,
+  }) => {
+    const row = page.getByRole('button', { name: 'Transaction 4100071384' });
+    await page.getByRole('button', { name: 'Unpaid', exact: true }).focus();
+    await expect
+      .poll(async () => {
+        await page.keyboard.press('Tab');
+        return row.evaluate((el) => el === document.activeElement);
+      })
+      .toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Transaction Reference')).toBeVisible();
+  });
+
   test('searching finds a bill by its reference', async ({ page }) => {
     await page.getByLabel('Search Transaction').fill('4100067173');
     await page.getByRole('button', { name: 'Search', exact: true }).click();

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../theme/theme';
 import { DateFormatToAgo } from './dateFormat';
 import { amountText, statusColor } from './figures';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import type { RowMeasure } from '../../ui/listRows';
+import { RowButton } from '../../ui/RowButton';
 import { titleCase } from '../../ui/text';
 import type { TransactionRecord } from './transaction';
 
@@ -76,11 +77,11 @@ function TransactionRow({ item, handlePress, height }: TransactionrenderProps) {
         <Text style={styles.time}>{DateFormatToAgo(item.createdAt)}</Text>
       </View>
       {handlePress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Transaction ${item.billRefNo ?? ''}`}
+        <RowButton
+          label={`Transaction ${item.billRefNo ?? ''}`}
           onPress={() => handlePress(item)}
-          style={({ pressed }) => (pressed ? styles.overlayPressed : styles.overlay)}
+          style={styles.overlay}
+          pressedStyle={styles.overlayPressed}
         />
       ) : null}
     </View>
@@ -98,19 +99,12 @@ const styles = StyleSheet.create({
     padding: PADDING,
     marginVertical: MARGIN,
     borderRadius: 10,
-    overflow: 'hidden',
     backgroundColor: COLORS.WHITE,
   },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  overlayPressed: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    borderRadius: 10,
-    backgroundColor: COLORS.PRESSED_OVERLAY,
-  },
+  // The row does not clip (clipping every row costs the browser a layer each): the overlay
+  // rounds its own corners.
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
+  overlayPressed: { backgroundColor: COLORS.PRESSED_OVERLAY },
   left: { flex: 1 },
   name: { fontFamily: FONTS.Bold, fontSize: 14, lineHeight: 18, color: COLORS.BLACK },
   detail: { fontFamily: FONTS.Regular, fontSize: 12, lineHeight: 16, color: COLORS.BLACK },
