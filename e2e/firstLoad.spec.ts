@@ -63,10 +63,25 @@ test('the sign-in page registers only the weights it draws; the others and no ic
   });
   await page.goto('/');
   await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const registered = () =>
-    page.evaluate(() => [...document.fonts].map((face) => `${face.family}:${face.status}`));
-  expect((await registered()).sort()).toEqual(SORA.map((family) => `${family}:loaded`).sort());
+    page.evaluate(() =>
+      document.fonts.ready.then(() =>
+        [...document.fonts].map((face) => `${face.family}:${face.status}`),
+      ),
+    );
+  await expect
+    .poll(async () => (await registered()).sort())
+    .toEqual(SORA.map((family) => `${family}:loaded`).sort());
+  // They are asked for once the screen has painted: its first paint waits for none of them.
+  const fontStarts = await page.evaluate(() => {
+    const [paint] = performance.getEntriesByName('first-contentful-paint');
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
+      .map((entry) => (paint ? entry.startTime - paint.startTime : Number.NaN));
+  });
+  expect(fontStarts).toHaveLength(SORA.length);
+  for (const start of fontStarts) expect(start).toBeGreaterThanOrEqual(0);
   // They are exactly the families the screen draws in.
   const drawn = await page.evaluate(() => [
     ...new Set(
@@ -94,11 +109,16 @@ test('the sign-in drawings are the page’s own SVG, lettered in the app’s fon
   await page.goto('/');
   const countryCode = page.locator('svg text', { hasText: '+251' });
   await expect(countryCode).toHaveAttribute('font-family', 'Sora-Medium');
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const medium = await page.evaluate(
-    () => [...document.fonts].find((face) => face.family === 'Sora-Medium')?.status ?? 'missing',
-  );
-  expect(medium).toBe('loaded');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document.fonts.ready.then(
+          () =>
+            [...document.fonts].find((face) => face.family === 'Sora-Medium')?.status ?? 'missing',
+        ),
+      ),
+    )
+    .toBe('loaded');
 });
 
 test('coming back to the phone screen keeps the number typed there', async ({ page }) => {

@@ -18,8 +18,9 @@ export const FONT_FILES: Record<FontFamily, number | string> = {
 /**
  * The weights the phone sign-in screen draws in its first paint: the title (Bold), the
  * label and the country code (Medium), the number field (Regular), "Login" and the password
- * link (SemiBold). The browser registers only these at start; the rest come with the
- * signed-in screens. A sign-in screen that draws another weight must add it here.
+ * link (SemiBold). The browser registers only these at start (right after that first
+ * paint, which draws in the fallback font); the rest come with the signed-in screens. A
+ * sign-in screen that draws another weight must add it here.
  */
 export const FIRST_PAINT_FONTS: readonly FontFamily[] = [
   FONTS.Regular,
