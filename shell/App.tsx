@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotifierWrapper } from '../session/notifier';
+import { DrawnInSlices } from './DrawnInSlices';
 import { RootNavigator } from './navigation/RootNavigator';
 import { messaging } from './push/messaging';
 import { startPushMessaging } from './push/push';
@@ -37,9 +38,11 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NotifierWrapper>
-          <RootNavigator />
-        </NotifierWrapper>
+        <DrawnInSlices>
+          <NotifierWrapper>
+            <RootNavigator />
+          </NotifierWrapper>
+        </DrawnInSlices>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
