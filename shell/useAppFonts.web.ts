@@ -31,11 +31,14 @@ const FIRST_PAINT_WAIT_MS = 1000;
 function afterFirstPaint(then: () => void): () => void {
   let done = false;
   let observer: PerformanceObserver | undefined;
-  const finish = () => {
-    if (done) return;
+  const stop = () => {
     done = true;
     observer?.disconnect();
     clearTimeout(timer);
+  };
+  const finish = () => {
+    if (done) return;
+    stop();
     then();
   };
   const timer = setTimeout(finish, FIRST_PAINT_WAIT_MS);
@@ -49,11 +52,7 @@ function afterFirstPaint(then: () => void): () => void {
       // A browser without paint timing waits for the timer.
     }
   }
-  return () => {
-    done = true;
-    observer?.disconnect();
-    clearTimeout(timer);
-  };
+  return stop;
 }
 
 /** Adds the sign-in screen's Sora weights to the page, once, right after its first paint. */
