@@ -68,7 +68,7 @@ export function useFixedRows({ padding, margin, avatar, lines }: RowMeasure, top
  */
 export const LIST_BATCHES = {
   initialNumToRender: 10,
-  maxToRenderPerBatch: 5,
+  maxToRenderPerBatch: 3,
   windowSize: 5,
   removeClippedSubviews: Platform.OS === 'android',
 } as const;
