@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type RowButtonProps = {
@@ -8,5 +7,4 @@ export type RowButtonProps = {
   style: StyleProp<ViewStyle>;
   /** Laid over `style` while a finger (or the mouse button) is down on it. */
   pressedStyle: StyleProp<ViewStyle>;
-  children?: ReactNode;
 };

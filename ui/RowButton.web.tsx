@@ -11,12 +11,12 @@ type WebViewProps = ViewProps & {
 const WebView = View as ComponentType<WebViewProps>;
 
 /**
- * The button of a list row: one per row, over it or around it. In the browser a Pressable
+ * The button of a list row, laid over it: one per row, holding no text. In the browser a Pressable
  * tracks hover, focus and a press responder of its own, and a long list pays for that in
  * every frame that scrolls rows under the pointer; a row needs only the click, the keys that
  * press a button and its pressed look.
  */
-export function RowButton({ label, onPress, style, pressedStyle, children }: RowButtonProps) {
+export function RowButton({ label, onPress, style, pressedStyle }: RowButtonProps) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
   const onKeyDown = (event: KeyboardEvent) => {
@@ -36,8 +36,6 @@ export function RowButton({ label, onPress, style, pressedStyle, children }: Row
       onPointerCancel={release}
       onPointerLeave={pressed ? release : undefined}
       style={[style, pressed && pressedStyle]}
-    >
-      {children}
-    </WebView>
+    />
   );
 }
