@@ -568,7 +568,9 @@ function print(label, project, floor, ratio, verdict) {
 /** A project / floor line; `goal` is the highest ratio met, or a goal to state only. */
 function line(label, project, floor, format, goal) {
   const ratio = median(project) / median(floor);
-  const met = typeof goal !== 'number' || ratio <= goal;
+  // Both at zero (a quiet machine gives no slow frame to either): the project is no worse.
+  const bothZero = median(project) === 0 && median(floor) === 0;
+  const met = typeof goal !== 'number' || bothZero || ratio <= goal;
   const verdict =
     typeof goal === 'number' ? `goal ≤ ${goal}×  ${met ? 'met' : 'MISSED'}` : `goal: ${goal}`;
   print(label, withSpread(project, format), withSpread(floor, format), ratio, verdict);
