@@ -6,7 +6,8 @@
 //
 // BENCH_ONLY=confirm,history,typing,lighthouse measures only the parts named. BENCH_PROFILE=dir
 // writes a performance trace of each History run (down, then up) into dir, for
-// the Performance panel of Chrome's DevTools.
+// the Performance panel of Chrome's DevTools. BENCH_HISTORY_CPU=6 slows the History runs by
+// more than the 4× of their goals (on a quiet machine neither app drops a frame at 4×).
 //
 // Figures, not a test: it exits 0 once it has measured. Exports land in bench/out/.
 import { spawn } from 'node:child_process';
@@ -38,6 +39,7 @@ for (const part of ONLY) {
   if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: no part "${part}" (${PARTS.join(', ')})`);
 }
 const PROFILE_DIR = process.env.BENCH_PROFILE;
+const HISTORY_CPU = Math.max(1, Number(process.env.BENCH_HISTORY_CPU ?? 4));
 const PORT = Number(process.env.BENCH_PORT ?? 4380);
 const HOST = '127.0.0.1';
 const WEB_PORTS = { project: PORT, floor: PORT + 1 };
@@ -440,14 +442,14 @@ async function scrollUntil(page, text, stepPx) {
   return { ...recorded, seconds: (Date.now() - started) / 1000 };
 }
 
-/** History at 4×: down to the 300th row as the pages arrive, then back up over loaded rows. */
+/** History at HISTORY_CPU× (4 unless set): down to the 300th row as the pages arrive, then back up. */
 async function timeHistory(browser, name, origin, backend) {
   const app = await openHistory(browser, name, origin, backend);
   try {
     const { page, cdp } = app;
     await page.getByLabel('Unpaid transactions', { exact: true }).hover();
     const heapBefore = await heapAfterGc(cdp);
-    await slowDown(cdp, 4);
+    await slowDown(cdp, HISTORY_CPU);
     const down = await profiled(cdp, `${name}-down`, () =>
       scrollUntil(page, backend.lastRef, WHEEL_STEP_PX),
     );
@@ -647,7 +649,7 @@ async function main() {
         }
       }
       if (ONLY.has('history')) {
-        results.history = await alternate('History, 300 rows at 4× CPU', (name) =>
+        results.history = await alternate(`History, 300 rows at ${HISTORY_CPU}× CPU`, (name) =>
           timeHistory(browser, name, origins[name], backend),
         );
       }
@@ -703,7 +705,7 @@ async function main() {
   if (history) {
     met.push(
       row(
-        `History to ${HISTORY_ROWS} rows at 4×: frames > 50 ms`,
+        `History to ${HISTORY_ROWS} rows at ${HISTORY_CPU}×: frames > 50 ms`,
         history,
         (r) => r.down.slowFrames,
         COUNT,
@@ -711,7 +713,7 @@ async function main() {
       ),
       row('same: blocking time', history, (r) => r.down.blocking, MS, GOALS.scrollBlocking),
       row(
-        'History over loaded rows at 4×: blocking time',
+        `History over loaded rows at ${HISTORY_CPU}×: blocking time`,
         history,
         (r) => r.up.blocking,
         MS,
