@@ -38,12 +38,17 @@ test.describe('transaction history', () => {
   test('scrolling to the end loads page 2 once, after page 1', async ({ page }) => {
     const list = page.getByLabel('Unpaid transactions');
     await list.hover();
+    const pagesAsked = async () =>
+      listCalls(await devBackend.requests(), 'unpaid').map((r) => r.query.page);
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 2000);
-        return listCalls(await devBackend.requests(), 'unpaid').map((r) => r.query.page);
+        return pagesAsked();
       })
-      .toEqual(['1', '2']);
+      .toContain('2');
+    // The wheel may have carried the list on past page 2: each page once, in order.
+    const pages = await pagesAsked();
+    expect(pages).toEqual(pages.map((_, i) => String(i + 1)));
     await expect(page.getByRole('button', { name: 'Transaction 4100049956' })).toBeAttached();
   });
 
