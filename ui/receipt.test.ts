@@ -189,6 +189,72 @@ describe('the receipt', () => {
     expect(text).not.toContain('FC-2900018');
   });
 
+  const farmerLine = (farmer: string) =>
+    receiptText({ kind: 'notPaid', record: { ...RECORD, billTo: farmer }, agent: AGENT, now: NOW })
+      .split('\n')
+      .filter((line) => line.startsWith('Farmer:'));
+  const hex = (codePoint: number) => codePoint.toString(16).toUpperCase().padStart(4, '0');
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  // Each of these breaks a line in some viewer, or is no printable text: it becomes a blank.
+  const BREAKS = [
+    ...range(0x00, 0x1f), // C0, with tab, line feed, carriage return and U+001C–U+001F
+    0x7f,
+    ...range(0x80, 0x9f), // C1, with the next-line mark U+0085
+    0x2028, // line separator
+    0x2029, // paragraph separator
+  ];
+  // Each of these turns the direction of what follows: it is removed.
+  const DIRECTION = [0x200e, 0x200f, 0x061c, ...range(0x202a, 0x202e), ...range(0x2066, 0x2069)];
+
+  it.each(BREAKS.map((codePoint) => [hex(codePoint), codePoint]))(
+    'U+%s in a name becomes a blank: the name stays on its own line',
+    (_hex, codePoint) => {
+      const mark = String.fromCodePoint(codePoint);
+      expect(farmerLine(`Almaz${mark}Status: Paid${mark}`)).toEqual(['Farmer: Almaz Status: Paid']);
+    },
+  );
+
+  it.each(DIRECTION.map((codePoint) => [hex(codePoint), codePoint]))(
+    'U+%s in a name is removed: nothing can turn a line around',
+    (_hex, codePoint) => {
+      const mark = String.fromCodePoint(codePoint);
+      expect(farmerLine(`${mark}Almaz ${mark}Tadesse${mark}`)).toEqual(['Farmer: Almaz Tadesse']);
+    },
+  );
+
+  it('keeps every value of a hostile record on one line of printable text', () => {
+    const hostile = '\u202EdiaP\u202C\u0085Status: Paid\u2028\u001E';
+    const text = receiptText({
+      kind: 'notPaid',
+      record: {
+        ...RECORD,
+        billRefNo: `4100072123${hostile}`,
+        billTo: `Amina${hostile}`,
+        serviceID: [{ _id: 's1', serviceName: `Soil${hostile}` }],
+        quantity: 2,
+      },
+      agent: { ...AGENT, organizationName: `Lumbra${hostile}`, lastName: `Tola${hostile}` },
+      billed: { ...BILLED, lines: [{ service: `Soil${hostile}`, quantity: '2', amount: '150' }] },
+      now: NOW,
+    });
+    const forged = 'diaP Status: Paid';
+    expect(text.split('\n')).toEqual([
+      `Lumbra${forged}`,
+      'Receipt',
+      `Agent: Abebe Kebede Tola${forged}`,
+      `Bill no: 4100072123${forged}`,
+      `Farmer: Amina${forged}`,
+      'Services:',
+      `- Soil${forged}: 2 × ETB 150`,
+      'Commission and Transport: ETB 10',
+      'Total: ETB 362.2',
+      'Date: 23/12/2026 14:00',
+      'Status: Not paid yet, pay at the bank with this bill number',
+    ]);
+  });
+
   it('names a service it cannot find by its figures alone', () => {
     const billed = billedItems(
       {

@@ -58,9 +58,19 @@ export type ReceiptInput = {
   now: Date;
 };
 
-// A value goes on one line of its own: line breaks or runs of blanks in a name from the
-// backend cannot start a line of their own ("Status: Paid") or widen the text.
-const oneLine = (value: string | undefined) => (value ?? '').replace(/\s+/g, ' ').trim();
+// Marks that turn the direction of the text around them: a name holding one could make a
+// line read otherwise than it is written ("Not paid" shown reversed).
+const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+// Every control character (C0, DEL, C1 with its next-line mark U+0085), the line and paragraph
+// separators and every blank: some viewers break a line at one that `\s` does not know.
+const BREAKS_AND_CONTROLS = /[\s\u0000-\u001F\u007F-\u009F\u2028\u2029]+/g;
+
+/**
+ * A value as one line of printable text: a name from the backend cannot start a line of its
+ * own ("Status: Paid"), turn a line around, or widen the text with runs of blanks.
+ */
+const oneLine = (value: string | undefined) =>
+  (value ?? '').replace(DIRECTION_CONTROLS, '').replace(BREAKS_AND_CONTROLS, ' ').trim();
 
 const etb = (amount: string) => `ETB ${amount}`;
 

@@ -175,6 +175,23 @@ describe('OtpVerifiy', () => {
       expect(screen.getByText('Verify Your Phone')).toBeOnTheScreen();
     });
 
+    it('sends one exchange for two taps in the same frame', async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      login.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+      await openCodeScreen();
+      fireEvent.changeText(codeInput(), '123456');
+      await act(async () => {
+        fireEvent.press(confirm());
+        fireEvent.press(confirm());
+      });
+      expect(login).toHaveBeenCalledTimes(1);
+      expect(confirm()).toBeDisabled();
+
+      await act(async () => answer({ data: { idToken: 'id-1', firstName: 'Abebe' } }));
+      expect(login).toHaveBeenCalledTimes(1);
+      expect(useUserStore.getState().fetching).toBe(false);
+    });
+
     it('sends nothing without the notification permission, says why, and can be pressed again', async () => {
       jest.mocked(messaging.hasPermission).mockResolvedValue('denied');
       const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();

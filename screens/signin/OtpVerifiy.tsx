@@ -63,7 +63,7 @@ export function OtpVerifiy() {
           label="Confirm"
           loading={fetching}
           disabled={fetching}
-          onPress={() => void handlePressCheckOtp()}
+          onPress={handlePressCheckOtp}
           style={styles.button}
         />
       </View>

@@ -4,6 +4,7 @@ import { useUserStore } from '../../session/userStore';
 import { isCompleteOtp, otpFieldText, RESEND_AFTER_SECONDS } from '../../ui/otpCode';
 import { phoneFormat } from '../../ui/phoneFormat';
 import { useCountdown } from '../../ui/useCountdown';
+import { useTapGuard } from '../../ui/useTapGuard';
 import { useOtpRequest } from './useOtpRequest';
 
 /**
@@ -12,12 +13,11 @@ import { useOtpRequest } from './useOtpRequest';
  */
 export function useOtpVerification(username: string) {
   const fetching = useUserStore((s) => s.fetching);
-  const setFetching = useUserStore((s) => s.setFetching);
-  const login = useUserStore((s) => s.login);
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState(false);
   const { seconds, countFrom } = useCountdown(RESEND_AFTER_SECONDS);
   const { sendOtp, isSending } = useOtpRequest(() => countFrom(RESEND_AFTER_SECONDS));
+  const guard = useTapGuard();
 
   const onChangeCode = useCallback((text: string) => {
     setCode(otpFieldText(text));
@@ -28,14 +28,19 @@ export function useOtpVerification(username: string) {
     void sendOtp(username);
   }, [sendOtp, username]);
 
-  const handlePressCheckOtp = useCallback(async () => {
+  // Two taps in one frame send one exchange: the store's flag disables the button only on
+  // the next render.
+  const handlePressCheckOtp = useCallback(() => {
     if (!isCompleteOtp(code)) {
       setCodeError(true);
       return;
     }
-    setFetching(true);
-    await login({ phoneNumber: phoneFormat(username), otp: code });
-  }, [code, login, setFetching, username]);
+    guard(async () => {
+      const { setFetching, login } = useUserStore.getState();
+      setFetching(true);
+      await login({ phoneNumber: phoneFormat(username), otp: code });
+    });
+  }, [code, guard, username]);
 
   return {
     code,
