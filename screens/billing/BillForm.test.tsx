@@ -237,6 +237,44 @@ describe('BillForm of several lines', () => {
     );
   });
 
+  // The form's fields and the total's message, in the order they are drawn.
+  const drawnOrder = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (/^(Amount|Quantity) \d+$/.test(String(node.props.accessibilityLabel)) ||
+          node.props.children === 'Total is too large'),
+    ).map((node) => String(node.props.accessibilityLabel ?? node.props.children));
+
+  it.each([
+    ['a line total', '999999999999', '999999', '0'],
+    ['the total with the commission', '999999999999', '999', '0.5'],
+  ])(
+    'stops at "Next" when %s is past what a number carries exactly, under the last amount',
+    (_name, amount, quantity, commission) => {
+      const { onNext } = setup(SERVICES);
+      addService();
+      fillLine(1, 'Soil Testing', amount, quantity);
+      fillLine(2, 'Fertilizer Supply', '5', '1');
+      fireEvent.changeText(screen.getByLabelText('Commission and Transport'), commission);
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+      expect(onNext).not.toHaveBeenCalled();
+      expect(drawnOrder()).toEqual([
+        'Amount 1',
+        'Quantity 1',
+        'Amount 2',
+        'Total is too large',
+        'Quantity 2',
+      ]);
+
+      fireEvent.changeText(screen.getByLabelText('Quantity 1'), '9');
+      expect(screen.queryByText('Total is too large')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(onNext).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('shows the messages of an added empty line once "Next" was pressed', () => {
     setup(SERVICES);
     fillLine(1, 'Soil Testing', '150', '2');

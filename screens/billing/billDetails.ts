@@ -1,9 +1,9 @@
-import { type BillDetails, type BillLine, CURRENCY } from '../../session/api/bodies';
+import { type BillDetails, CURRENCY } from '../../session/api/bodies';
 
 import type { ServiceRecord } from '../../session/api/answers/billing';
 import { billedItems } from '../../ui/receipt';
-import { billTotal } from './billRules';
 import { formatDueDate } from './dueDate';
+import type { BillEntry } from './useBillForm';
 
 export type { BillDetails } from '../../session/api/bodies';
 
@@ -17,15 +17,14 @@ export type BilledFarmer = {
   farmerCode: string;
 };
 
-/** The bill details for `lines` and `commission`, due at `now` on the device's clock. */
+/** The bill details of a complete bill form, due at `now` on the device's clock. */
 export function buildBillDetails(
   farmer: BilledFarmer,
-  lines: readonly BillLine[],
-  commission: string,
+  { lines, commission, billAmount }: Pick<BillEntry, 'lines' | 'commission' | 'billAmount'>,
   now: Date,
 ): BillDetails {
   return {
-    amount: billTotal(lines),
+    amount: billAmount,
     billTo: farmer.fullname,
     billedToPhone: farmer.phoneNumber,
     services: lines.map(({ serviceID, amount, quantity }) => ({ serviceID, amount, quantity })),

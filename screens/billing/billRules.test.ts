@@ -1,6 +1,7 @@
 import type { BillLine } from './bill';
 import {
   amountEdit,
+  billFigures,
   billTotal,
   canAddLine,
   commissionEdit,
@@ -16,6 +17,8 @@ import {
   QUANTITY_MAX_DIGITS,
   quantityCount,
   SEVEN_STARS,
+  TOTAL_TOO_LARGE,
+  totalMessage,
   unusedServices,
   withoutLine,
 } from './billRules';
@@ -115,6 +118,84 @@ describe('bill arithmetic', () => {
     const total = billTotal([line('0.1', '3'), line('0.2', '1', 's2')]);
     expect(JSON.stringify({ bill_amount: total })).toBe(`{"bill_amount":${numberDisplay(total)}}`);
     expect(numberDisplay(total)).toBe('0.5');
+  });
+});
+
+describe('figures a request carries exactly', () => {
+  const TINY = `0.${'0'.repeat(400)}1`;
+  it.each<[string, BillLine[], string, ReturnType<typeof billFigures>]>([
+    [
+      '15 digits',
+      [line('999999999999', '999')],
+      '0',
+      { billAmount: 998999999999001, quantities: 999 },
+    ],
+    ['16 digits', [line('999999999999', '9999')], '0', undefined],
+    ['18 digits that a number would round', [line('999999999999', '999999')], '0', undefined],
+    [
+      'trailing zeros are no digits of their own',
+      [line('100000000000', '100000')],
+      '0',
+      {
+        billAmount: 1e16,
+        quantities: 100000,
+      },
+    ],
+    [
+      '15 digits with decimals',
+      [line('1.00000000000001', '1')],
+      '0',
+      {
+        billAmount: 1.00000000000001,
+        quantities: 1,
+      },
+    ],
+    ['16 digits with decimals', [line('1.000000000000001', '1')], '0', undefined],
+    [
+      'lines that fit, a bill total that does not',
+      [line('999999999999.5', '1'), line('0.0001', '1', 's2')],
+      '0',
+      undefined,
+    ],
+    [
+      'a bill total that fits, a line total that does not',
+      [line('0.1000000000000001', '1'), line('0.0999999999999999', '1', 's2')],
+      '0',
+      undefined,
+    ],
+    [
+      'a commission that fits',
+      [line('999999999999', '999')],
+      '1000',
+      {
+        billAmount: 998999999999001,
+        quantities: 999,
+      },
+    ],
+    [
+      'a commission that takes the sum past 15 digits',
+      [line('999999999999', '999')],
+      '0.5',
+      undefined,
+    ],
+    [
+      'a quantity count past 15 digits',
+      [line('10', '0.000000000000001'), line('1', '1', 's2')],
+      '0',
+      undefined,
+    ],
+    ["a total out of a number's range", [line(TINY, '1')], '0', undefined],
+  ])('%s', (_name, lines, commission, expected) => {
+    expect(billFigures(lines, commission)).toEqual(expected);
+    expect(totalMessage(lines, commission)).toBe(expected ? undefined : TOTAL_TOO_LARGE);
+  });
+
+  it('never hands on a rounded figure', () => {
+    const rounded = line('999999999999', '999999');
+    expect(lineTotal(rounded)).toBeUndefined();
+    expect(billTotal([rounded])).toBeUndefined();
+    expect(quantityCount([line('1', '0.0000000000000001'), line('1', '1', 's2')])).toBeUndefined();
+    expect(numberDisplay(lineTotal(rounded))).toBe('');
   });
 });
 

@@ -72,9 +72,22 @@ function decimalOf(text: string): Big | undefined {
   return new Big(trimmed.replace(/^\+/, ''));
 }
 
-// Sums are exact decimals; the number handed on is the one nearest to that decimal, which is
-// also what is shown, so the summary and the request always carry the same value.
-const toNumber = (value: Big) => Number(value.toString());
+/** The most significant digits that a JSON number carries exactly, whatever reads it. */
+export const EXACT_DIGITS = 15;
+
+export const TOTAL_TOO_LARGE = 'Total is too large';
+
+/**
+ * An exact sum as the number a body carries, or undefined when no JSON number carries it
+ * exactly: more than EXACT_DIGITS significant digits, or out of a number's range. The number
+ * handed on is also what is shown, so the summary and the request always agree.
+ */
+function exactNumber(value: Big): number | undefined {
+  // Big keeps its digits without leading or trailing zeros: they are the significant ones.
+  if (value.c.length > EXACT_DIGITS) return undefined;
+  const number = Number(value.toString());
+  return Number.isFinite(number) && new Big(decimalText(number)).eq(value) ? number : undefined;
+}
 
 function lineProduct(line: BillLine): Big {
   const amount = decimalOf(line.amount);
@@ -82,29 +95,62 @@ function lineProduct(line: BillLine): Big {
   return amount && quantity ? amount.times(quantity) : new Big(0);
 }
 
-/** Quantity × amount of one line. */
-export function lineTotal(line: BillLine): number {
-  return toNumber(lineProduct(line));
+const productSum = (lines: readonly BillLine[]) =>
+  lines.reduce((sum, line) => sum.plus(lineProduct(line)), new Big(0));
+
+const quantitySum = (lines: readonly BillLine[]) =>
+  lines.reduce((sum, line) => sum.plus(decimalOf(line.quantity) ?? new Big(0)), new Big(0));
+
+/** Quantity × amount of one line; undefined when no number carries it exactly. */
+export function lineTotal(line: BillLine): number | undefined {
+  return exactNumber(lineProduct(line));
 }
 
-/** The sum of amount × quantity over the lines; a line with an empty field adds nothing. */
-export function billTotal(lines: readonly BillLine[]): number {
-  return toNumber(lines.reduce((sum, line) => sum.plus(lineProduct(line)), new Big(0)));
+/**
+ * The sum of amount × quantity over the lines; a line with an empty field adds nothing.
+ * Undefined when no number carries it exactly.
+ */
+export function billTotal(lines: readonly BillLine[]): number | undefined {
+  return exactNumber(productSum(lines));
 }
 
-/** The sum of the lines' quantities. */
-export function quantityCount(lines: readonly BillLine[]): number {
-  return toNumber(
-    lines.reduce((sum, line) => sum.plus(decimalOf(line.quantity) ?? new Big(0)), new Big(0)),
-  );
+/** The sum of the lines' quantities; undefined when no number carries it exactly. */
+export function quantityCount(lines: readonly BillLine[]): number | undefined {
+  return exactNumber(quantitySum(lines));
+}
+
+/** The figures that a bill's request carries. */
+export type BillFigures = { billAmount: number; quantities: number };
+
+/**
+ * The bill total and the quantity count of a form, or undefined when a figure of the bill
+ * would reach the backend rounded: every line total, the bill total, the bill total with the
+ * commission and the quantity count must each be carried exactly.
+ */
+export function billFigures(
+  lines: readonly BillLine[],
+  commission: string,
+): BillFigures | undefined {
+  const billAmount = billTotal(lines);
+  const quantities = quantityCount(lines);
+  if (billAmount === undefined || quantities === undefined) return undefined;
+  const withCommission = productSum(lines).plus(decimalOf(commission) ?? new Big(0));
+  if (exactNumber(withCommission) === undefined) return undefined;
+  if (lines.some((line) => lineTotal(line) === undefined)) return undefined;
+  return { billAmount, quantities };
+}
+
+/** The message under the last line's amount when a figure of the bill cannot be sent exactly. */
+export function totalMessage(lines: readonly BillLine[], commission: string): string | undefined {
+  return billFigures(lines, commission) ? undefined : TOTAL_TOO_LARGE;
 }
 
 /**
  * A computed number as the shortest text that reads back to it: no separators, no padding,
- * never an exponent.
+ * never an exponent. No number (a figure no number carries exactly) shows as nothing.
  */
-export function numberDisplay(value: number): string {
-  return decimalText(value);
+export function numberDisplay(value: number | undefined): string {
+  return value === undefined ? '' : decimalText(value);
 }
 
 export const SEVEN_STARS = '*******';

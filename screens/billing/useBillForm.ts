@@ -4,25 +4,25 @@ import { logDiagnostic } from '../../session/logger';
 import { type BillLine, newBillLine } from './bill';
 import {
   amountEdit,
-  billTotal,
+  billFigures,
+  type BillFigures,
   canAddLine,
   commissionEdit,
   isFilled,
   isValidForm,
   lineFieldMessage,
   QUANTITY_MAX_DIGITS,
-  quantityCount,
+  totalMessage,
   withoutLine,
 } from './billRules';
 
-/** What a complete form hands on when "Next" is pressed. */
-export type BillEntry = {
+/**
+ * What a complete form hands on when "Next" is pressed: its lines, its commission, and its
+ * bill total and quantity count, each exact to the decimals typed.
+ */
+export type BillEntry = BillFigures & {
   lines: BillLine[];
   commission: string;
-  /** The bill total, exact to the decimals typed. */
-  billAmount: number;
-  /** The quantity count. */
-  quantities: number;
 };
 
 /** The message under each field of a line, or undefined while it is not shown. */
@@ -120,20 +120,26 @@ export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
       logDiagnostic('Invalid form data. Please fill in all fields.');
       return;
     }
-    onNext({
-      lines,
-      commission,
-      billAmount: billTotal(lines),
-      quantities: quantityCount(lines),
-    });
+    // A figure that would reach the backend rounded stops the bill here.
+    const figures = billFigures(lines, commission);
+    if (!figures) {
+      logDiagnostic('Bill total cannot be sent exactly.');
+      return;
+    }
+    onNext({ lines, commission, ...figures });
   }, [commission, lines, onNext]);
+
+  // Once every field is filled in, a total too large to send shows under the last amount.
+  const totalTooLarge =
+    submitted && isValidForm(lines) ? totalMessage(lines, commission) : undefined;
 
   const lineMessages = (index: number): LineMessages => {
     const line = lines[index];
     if (!submitted || !line) return {};
+    const last = index === lines.length - 1;
     return {
       service: line.serviceID === '' ? 'Service is required' : undefined,
-      amount: lineFieldMessage(line.amount, 'Amount'),
+      amount: lineFieldMessage(line.amount, 'Amount') ?? (last ? totalTooLarge : undefined),
       quantity: lineFieldMessage(line.quantity, 'Quantity'),
     };
   };

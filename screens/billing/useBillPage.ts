@@ -23,7 +23,7 @@ export function useBillPage(
 
   const onNext = useCallback(
     (entry: BillEntry) => {
-      const details = buildBillDetails(farmer, entry.lines, entry.commission, new Date());
+      const details = buildBillDetails(farmer, entry, new Date());
       setBillInfo(details);
       logDiagnostic('All DATA', details);
     },
