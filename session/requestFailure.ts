@@ -5,7 +5,15 @@ import { HttpFailure } from './api/http';
 export type RequestFailure =
   | { kind: 'canceled'; reason: string }
   | { kind: 'no-answer'; message: string; method?: string; path?: string }
-  | { kind: 'answer'; status: number; message: string; method?: string; path?: string };
+  | {
+      kind: 'answer';
+      status: number;
+      message: string;
+      /** The body is in the contract's shape: a record whose `message` is a text. */
+      worded: boolean;
+      method?: string;
+      path?: string;
+    };
 
 /** The `message` of an answer body; a body without one, or one that is no text, has none (''). */
 export function messageOf(body: unknown): string {
@@ -16,12 +24,41 @@ export function messageOf(body: unknown): string {
   return '';
 }
 
+/**
+ * Whether an error answer is the backend speaking: a record (not a list) whose `message` is
+ * a text with something in it. A proxy's page, or a record without one, is not.
+ */
+function isWorded(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const { message } = body as { message?: unknown };
+  return typeof message === 'string' && message.trim() !== '';
+}
+
+/**
+ * A refusal in the backend's own words: a 4xx answer with the contract's body. A 5xx (a
+ * gateway's 502, 503, 504 among them) or a body in another shape says nothing of whether the
+ * request was carried out.
+ */
+export function isRefusal(failure: RequestFailure): boolean {
+  return (
+    failure.kind === 'answer' && failure.status >= 400 && failure.status <= 499 && failure.worded
+  );
+}
+
 export function toRequestFailure(error: unknown): RequestFailure {
   if (error instanceof RequestCanceled) return { kind: 'canceled', reason: error.reason };
   if (error instanceof HttpFailure) {
     const { method, path } = error;
     if (error.status !== undefined) {
-      return { kind: 'answer', status: error.status, message: messageOf(error.body), method, path };
+      const { status, body } = error;
+      return {
+        kind: 'answer',
+        status,
+        message: messageOf(body),
+        worded: isWorded(body),
+        method,
+        path,
+      };
     }
     return { kind: 'no-answer', message: error.message, method, path };
   }

@@ -1,10 +1,13 @@
+import { HttpFailure } from './api/http';
 import { keyValueStore } from './keyValueStore';
+import { toRequestFailure } from './requestFailure';
 import {
   clearUnconfirmedPayments,
   keepPayment,
   KEEP_FOR_MS,
   loadUnconfirmedPayments,
   notePayment,
+  settleIfRefused,
   settlePayment,
   UNCONFIRMED_KEY,
   useUnconfirmedPayments,
@@ -74,6 +77,43 @@ describe('unconfirmed payments', () => {
   ])('reads a stored value that is %s as no records', async (_, text) => {
     await keyValueStore.setItem(UNCONFIRMED_KEY, text);
     expect(await restart()).toEqual([]);
+  });
+
+  const WORDS = { message: 'Bill not found' };
+  const failed = (status: number, body: unknown) => ({
+    ok: false as const,
+    why: toRequestFailure(new HttpFailure('Request failed', 'POST', '/x', status, body)),
+  });
+
+  it.each<[string, 'settled' | 'kept', number, unknown]>([
+    ['400 in the contract', 'settled', 400, WORDS],
+    ['404 in the contract', 'settled', 404, WORDS],
+    ['409 in the contract', 'settled', 409, { message: 'This bill is already paid' }],
+    ['500 in the contract', 'kept', 500, WORDS],
+    ['502 from a gateway', 'kept', 502, '<html><body>Bad Gateway</body></html>'],
+    ['503 in the contract', 'kept', 503, WORDS],
+    ['504 from a gateway', 'kept', 504, 'Gateway Time-out'],
+    ['400 with a plain-text body', 'kept', 400, 'Bad Request'],
+    ['404 with an empty body', 'kept', 404, ''],
+    ['400 with a record without a message', 'kept', 400, { error: 'Bad Request' }],
+    ['400 with a message that is no text', 'kept', 400, { message: 400 }],
+    ['400 with an empty message', 'kept', 400, { message: ' ' }],
+    ['400 with a list', 'kept', 400, [WORDS]],
+  ])('a payment call answered %s: its record is %s', (_, outcome, status, body) => {
+    const key = keepPayment(PUSH, NOW);
+    settleIfRefused(key, failed(status, body));
+    expect(kept().map((p) => p.key)).toEqual(outcome === 'kept' ? [key] : []);
+  });
+
+  it.each([
+    ['sent nothing (offline)', 0, { kind: 'offline' } as const],
+    ['got no answer', 1, toRequestFailure(new HttpFailure('Network request failed', 'POST', '/x'))],
+    ['got an empty answer', 1, { kind: 'empty' } as const],
+    ['ended with its page', 1, { kind: 'closed' } as const],
+  ])('a payment call that %s leaves %p record', (_, left, why) => {
+    keepPayment(PUSH, NOW);
+    settleIfRefused(kept()[0]?.key ?? '', { ok: false, why });
+    expect(kept()).toHaveLength(left);
   });
 
   it('a note of nothing keeps what is known', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { create } from 'zustand';
 
+import { isRefusal } from './requestFailure';
 import { getData, removeData, storeData } from './storage';
 import type { RequestResult } from './useRequest';
 
@@ -99,12 +100,14 @@ export function settlePayment(key: string) {
 }
 
 /**
- * After a payment call that gave no body: a refusal by the backend, or a call never sent
- * (offline), leaves nothing to confirm, so the record goes. Without an answer (no network,
- * out of time, the page closed) or with an empty one, nobody knows: it stays.
+ * After a payment call that gave no body: a refusal in the backend's own words, or a call
+ * never sent (offline), leaves nothing to confirm, so the record goes. Without an answer (no
+ * network, out of time, the page closed), with an empty one, with a 5xx or with a body not in
+ * the contract's shape, nobody knows whether the payment went through: it stays.
  */
 export function settleIfRefused(key: string, result: RequestResult<unknown>): void {
-  if (!result.ok && (result.why.kind === 'answer' || result.why.kind === 'offline')) {
+  if (result.ok) return;
+  if (result.why.kind === 'offline' || (result.why.kind === 'answer' && isRefusal(result.why))) {
     void settlePayment(key);
   }
 }

@@ -242,6 +242,11 @@ describe('CBEBirr_Transaction', () => {
         new HttpFailure('Request failed', 'POST', '/x', 400, { message: 'No' }),
         0,
       ],
+      [
+        'with a gateway\'s 502, it stays until "Cancel"',
+        new HttpFailure('Request failed', 'POST', '/x', 502, '<html>Bad Gateway</html>'),
+        1,
+      ],
     ])('a push that fails %s', async (_, failure, left) => {
       push.mockImplementation(() => Promise.reject(failure) as never);
       await openOnThirdPage();
