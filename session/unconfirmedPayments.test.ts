@@ -22,6 +22,8 @@ const NOW = Date.parse('2026-12-24T10:00:00Z');
 
 const kept = () => useUnconfirmedPayments.getState().payments;
 const stored = async () => JSON.parse((await keyValueStore.getItem(UNCONFIRMED_KEY)) ?? 'null');
+/** Waits for the writes under way: a note of nothing goes after them. */
+const written = () => notePayment('', {});
 /** What a fresh start of the app finds. */
 const restart = async (now = NOW) => {
   useUnconfirmedPayments.setState({ payments: [] });
@@ -61,6 +63,41 @@ describe('unconfirmed payments', () => {
     keepPayment(PUSH, NOW);
     await loadUnconfirmedPayments(NOW);
     expect(await restart(NOW + age)).toHaveLength(count);
+  });
+
+  it('gives no record up to a 21st, nor to hundreds more, in memory or in the store', async () => {
+    const keys = Array.from({ length: 21 }, (_, i) =>
+      keepPayment({ ...PUSH, farmer: `Farmer ${i}` }, NOW + i),
+    );
+    expect(kept().map((p) => p.key)).toEqual(keys);
+    await written();
+    expect((await restart(NOW + 21)).map((p) => p.key)).toEqual(keys);
+
+    for (let i = 21; i < 400; i += 1) keepPayment({ ...PUSH, farmer: `Farmer ${i}` }, NOW + i);
+    await written();
+    const all = await restart(NOW + 400);
+    expect(all).toHaveLength(400);
+    expect(all[0]?.key).toBe(keys[0]);
+  });
+
+  it('writes once for a burst of changes, and the store ends with the latest list', async () => {
+    const first = keepPayment(PUSH, NOW);
+    await notePayment(first, { billRefNo: '1001' });
+    mockStore.setItemAsync.mockClear();
+    const keys = Array.from({ length: 50 }, (_, i) => keepPayment(PUSH, NOW + i));
+    await settlePayment(first);
+    // one pointer and the chunks of one value: a write per change would be 51 values
+    const pointers = mockStore.setItemAsync.mock.calls.filter(([key]) => key === UNCONFIRMED_KEY);
+    expect(pointers).toHaveLength(1);
+    expect((await stored()).map((p: { key: string }) => p.key)).toEqual(keys);
+  });
+
+  it('lets a record go once its day is over, also while the app stays open', async () => {
+    const old = keepPayment(PUSH, NOW);
+    const recent = keepPayment(PUSH, NOW + 1);
+    keepPayment(PUSH, NOW + KEEP_FOR_MS);
+    expect(kept().map((p) => p.key)).not.toContain(old);
+    expect(kept().map((p) => p.key)).toContain(recent);
   });
 
   it('drops every record at sign-out', async () => {

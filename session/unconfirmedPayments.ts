@@ -31,10 +31,12 @@ export type UnconfirmedPayment = {
 export type NewUnconfirmedPayment = Omit<UnconfirmedPayment, 'key' | 'sentAt'>;
 
 export const UNCONFIRMED_KEY = 'unconfirmedPayments';
-/** A record older than this is dropped: by then the history tells the story. */
+/**
+ * A record older than this is dropped: by then the history tells the story. Besides its
+ * outcome seen, "Cancel", "Dismiss" and sign-out, this is the only way a record goes: there
+ * is no count past which the oldest give way, and the store (in chunks) takes any number.
+ */
 export const KEEP_FOR_MS = 24 * 60 * 60 * 1000;
-/** At most this many are kept; the oldest give way. */
-const MAX_KEPT = 20;
 
 type UnconfirmedState = { payments: UnconfirmedPayment[] };
 
@@ -59,15 +61,19 @@ function isUnconfirmedPayment(value: unknown): value is UnconfirmedPayment {
   );
 }
 
-// Writes go one after another, each with the list as it then stands, so the last write
-// always holds the latest list.
+// Writes go one after another, each with the list as it stands when it starts, so the last
+// write always holds the latest list. A write still waiting to start covers every change
+// made meanwhile: a burst of changes to many records costs one write more, not one each.
 let writing: Promise<void> = Promise.resolve();
+let waiting: Promise<void> | undefined;
 function persist(): Promise<void> {
-  writing = writing.then(() => {
+  waiting ??= writing.then(() => {
+    waiting = undefined;
     const { payments } = useUnconfirmedPayments.getState();
     return payments.length > 0 ? storeData(UNCONFIRMED_KEY, payments) : removeData(UNCONFIRMED_KEY);
   });
-  return writing;
+  writing = waiting;
+  return waiting;
 }
 
 const update = (change: (payments: UnconfirmedPayment[]) => UnconfirmedPayment[]) => {
@@ -78,10 +84,16 @@ const update = (change: (payments: UnconfirmedPayment[]) => UnconfirmedPayment[]
 let counter = 0;
 const newKey = (now: number) => `${now.toString(36)}-${(counter++).toString(36)}`;
 
-/** Keeps a payment that is about to be sent; gives the key to note or settle it by. */
+const fresh = (payments: UnconfirmedPayment[], now: number) =>
+  payments.filter((p) => now - p.sentAt < KEEP_FOR_MS);
+
+/**
+ * Keeps a payment that is about to be sent; gives the key to note or settle it by. However
+ * many wait, none gives way to it (only those past their day go).
+ */
 export function keepPayment(payment: NewUnconfirmedPayment, now = Date.now()): string {
   const key = newKey(now);
-  void update((payments) => [...payments, { ...payment, key, sentAt: now }].slice(-MAX_KEPT));
+  void update((payments) => [...fresh(payments, now), { ...payment, key, sentAt: now }]);
   return key;
 }
 
@@ -136,7 +148,7 @@ export async function loadUnconfirmedPayments(now = Date.now()): Promise<void> {
   await update((inMemory) => {
     const keys = new Set(inMemory.map((p) => p.key));
     const merged = [...fromStorage.filter((p) => !keys.has(p.key)), ...inMemory];
-    return merged.filter((p) => now - p.sentAt < KEEP_FOR_MS);
+    return fresh(merged, now);
   });
 }
 

@@ -89,6 +89,10 @@ const FIGURE_ROWS: FigureCard[][] = [
 
 const HEADER_HEIGHT = 210;
 
+/** How many payments wait for their outcome to be seen, over their cards. */
+const waitingText = (count: number) =>
+  count === 1 ? '1 payment not confirmed' : `${count} payments not confirmed`;
+
 export function Home() {
   const navigation = useNavigation<HomeNavigation>();
   const insets = useSafeAreaInsets();
@@ -165,6 +169,11 @@ export function Home() {
           ))}
         </View>
 
+        {checks.payments.length > 0 ? (
+          <Text accessibilityRole="header" style={styles.waiting}>
+            {waitingText(checks.payments.length)}
+          </Text>
+        ) : null}
         {checks.payments.map((payment) => (
           <UnconfirmedPaymentCard
             key={payment.key}
@@ -271,6 +280,13 @@ const styles = StyleSheet.create({
   tilePressed: { borderRadius: 12, backgroundColor: COLORS.PRESSED_OVERLAY },
   tileLabel: { fontFamily: FONTS.Medium, fontSize: 12, color: COLORS.BLACK, textAlign: 'center' },
   pressed: { opacity: 0.7 },
+  waiting: {
+    marginHorizontal: 20,
+    marginTop: 16,
+    fontFamily: FONTS.Semi_bold,
+    fontSize: 15,
+    color: COLORS.BLACK,
+  },
   spinner: { marginVertical: 32 },
   figures: { gap: 10, paddingHorizontal: 16, marginTop: 16 },
   figureRow: { flexDirection: 'row', gap: 10 },

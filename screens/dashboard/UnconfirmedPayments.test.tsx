@@ -142,3 +142,26 @@ describe('a payment whose outcome was not seen', () => {
     expect(screen.getByRole('button', { name: 'Check status' })).toBeDisabled();
   });
 });
+
+describe('many payments whose outcome was not seen', () => {
+  it('shows a card for each of 21, none given up, and says how many wait', async () => {
+    for (let i = 1; i <= 21; i += 1) {
+      keepPayment({ ...PUSHED, billRefNo: `41000000${String(i).padStart(2, '0')}` });
+    }
+    renderInStack({ name: 'Home', component: Home }, ['History']);
+    await act(async () => undefined);
+    expect(screen.getByRole('header', { name: '21 payments not confirmed' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('header', { name: 'Payment not confirmed' })).toHaveLength(21);
+    expect(screen.getByText('Bill no: 4100000001')).toBeOnTheScreen();
+    expect(screen.getByText('Bill no: 4100000021')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Dismiss' })[0]!));
+    expect(screen.getByRole('header', { name: '20 payments not confirmed' })).toBeOnTheScreen();
+    expect(screen.queryByText('Bill no: 4100000001')).not.toBeOnTheScreen();
+  });
+
+  it('says one payment waits', async () => {
+    await showHome(PUSHED);
+    expect(screen.getByRole('header', { name: '1 payment not confirmed' })).toBeOnTheScreen();
+  });
+});
