@@ -40,6 +40,17 @@ test.describe('payments that hold', () => {
     await expect(page.getByRole('progressbar', { name: 'Step 3 of 3' })).toBeVisible();
   });
 
+  test('a total that a JSON number would round stops at "Next"', async ({ page }) => {
+    await signIn(page);
+    await fillBill(page, 'CBE Birr', '999999999999', '999999');
+    await expect(page.getByText('Total is too large')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Step 2 of 3' })).toBeVisible();
+    await page.getByLabel('Quantity 1').fill('999');
+    await expect(page.getByText('Total is too large')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('998999999999001 Birr')).toBeVisible();
+  });
+
   test('a push carries an Idempotency-Key, the same on a re-send, and the copy makes no second bill', async ({
     page,
   }) => {

@@ -26,6 +26,25 @@ test.describe('start-up and sign-in', () => {
     await expect(page.getByText('Enter Your Phone Number')).toHaveCount(0);
   });
 
+  test('two clicks on "Confirm" in one frame send one sign-in exchange', async ({ page }) => {
+    const demo = await devBackend.demo();
+    await page.goto('/');
+    await page.getByLabel('Phone Number').fill(demo.phoneNumber);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText('Verify Your Phone')).toBeVisible();
+    await page.getByLabel('One-time code').pressSequentially(demo.otp);
+    // Both clicks land before the page draws again, so the disabled state cannot stop the second.
+    await page.getByRole('button', { name: 'Confirm' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    const signIns = (await devBackend.requests()).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/auth/prelogin_validate'),
+    );
+    expect(signIns).toHaveLength(1);
+  });
+
   test('a 403 answer signs the agent out without a banner', async ({ page }) => {
     await signIn(page);
     // The sign-in's own figures call must have been answered, or the scripted 403 below could
