@@ -4,9 +4,20 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS, FONTS } from '../theme/theme';
 
 import { CustomAlert } from './CustomAlert';
-import type { BannerRequest } from './notifier';
 import { SlidingBand } from './SlidingBand';
 import { SLIDE_MS, type SlidingBandHandle } from './SlidingBand.types';
+
+export type BannerRequest = {
+  title: string;
+  description: string;
+  /** Milliseconds on screen, not counting the slides in and out. */
+  duration: number;
+  backgroundColor: string;
+  /** A button in the banner; pressing it also takes the banner away. */
+  action?: BannerAction;
+};
+
+export type BannerAction = { label: string; onPress: () => void };
 
 export type ShownBanner = BannerRequest & { id: number };
 
@@ -41,7 +52,7 @@ export function BannerView({ banner, onGone }: Props) {
         <CustomAlert
           title={banner.title}
           description={banner.description}
-          {...banner.componentProps}
+          backgroundColor={banner.backgroundColor}
         >
           {action ? (
             <Pressable

@@ -4,13 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FONTS } from '../theme/theme';
 
-export type AlertType = 'success' | 'error' | 'notifiy';
-
 export type CustomAlertProps = {
   title?: string;
   description?: string;
   backgroundColor?: string;
-  alertType?: AlertType;
   /** Drawn under the description, inside the band. */
   children?: ReactNode;
 };

@@ -1,43 +1,48 @@
 import { COLORS } from '../theme/theme';
-import type { AlertType } from './CustomAlert';
-import { type BannerAction, Notifier } from './notifier';
+import type { BannerAction } from './BannerView';
+import { Notifier } from './notifier';
 
-export type Banner = {
-  title: string;
-  description: string;
-  duration: number;
-  backgroundColor?: string;
-  alertType?: AlertType;
-  action?: BannerAction;
+/** What a banner reports; its colour follows from it. */
+export type BannerKind = 'success' | 'error' | 'info';
+
+/** A banner that stays shorter or longer than the standard time. */
+export type BannerStay = 'short' | 'long';
+
+const COLOR_OF: Record<BannerKind, string> = {
+  success: COLORS.SUCCESS,
+  error: COLORS.RED,
+  info: COLORS.PRIMARY,
 };
 
-/** Shows a banner at the top of the screen, above any screen, for `duration` ms. */
-export function showBanner({
-  title,
-  description,
-  duration,
-  backgroundColor,
-  alertType,
-  action,
-}: Banner) {
-  Notifier.showNotification({
-    title,
-    description,
-    duration,
-    componentProps: { alertType, backgroundColor },
-    action,
-  });
+const STAY_MS: Record<BannerStay | 'standard', number> = {
+  // a word to take in at a glance ("Copied", a refusal)
+  short: 3000,
+  standard: 5000,
+  // a message to read, or with a button to press
+  long: 10000,
+};
+
+export type Banner = {
+  kind: BannerKind;
+  title: string;
+  description: string;
+  action?: BannerAction;
+  stays?: BannerStay;
+};
+
+/** The colour and time on screen of a banner: decided here for every banner of the app. */
+function bannerLook(kind: BannerKind, stays?: BannerStay) {
+  return { backgroundColor: COLOR_OF[kind], duration: STAY_MS[stays ?? 'standard'] };
 }
 
-/** The red "Error" banner, for 5 s, saying `description`. */
+/** Shows a banner at the top of the screen, above any screen. */
+export function showBanner({ kind, title, description, action, stays }: Banner): void {
+  Notifier.showNotification({ title, description, action, ...bannerLook(kind, stays) });
+}
+
+/** The red "Error" banner saying `description`. */
 export function showErrorBanner(description: string): void {
-  showBanner({
-    title: 'Error',
-    description,
-    duration: 5000,
-    backgroundColor: COLORS.RED,
-    alertType: 'error',
-  });
+  showBanner({ kind: 'error', title: 'Error', description });
 }
 
 /**

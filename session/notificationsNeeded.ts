@@ -1,6 +1,5 @@
 import { Linking, Platform } from 'react-native';
 
-import { COLORS } from '../theme/theme';
 import { showBanner } from './banner';
 import { logDiagnostic } from './logger';
 
@@ -14,13 +13,12 @@ export const NOTIFICATIONS_NEEDED = 'Allow notifications to sign in';
 export function showNotificationsNeeded(): void {
   const onPhone = Platform.OS === 'android';
   showBanner({
+    kind: 'error',
     title: NOTIFICATIONS_NEEDED,
     description: onPhone
       ? 'Sign-in needs notifications on this phone. Turn them on for the app in Settings, then try again.'
       : "Sign-in needs notifications. Allow them for this site in the browser's settings, then try again.",
-    duration: 10000,
-    backgroundColor: COLORS.RED,
-    alertType: 'error',
+    stays: 'long',
     action: onPhone
       ? {
           label: 'Open settings',

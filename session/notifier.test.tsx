@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { findBanner } from '../testing/banner';
 import { renderWithProviders } from '../testing/render';
-import { showBanner } from './banner';
+import { COLORS } from '../theme/theme';
+import { type BannerKind, type BannerStay, showBanner } from './banner';
 import { DESCRIPTION_LINES, TITLE_LINES } from './CustomAlert';
-import { SLIDE_MS } from './notifier';
+import { Notifier, SLIDE_MS } from './notifier';
 
 jest.useFakeTimers();
 
@@ -16,7 +18,14 @@ function showHost() {
 }
 
 const error = (description: string, duration = 5000) =>
-  act(() => showBanner({ title: 'Error', description, duration, alertType: 'error' }));
+  act(() =>
+    Notifier.showNotification({
+      title: 'Error',
+      description,
+      duration,
+      backgroundColor: COLORS.RED,
+    }),
+  );
 
 describe('banners', () => {
   it('shows a long message in a few lines and still leaves after its duration', () => {
@@ -43,7 +52,7 @@ describe('banners', () => {
   it('a success banner takes the place of an error banner at once', () => {
     showHost();
     error('Invalid OTP', 5000);
-    act(() => showBanner({ title: 'Success', description: 'Password set', duration: 5000 }));
+    act(() => showBanner({ kind: 'success', title: 'Success', description: 'Password set' }));
     expect(screen.queryByText('Invalid OTP')).not.toBeOnTheScreen();
     expect(screen.getByText('Password set')).toBeOnTheScreen();
   });
@@ -58,5 +67,24 @@ describe('banners', () => {
     expect(screen.getByText('second')).toBeOnTheScreen();
     tick(1000 + 2 * SLIDE_MS);
     expect(screen.queryByText('second')).not.toBeOnTheScreen();
+  });
+
+  it.each<[BannerKind, BannerStay | 'standard', string, number]>([
+    ['success', 'standard', COLORS.SUCCESS, 5000],
+    ['success', 'short', COLORS.SUCCESS, 3000],
+    ['error', 'standard', COLORS.RED, 5000],
+    ['error', 'short', COLORS.RED, 3000],
+    ['error', 'long', COLORS.RED, 10000],
+    ['info', 'standard', COLORS.PRIMARY, 5000],
+    ['info', 'long', COLORS.PRIMARY, 10000],
+  ])('a %s banner of %s stay is %s for %d ms', async (kind, stay, color, ms) => {
+    const stays = stay === 'standard' ? undefined : stay;
+    showHost();
+    act(() => showBanner({ kind, title: 'Title', description: 'Text', stays }));
+    expect(await findBanner('Title')).toHaveStyle({ backgroundColor: color });
+    tick(SLIDE_MS + ms - 1);
+    expect(screen.getByText('Text')).toBeOnTheScreen();
+    tick(1 + SLIDE_MS);
+    expect(screen.queryByText('Text')).not.toBeOnTheScreen();
   });
 });

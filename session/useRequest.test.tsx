@@ -73,7 +73,7 @@ describe('useRequest failure policy', () => {
           title: 'Error',
           description: 'Bill not found',
           duration: 5000,
-          componentProps: { alertType: 'error', backgroundColor: '#ff0000' },
+          backgroundColor: '#ff0000',
         }),
       );
     }

@@ -8,6 +8,7 @@ type GoBackProps = {
   title?: string;
   /** The screen's own action for the arrow; without it the arrow goes back one step. */
   onPress?: () => void;
+  /** Refused by the screen's back rule: what `useBackRule` gives. */
   disabled?: boolean;
 };
 

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { showBanner, showErrorBanner } from '../session/banner';
 import { useUserStore } from '../session/userStore';
-import { COLORS } from '../theme/theme';
 import { type ReceiptInput, receiptText } from './receipt';
 import { shareText } from './shareText';
 import { SubmitButton } from './SubmitButton';
@@ -35,12 +34,7 @@ export function ShareReceiptButton({ kind, record, billed }: ShareReceiptButtonP
             receiptText({ kind, record, agent, billed, now: new Date() }),
           );
           if (outcome === 'copied') {
-            showBanner({
-              ...COPIED_BANNER,
-              duration: 3000,
-              backgroundColor: COLORS.SUCCESS,
-              alertType: 'success',
-            });
+            showBanner({ kind: 'success', ...COPIED_BANNER, stays: 'short' });
           } else if (outcome === 'failed') {
             showErrorBanner(SHARE_FAILED);
           }

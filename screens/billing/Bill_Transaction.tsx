@@ -4,7 +4,7 @@ import { useThreeStep } from './useThreeStep';
 
 /** "Paybybill": a bill that the farmer pays later at the bank with its number. */
 export function Bill_Transaction() {
-  const steps = useThreeStep();
+  const steps = useThreeStep('whileBusy');
 
   return (
     <ThreeStepLayout

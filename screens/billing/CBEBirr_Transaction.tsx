@@ -1,13 +1,11 @@
-import { useBlockBackKey } from '../../ui/useBlockBackKey';
 import { RequestUssd } from './RequestUssd';
 import { ThreeStepLayout } from './ThreeStepLayout';
 import { useThreeStep } from './useThreeStep';
 
 /** "PaybyCBEBirr": the bill is pushed to the farmer's CBE Birr wallet and polled until paid. */
 export function CBEBirr_Transaction() {
-  const steps = useThreeStep();
-  // The polling may only end by its outcome or "Cancel".
-  useBlockBackKey();
+  // The polling may only end by its outcome or "Cancel": the back key never leaves.
+  const steps = useThreeStep('always');
 
   return (
     <ThreeStepLayout

@@ -14,12 +14,12 @@ import { useConfirmOtp } from './useConfirmOtp';
 export function ConfirmOTP() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'confirmOTP'>>();
   const { data } = params;
-  const { doGenerate, isLoading } = useConfirmOtp(data, params.serviceData);
+  const { doGenerate, isLoading, backRefused } = useConfirmOtp(data, params.serviceData);
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <GoBack disabled={isLoading} />
+        <GoBack disabled={backRefused} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <BillSummary

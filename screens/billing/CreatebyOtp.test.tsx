@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { checkfarmcode$, fetchServices$ } from '../../session/api/endpoints';
-import * as banner from '../../session/banner';
+import { Notifier } from '../../session/notifier';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { answeredFailure, answerOf } from '../../testing/answers';
@@ -64,7 +64,7 @@ describe('CreatebyOtp', () => {
 
   it('refuses an unlinked account with the banner, again on every "Check"', async () => {
     lookup.mockResolvedValue(answerOf({ ...FARMER, account_linked: false }));
-    const shown = jest.spyOn(banner, 'showBanner');
+    const shown = jest.spyOn(Notifier, 'showNotification');
     renderScreen();
     fireEvent.changeText(screen.getByLabelText('Farmer ID'), '3001035');
     await check();
@@ -75,7 +75,11 @@ describe('CreatebyOtp', () => {
     expect(lookup).toHaveBeenCalledTimes(2);
     expect(shown).toHaveBeenCalledTimes(2);
     expect(shown).toHaveBeenLastCalledWith(
-      expect.objectContaining({ title: 'Account not linked', duration: 3000, alertType: 'error' }),
+      expect.objectContaining({
+        title: 'Account not linked',
+        duration: 3000,
+        backgroundColor: '#ff0000',
+      }),
     );
     expect(lookup).toHaveBeenLastCalledWith('tok', '3001035');
     expect(screen.queryByText(/route:GenerateBill/)).not.toBeOnTheScreen();

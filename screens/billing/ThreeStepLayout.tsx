@@ -28,7 +28,7 @@ export function ThreeStepLayout({ title, steps, thirdPage }: ThreeStepLayoutProp
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <GoBack title={title} onPress={steps.onNaviagte} disabled={steps.busy} />
+        <GoBack title={title} onPress={steps.onNaviagte} disabled={steps.backRefused} />
       </View>
       <Progress page={page} />
       <Pager page={page}>

@@ -13,13 +13,13 @@ import { useTransactionOtp } from './useTransactionOtp';
 /** The agent types the code the farmer received, which confirms the purchase. */
 export function TransactionOtp() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'TransactionVerify'>>();
-  const { code, onChangeCode, remaining, doResend, doConfirm, isConfirming } =
+  const { code, onChangeCode, remaining, doResend, doConfirm, isConfirming, backRefused } =
     useTransactionOtp(params);
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <GoBack disabled={isConfirming} />
+        <GoBack disabled={backRefused} />
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={styles.title}>

@@ -9,7 +9,7 @@ import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { billedOfPurchase, type PurchaseDetails } from './purchase';
 import { useTapGuard } from '../../ui/useTapGuard';
-import { useBackBlockedWhile } from '../../ui/useBackBlockedWhile';
+import { useBackRule } from '../../ui/useBackRule';
 
 /**
  * "Generate Bill" of the summary: opens the purchase, which texts the farmer a code, then
@@ -21,7 +21,7 @@ export function useConfirmOtp(details: PurchaseDetails, services: readonly Servi
   const { doRequest, isLoading } = useRequest<PurchaseAnswer>();
   const guard = useTapGuard();
   // Opening the purchase texts the farmer a code: its answer must find this screen open.
-  useBackBlockedWhile(isLoading);
+  const backRefused = useBackRule('whileBusy', isLoading);
 
   const doGenerate = useCallback(
     () =>
@@ -43,5 +43,5 @@ export function useConfirmOtp(details: PurchaseDetails, services: readonly Servi
     [details, doRequest, guard, navigation, services, token],
   );
 
-  return { doGenerate, isLoading };
+  return { doGenerate, isLoading, backRefused };
 }

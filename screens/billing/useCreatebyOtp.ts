@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FarmerLookup } from '../../session/api/answers/billing';
 import { showBanner } from '../../session/banner';
 import type { MainStackParamList } from '../../ui/routes';
-import { COLORS } from '../../theme/theme';
 import { farmerDisplayName } from './billRules';
 import { useFarmerCheck } from './useFarmerCheck';
 import { useServiceList } from './useServiceList';
@@ -26,11 +25,10 @@ export function useCreatebyOtp() {
       return;
     }
     showBanner({
+      kind: 'error',
       title: 'Account not linked',
       description: 'Please link the account at the nearest branch',
-      duration: 3000,
-      alertType: 'error',
-      backgroundColor: COLORS.RED,
+      stays: 'short',
     });
   };
 

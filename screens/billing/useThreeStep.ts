@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useBackBlockedWhile } from '../../ui/useBackBlockedWhile';
+import type { BackRule } from '../../ui/backRule';
+import { useBackRule } from '../../ui/useBackRule';
 import type { ServiceRecord } from './bill';
 import type { BillDetails, BilledFarmer } from './billDetails';
 
@@ -16,8 +17,10 @@ export type ThreeStep = {
   farmer: BilledFarmer;
   billInfo: BillDetails | undefined;
   services: readonly ServiceRecord[];
-  /** A call of the third page is under way: the header's back is off. */
+  /** A call of the third page is under way. */
   busy: boolean;
+  /** The header's back is refused, by the road's back rule. */
+  backRefused: boolean;
   /** Moves on from page `from` to the one after it. */
   moveOn: (from: PageIndex) => void;
   /** The header's back: the page before, or out of the screen from the first page. */
@@ -30,7 +33,7 @@ export type ThreeStep = {
 
 const next = (page: PageIndex): PageIndex => (page < 2 ? ((page + 1) as PageIndex) : 2);
 
-export function useThreeStep(): ThreeStep {
+export function useThreeStep(backRule: BackRule): ThreeStep {
   const navigation = useNavigation();
   const [page, setPage] = useState<PageIndex>(0);
   const [farmer, setFarmer] = useState(NO_FARMER);
@@ -38,16 +41,15 @@ export function useThreeStep(): ThreeStep {
   const [services, setServices] = useState<readonly ServiceRecord[]>([]);
   const [busy, setBusy] = useState(false);
 
-  // Neither back leaves the screen while a call of the third page runs.
-  useBackBlockedWhile(busy);
+  // No back leaves the screen while a call of the third page runs.
+  const backRefused = useBackRule(backRule, busy);
 
   const moveOn = useCallback((from: PageIndex) => setPage(next(from)), []);
 
   const onNaviagte = useCallback(() => {
-    if (busy) return;
     if (page === 0) navigation.goBack();
     else setPage((page - 1) as PageIndex);
-  }, [busy, navigation, page]);
+  }, [navigation, page]);
 
   return useMemo(
     () => ({
@@ -56,6 +58,7 @@ export function useThreeStep(): ThreeStep {
       billInfo,
       services,
       busy,
+      backRefused,
       moveOn,
       onNaviagte,
       setFarmer,
@@ -63,7 +66,7 @@ export function useThreeStep(): ThreeStep {
       setServices,
       setBusy,
     }),
-    [page, farmer, billInfo, services, busy, moveOn, onNaviagte],
+    [page, farmer, billInfo, services, busy, backRefused, moveOn, onNaviagte],
   );
 }
 

@@ -14,7 +14,7 @@ import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
 import { otpWindowSeconds } from './purchase';
 import { useCountdown } from '../../ui/useCountdown';
 import { useTapGuard } from '../../ui/useTapGuard';
-import { useBackBlockedWhile } from '../../ui/useBackBlockedWhile';
+import { useBackRule } from '../../ui/useBackRule';
 
 type Params = MainStackParamList['TransactionVerify'];
 
@@ -40,7 +40,7 @@ export function useTransactionOtp({
   const { doRequest: runConfirm, isLoading: isConfirming } = useRequest<ConfirmationAnswer>();
 
   // The farmer's code confirms a payment: its answer must find this screen still open.
-  useBackBlockedWhile(isConfirming);
+  const backRefused = useBackRule('whileBusy', isConfirming);
 
   const onChangeCode = useCallback((text: string) => setCode(otpFieldText(text)), []);
 
@@ -82,5 +82,6 @@ export function useTransactionOtp({
     doResend,
     doConfirm,
     isConfirming,
+    backRefused,
   };
 }

@@ -13,7 +13,7 @@ import {
 import { IMAGES } from '../../ui/images';
 import { PollingProgress } from '../../ui/PollingProgress';
 import { SubmitButton } from '../../ui/SubmitButton';
-import { useBlockBackKey } from '../../ui/useBlockBackKey';
+import { useBackRule } from '../../ui/useBackRule';
 import { RETRY_POLLING } from './pushRetry';
 import { COLORS, FONTS } from '../../theme/theme';
 import { canRetry, sheetLines } from './sheetLines';
@@ -71,7 +71,7 @@ export function TransactionSheet({
   const { height } = useWindowDimensions();
   const sheetHeight = height / 2;
   const { offset, drawn } = useSlide(visible, sheetHeight);
-  useBlockBackKey(visible);
+  useBackRule(visible ? 'always' : 'never');
 
   if (!drawn || !item) return null;
   const lines = sheetLines(item);

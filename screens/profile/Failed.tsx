@@ -3,13 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import { ResultLayout } from '../../ui/ResultLayout';
-import { useBlockBackKey } from '../../ui/useBlockBackKey';
+import { useBackRule } from '../../ui/useBackRule';
 import { useExitToTabs } from '../../ui/useExitToTabs';
 
 /** The result of a payment that did not go through; the same message whatever the cause. */
 export function Failed() {
   const exitToTabs = useExitToTabs();
-  useBlockBackKey();
+  useBackRule('always');
 
   return (
     <ResultLayout

@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { ShareReceiptButton } from '../../ui/ShareReceiptButton';
-import { useBlockBackKey } from '../../ui/useBlockBackKey';
+import { useBackRule } from '../../ui/useBackRule';
 import { useExitToTabs } from '../../ui/useExitToTabs';
 
 const WAYS_TO_PAY = [
@@ -18,7 +18,7 @@ const WAYS_TO_PAY = [
 export function SuccesnotPaid() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'SuccessnotPaid'>>();
   const onBackToHome = useExitToTabs();
-  useBlockBackKey();
+  useBackRule('always');
   const Tick = IMAGES.tickTwo;
   const data = params?.data;
   const billed = params?.billed;

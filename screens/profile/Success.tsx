@@ -9,14 +9,14 @@ import { COLORS, FONTS } from '../../theme/theme';
 import { paidDateText } from './resultDate';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { ShareReceiptButton } from '../../ui/ShareReceiptButton';
-import { useBlockBackKey } from '../../ui/useBlockBackKey';
+import { useBackRule } from '../../ui/useBackRule';
 import { useExitToTabs } from '../../ui/useExitToTabs';
 
 /** The result of a paid bill. */
 export function Success() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Success'>>();
   const exitToTabs = useExitToTabs();
-  useBlockBackKey();
+  useBackRule('always');
   const data = params?.data;
   const billed = params?.billed;
   const services = Array.isArray(data?.serviceID) ? data.serviceID : [];

@@ -6,7 +6,6 @@ import type { MessageAnswer } from '../../session/api/answers/account';
 import { showBanner } from '../../session/banner';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
-import { COLORS } from '../../theme/theme';
 import { type FieldErrors, hasErrors } from '../../ui/formRules';
 import { useTapGuard } from '../../ui/useTapGuard';
 import {
@@ -56,11 +55,9 @@ export function useChangePassword() {
       const message = result.body.message ?? '';
       const done = isPasswordUpdated(message);
       showBanner({
+        kind: done ? 'success' : 'error',
         title: 'Change Password',
         description: message,
-        duration: 5000,
-        alertType: done ? 'success' : 'error',
-        backgroundColor: done ? COLORS.SUCCESS : COLORS.RED,
       });
       if (done) navigation.goBack();
     });

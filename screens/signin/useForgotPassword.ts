@@ -8,7 +8,6 @@ import { showBanner } from '../../session/banner';
 import { useRequest } from '../../session/useRequest';
 import type { AuthStackParamList } from '../../ui/routes';
 import { useTapGuard } from '../../ui/useTapGuard';
-import { COLORS } from '../../theme/theme';
 import { validateForgot } from './passwordRules';
 
 /**
@@ -36,13 +35,8 @@ export function useForgotPassword() {
     guard(async () => {
       const result = await doRequest(() => forgotpassword$({ username: phone }));
       if (!result.ok) return;
-      showBanner({
-        title: 'Success',
-        description: result.body.message ?? '',
-        duration: 5000,
-        alertType: 'success',
-        backgroundColor: COLORS.PRIMARY,
-      });
+      // The brand's colour, not green: the password is not set yet.
+      showBanner({ kind: 'info', title: 'Success', description: result.body.message ?? '' });
       navigation.navigate('Setpass', { username: phone });
     });
   }, [doRequest, guard, navigation, phone]);

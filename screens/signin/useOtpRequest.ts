@@ -17,7 +17,7 @@ export function useOtpRequest(onSent: (digits: string) => void) {
     async (digits: string) => {
       const result = await doRequest(() => preLogin$({ phoneNumber: phoneFormat(digits) }));
       if (!result.ok) return;
-      showBanner({ title: 'OTP ', description: messageOf(result.body), duration: 5000 });
+      showBanner({ kind: 'success', title: 'OTP ', description: messageOf(result.body) });
       onSent(digits);
     },
     [doRequest, onSent],

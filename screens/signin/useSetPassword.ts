@@ -7,7 +7,6 @@ import type { MessageAnswer } from '../../session/api/answers/account';
 import { showBanner } from '../../session/banner';
 import { useRequest } from '../../session/useRequest';
 import type { AuthStackParamList } from '../../ui/routes';
-import { COLORS } from '../../theme/theme';
 import { otpFieldText } from '../../ui/otpCode';
 import { type SetPasswordForm, validateSetPassword } from './passwordRules';
 import { type FieldErrors, hasErrors } from '../../ui/formRules';
@@ -43,13 +42,7 @@ export function useSetPassword(username: string) {
         confirmpassword$({ username, verificationCode: code, newPassword: form.password }),
       );
       if (!result.ok) return;
-      showBanner({
-        title: 'Success',
-        description: result.body.message ?? '',
-        duration: 5000,
-        alertType: 'success',
-        backgroundColor: COLORS.SUCCESS,
-      });
+      showBanner({ kind: 'success', title: 'Success', description: result.body.message ?? '' });
       // Back to the sign-in below, closing both reset screens. The signed-in stack registers
       // this screen too but has no "Login" to return to.
       if (navigation.getState()?.routeNames.includes('Login')) navigation.popTo('Login');

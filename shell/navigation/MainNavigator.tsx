@@ -33,8 +33,6 @@ registerHomeFirstLoads();
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const slide = { animation: 'slide_from_right' } as const;
-// The CBE Birr polling may only be left by its outcome or "Cancel".
-const noSwipeBack = { ...slide, gestureEnabled: false } as const;
 
 /** The signed-in stack, on top of the tab bar. */
 export function MainNavigator() {
@@ -44,7 +42,7 @@ export function MainNavigator() {
       <Stack.Navigator initialRouteName="MyTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyTabs" component={BottomNavigator} />
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="PaybyCBEBirr" component={CBEBirr_Transaction} options={noSwipeBack} />
+        <Stack.Screen name="PaybyCBEBirr" component={CBEBirr_Transaction} options={slide} />
         <Stack.Screen name="Paybybill" component={Bill_Transaction} options={slide} />
         <Stack.Screen name="Paybyotp" component={CreatebyOtp} options={slide} />
         <Stack.Screen name="GenerateBill" component={GenerateBill} options={slide} />

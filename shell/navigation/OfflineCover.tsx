@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlockBackKey } from '../../ui/useBlockBackKey';
+import { useBackRule } from '../../ui/useBackRule';
 import { NetworkError } from './NetworkError';
 
 type OfflineCoverProps = { offline: boolean; children: ReactNode };
@@ -28,7 +28,7 @@ export function OfflineCover({ offline, children }: OfflineCoverProps) {
 
 function Cover() {
   // The back key must not walk the covered screens back unseen.
-  useBlockBackKey();
+  useBackRule('always');
   return (
     <View style={StyleSheet.absoluteFill}>
       <NetworkError />

@@ -100,7 +100,7 @@ describe('start-up', () => {
         title: 'Payment',
         description: 'Bill 42 paid',
         duration: 10000,
-        componentProps: { alertType: 'notifiy', backgroundColor: '#144184' },
+        backgroundColor: '#144184',
       }),
       expect.objectContaining({ title: '', description: '', duration: 10000 }),
     ]);

@@ -1,7 +1,6 @@
 import { showBanner } from '../../session/banner';
 import { logDiagnostic } from '../../session/logger';
 import { providePushToken, PushPermissionDenied } from '../../session/pushToken';
-import { COLORS } from '../../theme/theme';
 import { messaging } from './messaging';
 import { messagingConfig } from './messagingConfig';
 import type { PushMessage } from './messaging.types';
@@ -70,11 +69,10 @@ export function notificationListener(): void {
 export function showPushBanner(message: PushMessage): void {
   logDiagnostic('FCM Message Data:', message);
   showBanner({
+    kind: 'info',
     title: message.notification?.title ?? '',
     description: message.notification?.body ?? '',
-    duration: 10000,
-    backgroundColor: COLORS.PRIMARY,
-    alertType: 'notifiy',
+    stays: 'long',
   });
 }
 
