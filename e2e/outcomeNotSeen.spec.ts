@@ -9,6 +9,11 @@ const statusChecks = async () =>
     (r) => r.method === 'GET' && /\/transaction\/[0-9a-f]{24}$/.test(r.path),
   );
 
+const confirmations = async () =>
+  (await devBackend.requests()).filter(
+    (r) => r.method === 'POST' && r.path === `${devBackend.API}/transaction/confirmpurchase`,
+  );
+
 /** Farmer, then a one-line bill of 150 × 2; stops on the summary. */
 async function fillBill(page: Page, tile: string) {
   const { farmerCodes } = await devBackend.demo();
@@ -56,5 +61,47 @@ test.describe('a payment whose outcome is not yet known', () => {
     await card.getByRole('button', { name: 'Check status' }).click();
     await expect(page.getByText('Successfully Paid')).toBeVisible();
     await expect(page.getByText(billRefNo ?? '-', { exact: true }).last()).toBeVisible();
+  });
+
+  test('a code confirmation with no answer in 30 s offers "Check status", which finds it paid', async ({
+    page,
+  }) => {
+    const { otp } = await devBackend.demo();
+    await page.clock.install();
+    await signIn(page);
+    await fillBill(page, 'Request By OTP');
+    await page.getByRole('button', { name: 'Generate Bill' }).click();
+    await expect(page.getByText('Confirm Your Phone')).toBeVisible();
+    await page.getByLabel('One-time code').pressSequentially(otp);
+    // The backend takes the code and pays the bill; its answer never reaches the phone.
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(
+      '**/transaction/confirmpurchase',
+      async (route) => {
+        await route.fetch();
+        await released;
+        await route.abort('timedout').catch(() => undefined);
+      },
+      { times: 1 },
+    );
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await confirm.click();
+    await expect.poll(async () => (await confirmations()).length).toBe(1);
+    await page.clock.runFor(29_000);
+    await expect(confirm).toBeDisabled();
+    await page.clock.runFor(1_000);
+
+    await expect(page.getByText(/the payment may have gone through/)).toBeVisible();
+    await expect(confirm).toHaveCount(0);
+    await expectAccessible(page, 'confirmation without an answer');
+    await page.getByRole('button', { name: 'Check status' }).click();
+    await expect(page.getByText('Successfully Paid')).toBeVisible();
+    expect(await confirmations()).toHaveLength(1);
+    release();
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('group', { name: /^Payment not confirmed/ })).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import { CURRENCY, type PurchaseDetails } from '../../session/api/bodies';
 import type { ServiceRecord } from '../../session/api/answers/billing';
+import type { RequestResult } from '../../session/useRequest';
 import { billedItems } from '../../ui/receipt';
 import type { BillEntry } from './useBillForm';
 
@@ -42,4 +43,26 @@ export const billedOfPurchase = (details: PurchaseDetails, services: readonly Se
 export function otpWindowSeconds(sentOn: string | undefined, expiresOn: string | undefined) {
   const seconds = (Date.parse(expiresOn ?? '') - Date.parse(sentOn ?? '')) / 1000;
   return Number.isFinite(seconds) ? Math.round(seconds) : 0;
+}
+
+/**
+ * A code confirmation that ended without the backend's own word on it: no answer (out of
+ * time, the network gone), an empty one, a gateway's 5xx or an answer without the backend's
+ * `message`. The farmer's payment may have gone through. Nothing sent (offline) and the
+ * backend's refusal are known outcomes; a closed screen has nobody to tell.
+ */
+export function isUnanswered(result: RequestResult<unknown>): boolean {
+  if (result.ok) return false;
+  const { why } = result;
+  switch (why.kind) {
+    case 'no-answer':
+    case 'empty':
+      return true;
+    case 'answer':
+      return why.status >= 500 || why.message === '';
+    case 'offline':
+    case 'closed':
+    case 'canceled':
+      return false;
+  }
 }
