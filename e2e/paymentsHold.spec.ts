@@ -141,7 +141,7 @@ test.describe('payments that hold', () => {
     await expect(card).toHaveCount(0);
   });
 
-  test('going offline mid-confirmation leaves the code screen as it was, and "Confirm" sends again', async ({
+  test('a confirmation lost with the network offers "Check status" in place; "Confirm" again only once it says not paid', async ({
     page,
     context,
   }) => {
@@ -172,7 +172,10 @@ test.describe('payments that hold', () => {
     ).toBeVisible();
     await context.setOffline(false);
     await expect(page.getByText('Confirm Your Phone')).toBeVisible();
-    await expect(confirm).toBeEnabled();
+    await expect(page.getByText(/the payment may have gone through/)).toBeVisible();
+    await expect(confirm).toHaveCount(0);
+    await page.getByRole('button', { name: 'Check status' }).click();
+    await expect(page.getByText('Not paid yet')).toBeVisible();
     await confirm.click();
     await expect(page.getByText('Successfully Paid')).toBeVisible();
   });

@@ -51,7 +51,11 @@ function resultStandIn(name: 'Success' | 'SuccessnotPaid' | 'Failed') {
     const { params } = useRoute<RouteProp<MainStackParamList, typeof name>>();
     const data = params?.data as { _id?: string; status?: string; billRefNo?: string } | undefined;
     const shown = data ? ` ${data._id ?? ''} ${data.status ?? ''} ${data.billRefNo ?? ''}` : '';
-    return <Text>{`route:${name}${shown}`.trim()}</Text>;
+    const notApproved =
+      params && 'notApproved' in params && params.notApproved
+        ? ` not approved ${params.notApproved.billRefNo ?? ''}`
+        : '';
+    return <Text>{`route:${name}${shown}${notApproved}`.trim()}</Text>;
   };
 }
 

@@ -54,7 +54,11 @@ export type MainStackParamList = {
   AddFarmer: undefined;
   GetFarmer: undefined;
   Setpass: { username: string };
-  Failed: { data?: unknown } | undefined;
+  /**
+   * `notApproved`: the status checks ran out with the bill still unpaid; the payment may
+   * yet be approved, and its record stays for Home's "Check status".
+   */
+  Failed: { data?: unknown; notApproved?: { billRefNo?: string } } | undefined;
   Changepwd: undefined;
   Transaction: undefined;
 };

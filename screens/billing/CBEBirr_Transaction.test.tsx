@@ -167,6 +167,8 @@ describe('CBEBirr_Transaction', () => {
         screen.getByText(route === 'Success' ? 'route:Success tx-1 PAID' : 'route:Failed'),
       ).toBeOnTheScreen();
       expect(check).toHaveBeenCalledTimes(1);
+      // The outcome was seen: nothing waits on Home.
+      expect(kept()).toEqual([]);
     });
 
     it('an answer without a readable status counts as unpaid', async () => {
@@ -193,7 +195,7 @@ describe('CBEBirr_Transaction', () => {
         expect(check).toHaveBeenCalledTimes(20);
         check.mock.calls.forEach((call) => expect(call[1]).toBe('tx-1'));
         await pass(5000);
-        expect(screen.getByText('route:Failed')).toBeOnTheScreen();
+        expect(screen.getByText('route:Failed not approved 4100000001')).toBeOnTheScreen();
         expect(screen.queryByText(/^route:Success/)).not.toBeOnTheScreen();
       },
     );
@@ -256,8 +258,9 @@ describe('CBEBirr_Transaction', () => {
       expect(kept()).toEqual([]);
     });
 
-    it('20 "UNPAID" answers send exactly 20 checks and open "Failed" 5 s after the last', async () => {
+    it('20 "UNPAID" answers send exactly 20 checks and open "Failed" as not approved 5 s after the last, the record kept', async () => {
       statusAnswers('UNPAID');
+      push.mockImplementation(() => answer({ _id: 'tx-1', billRefNo: '4100000001' }));
       await openOnThirdPage();
       await press('Request USSD');
       for (let sent = 1; sent < 20; sent += 1) {
@@ -267,11 +270,19 @@ describe('CBEBirr_Transaction', () => {
       expect(check).toHaveBeenCalledTimes(20);
       expect(isDisabled(requestUssd())).toBe(true);
       await pass(4999);
-      expect(screen.queryByText('route:Failed')).not.toBeOnTheScreen();
+      expect(screen.queryByText(/^route:Failed/)).not.toBeOnTheScreen();
       await pass(1);
-      expect(screen.getByText('route:Failed')).toBeOnTheScreen();
+      expect(screen.getByText('route:Failed not approved 4100000001')).toBeOnTheScreen();
       await pass(60_000);
       expect(check).toHaveBeenCalledTimes(20);
+      // The farmer may still approve: Home's card can find it.
+      expect(kept()).toEqual([
+        expect.objectContaining({
+          road: 'cbe-birr',
+          transactionId: 'tx-1',
+          billRefNo: '4100000001',
+        }),
+      ]);
     });
 
     it('"Cancel" during a wait sends nothing more and gives back "Request USSD" and the header back', async () => {
@@ -330,7 +341,7 @@ describe('CBEBirr_Transaction', () => {
       for (let sent = 1; sent < 20; sent += 1) await pass(5000);
       expect(check).toHaveBeenCalledTimes(3 + 20);
       await pass(5000);
-      expect(screen.getByText('route:Failed')).toBeOnTheScreen();
+      expect(screen.getByText('route:Failed not approved')).toBeOnTheScreen();
     });
 
     it('a push answer arriving after "Cancel" starts no polling', async () => {

@@ -1,19 +1,34 @@
+import NetInfo from '@react-native-community/netinfo';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { generateTransactionsbyotp$, resendTransactions$ } from '../../session/api/endpoints';
+import {
+  fetchTransactions$,
+  generateTransactionsbyotp$,
+  resendTransactions$,
+} from '../../session/api/endpoints';
+import { HttpFailure } from '../../session/api/http';
+import { useUnconfirmedPayments } from '../../session/unconfirmedPayments';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
-import { answerOf } from '../../testing/answers';
+import { NOT_PAID_YET } from '../../ui/usePaymentCheck';
+import { answeredFailure, answerOf, unansweredFailure } from '../../testing/answers';
 import { doubleTap } from '../../testing/doubleTap';
 import { renderInStack } from '../../testing/render';
-import { TransactionOtp } from './TransactionOtp';
+import { MAY_HAVE_GONE_THROUGH, TransactionOtp } from './TransactionOtp';
 
 jest.mock('../../session/api/endpoints');
 
 const confirm = jest.mocked(generateTransactionsbyotp$);
 const resend = jest.mocked(resendTransactions$);
+const search = jest.mocked(fetchTransactions$);
+const fetchNetwork = jest.mocked(NetInfo.fetch);
+const kept = () => useUnconfirmedPayments.getState().payments;
+const BILL = '4100072123';
+/** The history search finds this bill with `status`. */
+const billFound = (status: string) =>
+  search.mockResolvedValue(answerOf({ docs: [{ _id: 't1', billRefNo: BILL, status }] }));
 
 const SENT = '2026-12-23T10:00:00.000Z';
 const at = (seconds: number) => new Date(Date.parse(SENT) + seconds * 1000).toISOString();
@@ -54,6 +69,7 @@ describe('TransactionOtp', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     useUserStore.setState({ user: { idToken: 'tok' } });
+    useUnconfirmedPayments.setState({ payments: [] });
   });
 
   afterEach(() => {
@@ -142,6 +158,100 @@ describe('TransactionOtp', () => {
       expect(screen.getByText('route:Failed')).toBeOnTheScreen();
     },
   );
+
+  describe('a confirmation that ends without an answer', () => {
+    const noAnswer = () => Promise.reject(unansweredFailure()) as never;
+    const confirmUnanswered = async () => {
+      confirm.mockImplementationOnce(noAnswer);
+      renderCodeScreen(120);
+      typeCode('123456');
+      await press('Confirm');
+    };
+
+    it.each([
+      ['out of time', new HttpFailure('No answer within the time limit', 'POST', '/x')],
+      ['the network gone', unansweredFailure()],
+      ["a gateway's 502", new HttpFailure('Bad Gateway', 'POST', '/x', 502, '<html>')],
+      ['an answer without the backend message', new HttpFailure('x', 'POST', '/x', 400, {})],
+      ['an empty answer', undefined],
+    ])(
+      'after %s, says the payment may have gone through and offers "Check status" in place',
+      async (_, failure) => {
+        confirm.mockImplementation(() =>
+          failure ? (Promise.reject(failure) as never) : (Promise.resolve(answerOf('')) as never),
+        );
+        renderCodeScreen(120);
+        typeCode('123456');
+        await press('Confirm');
+        expect(screen.getByText(MAY_HAVE_GONE_THROUGH)).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: 'Confirm' })).not.toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Check status' })).toBeOnTheScreen();
+        // The code stays as typed.
+        expect(screen.getByLabelText('One-time code').props.value).toBe('123456');
+        expect(search).not.toHaveBeenCalled();
+        expect(confirm).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it.each([
+      [
+        "a refusal in the backend's words",
+        () => confirm.mockRejectedValue(answeredFailure(400, 'Invalid OTP')),
+      ],
+      [
+        'a confirmation never sent (offline)',
+        () => fetchNetwork.mockResolvedValueOnce({ isConnected: false } as never),
+      ],
+    ])('%s leaves "Confirm" ready, and no record', async (_, arrange) => {
+      arrange();
+      renderCodeScreen(120);
+      typeCode('123456');
+      await press('Confirm');
+      expect(screen.queryByText(MAY_HAVE_GONE_THROUGH)).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
+      expect(kept()).toEqual([]);
+    });
+
+    it('"Check status" finding the bill paid opens "Success", and nothing is confirmed again', async () => {
+      billFound('PAID');
+      await confirmUnanswered();
+      expect(kept()).toHaveLength(1);
+      doubleTap(screen.getByRole('button', { name: 'Check status' }));
+      await pass(0);
+      expect(search).toHaveBeenCalledTimes(1);
+      expect(search).toHaveBeenCalledWith('tok', 1, 10, '', BILL);
+      expect(screen.getByText(`route:Success ${BILL} PAID`)).toBeOnTheScreen();
+      expect(confirm).toHaveBeenCalledTimes(1);
+      expect(kept()).toEqual([]);
+    });
+
+    it('"Check status" without an answer offers the check again, never "Confirm"', async () => {
+      search.mockImplementation(noAnswer);
+      await confirmUnanswered();
+      await press('Check status');
+      expect(screen.getByText(MAY_HAVE_GONE_THROUGH)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Confirm' })).not.toBeOnTheScreen();
+      billFound('PAID');
+      await press('Check status');
+      expect(screen.getByText(`route:Success ${BILL} PAID`)).toBeOnTheScreen();
+      expect(confirm).toHaveBeenCalledTimes(1);
+    });
+
+    it('"Check status" finding it not paid gives back "Confirm"; the second confirmation keeps the one record', async () => {
+      billFound('UNPAID');
+      await confirmUnanswered();
+      await press('Check status');
+      expect(screen.getByText(NOT_PAID_YET)).toBeOnTheScreen();
+      expect(screen.queryByText(MAY_HAVE_GONE_THROUGH)).not.toBeOnTheScreen();
+      expect(kept()).toHaveLength(1);
+
+      confirm.mockResolvedValue(answerOf({ _id: 't1', billRefNo: BILL, status: 'PAID' }));
+      await press('Confirm');
+      expect(confirm).toHaveBeenCalledTimes(2);
+      expect(screen.getByText(`route:Success ${BILL} PAID`)).toBeOnTheScreen();
+      expect(kept()).toEqual([]);
+    });
+  });
 
   it('stops its ticker when the screen closes', async () => {
     const started = jest.spyOn(global, 'setInterval');

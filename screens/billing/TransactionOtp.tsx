@@ -8,13 +8,36 @@ import { COLORS, FONTS } from '../../theme/theme';
 import { maskedPhone, SEVEN_STARS } from './billRules';
 import { CodeCells } from '../../ui/CodeCells';
 import { ResendRow } from '../../ui/ResendRow';
-import { useTransactionOtp } from './useTransactionOtp';
+import { CHECK_STATUS, NOT_PAID_YET } from '../../ui/usePaymentCheck';
+import { type ConfirmationState, useTransactionOtp } from './useTransactionOtp';
+
+export const MAY_HAVE_GONE_THROUGH =
+  'No answer came to the confirmation: the payment may have gone through. Check its status before you confirm again.';
+
+const NOTICES: Record<ConfirmationState, string> = {
+  ready: '',
+  unanswered: MAY_HAVE_GONE_THROUGH,
+  checking: MAY_HAVE_GONE_THROUGH,
+  'not-paid': NOT_PAID_YET,
+};
 
 /** The agent types the code the farmer received, which confirms the purchase. */
 export function TransactionOtp() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'TransactionVerify'>>();
-  const { code, onChangeCode, remaining, doResend, doConfirm, isConfirming, backRefused } =
-    useTransactionOtp(params);
+  const {
+    code,
+    onChangeCode,
+    remaining,
+    doResend,
+    doConfirm,
+    isConfirming,
+    backRefused,
+    confirmation,
+    doCheckStatus,
+  } = useTransactionOtp(params);
+  const checking = confirmation === 'checking';
+  // Until a check has found the bill not paid, "Check status" stands in place of "Confirm".
+  const mustCheck = checking || confirmation === 'unanswered';
 
   return (
     <View style={styles.screen}>
@@ -30,13 +53,26 @@ export function TransactionOtp() {
         </Text>
         <CodeCells value={code} onChangeText={onChangeCode} />
         <ResendRow countdown={remaining > 0 ? String(remaining) : null} onResend={doResend} />
-        <SubmitButton
-          label="Confirm"
-          loading={isConfirming}
-          disabled={isConfirming}
-          onPress={doConfirm}
-          style={styles.button}
-        />
+        <Text style={styles.notice} accessibilityLiveRegion="polite" aria-live="polite">
+          {NOTICES[confirmation]}
+        </Text>
+        {mustCheck ? (
+          <SubmitButton
+            label={CHECK_STATUS}
+            loading={checking}
+            disabled={checking}
+            onPress={doCheckStatus}
+            style={styles.button}
+          />
+        ) : (
+          <SubmitButton
+            label="Confirm"
+            loading={isConfirming}
+            disabled={isConfirming}
+            onPress={doConfirm}
+            style={styles.button}
+          />
+        )}
       </ScrollView>
     </View>
   );
@@ -48,5 +84,13 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
   title: { fontFamily: FONTS.Bold, fontSize: 24, color: COLORS.BLACK },
   line: { marginTop: 16, fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
-  button: { marginTop: 28 },
+  notice: {
+    marginTop: 20,
+    fontFamily: FONTS.Semi_bold,
+    fontSize: 14,
+    lineHeight: 20,
+    color: COLORS.BLACK,
+    textAlign: 'center',
+  },
+  button: { marginTop: 8 },
 });

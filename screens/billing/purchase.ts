@@ -1,5 +1,7 @@
 import { CURRENCY, type PurchaseDetails } from '../../session/api/bodies';
 import type { ServiceRecord } from '../../session/api/answers/billing';
+import { isRefusal } from '../../session/requestFailure';
+import type { RequestResult } from '../../session/useRequest';
 import { billedItems } from '../../ui/receipt';
 import type { BillEntry } from './useBillForm';
 
@@ -42,4 +44,27 @@ export const billedOfPurchase = (details: PurchaseDetails, services: readonly Se
 export function otpWindowSeconds(sentOn: string | undefined, expiresOn: string | undefined) {
   const seconds = (Date.parse(expiresOn ?? '') - Date.parse(sentOn ?? '')) / 1000;
   return Number.isFinite(seconds) ? Math.round(seconds) : 0;
+}
+
+/**
+ * A code confirmation that ended without the backend's own word on it: no answer (out of
+ * time, the network gone), an empty one, or any failure that is not a refusal in the
+ * backend's words (a gateway's 5xx, an answer of another shape). The farmer's payment may have
+ * gone through. Nothing sent (offline) and a refusal are known outcomes, the same ones that let
+ * a kept record go; a closed screen has nobody to tell.
+ */
+export function isUnanswered(result: RequestResult<unknown>): boolean {
+  if (result.ok) return false;
+  const { why } = result;
+  switch (why.kind) {
+    case 'no-answer':
+    case 'empty':
+      return true;
+    case 'answer':
+      return !isRefusal(why);
+    case 'offline':
+    case 'closed':
+    case 'canceled':
+      return false;
+  }
 }

@@ -97,6 +97,12 @@ export function useUssdPolling(
           logDiagnostic('Counter ', count);
           return;
         case 'finished':
+          if (step.ranOut) {
+            // Still unpaid is no refusal: the farmer may approve later, and the kept record
+            // lets Home's "Check status" find it.
+            navigation.navigate('Failed', { notApproved: { billRefNo: step.billRefNo } });
+            return;
+          }
           letGo();
           if (step.route === 'Success') {
             logDiagnostic('Response', step.reply);

@@ -80,12 +80,18 @@ describe('pollReducer', () => {
     [
       '"PAID" opens Success after its wait',
       [press, pushed(), answered('paid'), waited()],
-      { count: 0, step: { kind: 'finished', route: 'Success', reply: { status: 'PAID' } } },
+      {
+        count: 0,
+        step: { kind: 'finished', route: 'Success', reply: { status: 'PAID' }, ranOut: false },
+      },
     ],
     [
       'any other status opens Failed after its wait',
       [press, pushed(), answered('failed'), waited()],
-      { count: 0, step: { kind: 'finished', route: 'Failed', reply: { status: 'FAILED' } } },
+      {
+        count: 0,
+        step: { kind: 'finished', route: 'Failed', reply: { status: 'FAILED' }, ranOut: false },
+      },
     ],
     [
       '"UNPAID" checks again after its wait',
@@ -98,9 +104,30 @@ describe('pollReducer', () => {
       { count: USSD_POLLING.maxChecks, step: { kind: 'checking', id: 'tx-1' } },
     ],
     [
-      'an "UNPAID" answer to the last check opens Failed',
-      [press, pushed(), ...unpaidRounds(USSD_POLLING.maxChecks)],
-      { count: 0, step: { kind: 'finished', route: 'Failed', reply: { status: 'UNPAID' } } },
+      'an "UNPAID" answer to the last check opens Failed as not approved, with the bill number',
+      [
+        press,
+        { type: 'push-answered', cycle: 1, id: 'tx-1', billRefNo: '4100000001' },
+        ...unpaidRounds(USSD_POLLING.maxChecks),
+      ],
+      {
+        count: 0,
+        step: {
+          kind: 'finished',
+          route: 'Failed',
+          reply: { status: 'UNPAID' },
+          ranOut: true,
+          billRefNo: '4100000001',
+        },
+      },
+    ],
+    [
+      'a "FAILED" answer to the last check is a failure, not a wait for approval',
+      [press, pushed(), ...unpaidRounds(USSD_POLLING.maxChecks - 1), answered('failed'), waited()],
+      {
+        count: 0,
+        step: { kind: 'finished', route: 'Failed', reply: { status: 'FAILED' }, ranOut: false },
+      },
     ],
     ['a failed push stalls', [press, failed()], { step: { kind: 'stalled' } }],
     ['a failed check stalls', [press, pushed(), failed()], { count: 1, step: { kind: 'stalled' } }],

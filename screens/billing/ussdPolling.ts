@@ -17,7 +17,17 @@ export type PollStep<R> =
   | { kind: 'waiting'; id: string; billRefNo?: string; reply: R; outcome: PaymentOutcome }
   /** A call failed or answered nothing; only "Cancel" leads out of it. */
   | { kind: 'stalled' }
-  | { kind: 'finished'; route: 'Success' | 'Failed'; reply: R };
+  /**
+   * `ranOut`: the checks ran out with the bill still unpaid, which says only that the
+   * farmer has not approved it yet; `billRefNo` is the pushed bill's.
+   */
+  | {
+      kind: 'finished';
+      route: 'Success' | 'Failed';
+      reply: R;
+      ranOut: boolean;
+      billRefNo?: string;
+    };
 
 export type PollState<R> = {
   /** Status checks sent since the last press of "Request USSD". */
@@ -65,10 +75,16 @@ const check = <R>(state: PollState<R>, id: string, billRefNo?: string): PollStat
   step: { kind: 'checking', id, billRefNo },
 });
 
-const finish = <R>(state: PollState<R>, route: 'Success' | 'Failed', reply: R): PollState<R> => ({
+const finish = <R>(
+  state: PollState<R>,
+  route: 'Success' | 'Failed',
+  reply: R,
+  ranOut = false,
+  billRefNo?: string,
+): PollState<R> => ({
   ...state,
   count: 0,
-  step: { kind: 'finished', route, reply },
+  step: { kind: 'finished', route, reply, ranOut, billRefNo },
 });
 
 export function pollReducer<R>(state: PollState<R>, event: PollEvent<R>): PollState<R> {
@@ -99,9 +115,9 @@ export function pollReducer<R>(state: PollState<R>, event: PollEvent<R>): PollSt
       const { step } = state;
       if (!live('waiting', event.cycle) || step.kind !== 'waiting') return state;
       if (step.outcome === 'paid') return finish(state, 'Success', step.reply);
-      if (step.outcome === 'unpaid' && state.count < USSD_POLLING.maxChecks)
-        return check(state, step.id, step.billRefNo);
-      return finish(state, 'Failed', step.reply);
+      if (step.outcome === 'failed') return finish(state, 'Failed', step.reply);
+      if (state.count < USSD_POLLING.maxChecks) return check(state, step.id, step.billRefNo);
+      return finish(state, 'Failed', step.reply, true, step.billRefNo);
     }
     case 'call-failed': {
       const { kind } = state.step;

@@ -4,6 +4,7 @@ import { decimalText } from '../../session/decimalText';
 import type { UnconfirmedPayment } from '../../session/unconfirmedPayments';
 import { COLORS, FONTS } from '../../theme/theme';
 import { SubmitButton } from '../../ui/SubmitButton';
+import { CHECK_STATUS, NOT_PAID_YET } from '../../ui/usePaymentCheck';
 
 export type PaymentCheckState = 'checking' | 'not-paid' | undefined;
 
@@ -15,7 +16,6 @@ type UnconfirmedPaymentCardProps = {
 };
 
 export const NOT_CONFIRMED = 'Payment not confirmed';
-export const NOT_PAID_YET = 'Not paid yet';
 
 /** A payment sent whose outcome never reached the agent: what it was, and how to learn it. */
 export function UnconfirmedPaymentCard({
@@ -42,7 +42,7 @@ export function UnconfirmedPaymentCard({
       </Text>
       <View style={styles.actions}>
         <SubmitButton
-          label="Check status"
+          label={CHECK_STATUS}
           loading={checking}
           disabled={checking}
           onPress={() => onCheck(payment)}

@@ -48,7 +48,12 @@ describe('retryReducer', () => {
       {
         busy: false,
         count: 0,
-        step: { kind: 'finished', route: 'Success', reply: { _id: 'tx-1', status: 'PAID' } },
+        step: {
+          kind: 'finished',
+          route: 'Success',
+          reply: { _id: 'tx-1', status: 'PAID' },
+          ranOut: false,
+        },
       },
     ],
     [
@@ -56,7 +61,12 @@ describe('retryReducer', () => {
       [retry(), reinitiated(), status({ _id: 'tx-1', status: 'PENDING' })],
       {
         busy: false,
-        step: { kind: 'finished', route: 'Failed', reply: { _id: 'tx-1', status: 'PENDING' } },
+        step: {
+          kind: 'finished',
+          route: 'Failed',
+          reply: { _id: 'tx-1', status: 'PENDING' },
+          ranOut: false,
+        },
       },
     ],
     [
@@ -118,12 +128,17 @@ describe('retryReducer', () => {
       { count: RETRY_POLLING.maxChecks, step: { kind: 'checking', id: 'tx-1' } },
     ],
     [
-      'an "UNPAID" answer to the last check opens Failed after its wait',
+      'an "UNPAID" answer to the last check opens Failed as not approved after its wait',
       [retry(), reinitiated(), ...unpaidRounds(RETRY_POLLING.maxChecks)],
       {
         busy: false,
         count: 0,
-        step: { kind: 'finished', route: 'Failed', reply: { _id: 'tx-1', status: 'UNPAID' } },
+        step: {
+          kind: 'finished',
+          route: 'Failed',
+          reply: { _id: 'tx-1', status: 'UNPAID' },
+          ranOut: true,
+        },
       },
     ],
     [

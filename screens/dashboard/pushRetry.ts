@@ -12,7 +12,8 @@ export type RetryStep =
   | { kind: 'waiting'; id: string; reply: TransactionRecord; checkAgain: boolean }
   /** A call failed or was never sent; only "Cancel" leads out of it. */
   | { kind: 'stalled' }
-  | { kind: 'finished'; route: 'Success' | 'Failed'; reply: TransactionRecord };
+  /** `ranOut`: the checks ran out with the bill still unpaid: not approved yet. */
+  | { kind: 'finished'; route: 'Success' | 'Failed'; reply: TransactionRecord; ranOut: boolean };
 
 /** What the kept record of a retry shows of its bill. */
 export type RetriedBill = { farmer: string; total: number };
@@ -61,11 +62,16 @@ const check = (state: RetryState, id: string): RetryState => ({
   step: { kind: 'checking', id },
 });
 
-const finish = (state: RetryState, route: 'Success' | 'Failed', reply: TransactionRecord) => ({
+const finish = (
+  state: RetryState,
+  route: 'Success' | 'Failed',
+  reply: TransactionRecord,
+  ranOut = false,
+) => ({
   ...state,
   busy: false,
   count: 0,
-  step: { kind: 'finished', route, reply } as const,
+  step: { kind: 'finished', route, reply, ranOut } as const,
 });
 
 export function retryReducer(state: RetryState, event: RetryEvent): RetryState {
@@ -103,7 +109,7 @@ export function retryReducer(state: RetryState, event: RetryEvent): RetryState {
     case 'wait-ended': {
       if (!isLive(state, event.cycle, 'waiting') || state.step.kind !== 'waiting') return state;
       const { id, reply, checkAgain } = state.step;
-      return checkAgain ? check(state, id) : finish(state, 'Failed', reply);
+      return checkAgain ? check(state, id) : finish(state, 'Failed', reply, true);
     }
     case 'call-failed':
       // The retry stays busy: the sheet keeps "Cancel" until the agent presses it.

@@ -2,9 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { StatusAnswer, TransactionPage } from '../../session/api/answers/transactions';
-import { checkTransactions$, fetchTransactions$ } from '../../session/api/endpoints';
-import { paymentOutcome } from '../../session/api/paymentStatus';
 import { useNetworkStore } from '../../session/networkStore';
 import {
   loadUnconfirmedPayments,
@@ -12,26 +9,20 @@ import {
   type UnconfirmedPayment,
   useUnconfirmedPayments,
 } from '../../session/unconfirmedPayments';
-import { useRequest } from '../../session/useRequest';
-import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
+import { usePaymentCheck } from '../../ui/usePaymentCheck';
 import type { PaymentCheckState } from './UnconfirmedPaymentCard';
-
-// A bill number matches one bill; a few rows leave room for others that contain it.
-const SEARCH_SIZE = 10;
 
 /**
  * The payments whose outcome the agent has not seen, for Home's cards: read again at every
- * signed-in start and each time the network returns. "Check status" asks once, and only
- * "PAID" for that very bill opens "Success"; nothing is pushed or charged again from here.
+ * signed-in start and each time the network returns. A card's "Check status" is the one
+ * check of usePaymentCheck, once at a time per card.
  */
 export function usePaymentChecks() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useIdToken();
   const payments = useUnconfirmedPayments((state) => state.payments);
   const online = useNetworkStore((state) => state.connectedStatus !== false);
-  const { doRequest: runCheck } = useRequest<StatusAnswer>();
-  const { doRequest: runSearch } = useRequest<TransactionPage>();
+  const checkPayment = usePaymentCheck();
   const [states, setStates] = useState<Record<string, PaymentCheckState>>({});
   // One check per card at a time, also for two taps in one frame.
   const checking = useRef(new Set<string>());
@@ -42,22 +33,6 @@ export function usePaymentChecks() {
 
   const show = (key: string, state: PaymentCheckState) =>
     setStates((current) => ({ ...current, [key]: state }));
-
-  /** The bill as the backend holds it now; undefined when no answer told. */
-  const lookUp = useCallback(
-    async ({ transactionId, billRefNo }: UnconfirmedPayment) => {
-      if (transactionId) {
-        const result = await runCheck(() => checkTransactions$(token, transactionId));
-        return result.ok ? { answered: true, bill: result.body } : { answered: false };
-      }
-      const result = await runSearch(() =>
-        fetchTransactions$(token, 1, SEARCH_SIZE, '', billRefNo ?? ''),
-      );
-      if (!result.ok) return { answered: result.why.kind === 'empty' };
-      return { answered: true, bill: result.body.docs.find((row) => row.billRefNo === billRefNo) };
-    },
-    [runCheck, runSearch, token],
-  );
 
   const checkStatus = useCallback(
     async (payment: UnconfirmedPayment) => {
@@ -71,19 +46,13 @@ export function usePaymentChecks() {
       checking.current.add(key);
       show(key, 'checking');
       try {
-        const { answered, bill } = await lookUp(payment);
-        if (bill && paymentOutcome(bill, { id: transactionId, billRefNo }) === 'paid') {
-          show(key, undefined);
-          void settlePayment(key);
-          navigation.navigate('Success', { data: bill });
-        } else {
-          show(key, answered ? 'not-paid' : undefined);
-        }
+        const answer = await checkPayment(payment);
+        show(key, answer === 'not-paid' ? 'not-paid' : undefined);
       } finally {
         checking.current.delete(key);
       }
     },
-    [lookUp, navigation],
+    [checkPayment, navigation],
   );
 
   const dismiss = useCallback((payment: UnconfirmedPayment) => {

@@ -4,6 +4,7 @@ import { abortedWith, answeredFailure, signalOf } from '../../testing/answers';
 import { Pressable, Text, View } from 'react-native';
 
 import { checkTransactions$, reinitiateTransactionbyussd$ } from '../../session/api/endpoints';
+import { useUnconfirmedPayments } from '../../session/unconfirmedPayments';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { renderInStack } from '../../testing/render';
@@ -16,6 +17,7 @@ const reinitiate = jest.mocked(reinitiateTransactionbyussd$);
 const check = jest.mocked(checkTransactions$);
 
 const REASON = 'Request canceled by user';
+const kept = () => useUnconfirmedPayments.getState().payments;
 
 const answer = (data: unknown) => Promise.resolve({ data }) as never;
 const never = () => new Promise(() => undefined) as never;
@@ -53,7 +55,11 @@ function resultStandIn(name: 'Success' | 'Failed') {
   return function ResultStandIn() {
     const { params } = useRoute<RouteProp<MainStackParamList, typeof name>>();
     const data = params?.data as TransactionRecord & { n: number };
-    return <Text>{`route:${name} ${data._id} ${data.status} #${data.n}`}</Text>;
+    const notApproved =
+      params && 'notApproved' in params && params.notApproved
+        ? ` not approved ${params.notApproved.billRefNo ?? ''}`
+        : '';
+    return <Text>{`route:${name} ${data._id} ${data.status} #${data.n}${notApproved}`}</Text>;
   };
 }
 
@@ -78,6 +84,7 @@ describe('usePushRetry', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     useUserStore.setState({ user: { idToken: 'tok' } });
+    useUnconfirmedPayments.setState({ payments: [] });
     reinitiate.mockImplementation(() => answer({ _id: 'tx-1', status: 'UNPAID' }));
   });
 
@@ -98,6 +105,8 @@ describe('usePushRetry', () => {
     expect(check).toHaveBeenCalledWith('tok', 'tx-1', expect.any(AbortSignal));
     expect(check).toHaveBeenCalledTimes(1);
     expect(screen.getByText(`route:${route} tx-1 ${status} #1`)).toBeOnTheScreen();
+    // The outcome was seen: nothing waits on Home.
+    expect(kept()).toEqual([]);
   });
 
   it('takes an answer without a status as unpaid and checks again after the wait', async () => {
@@ -130,7 +139,11 @@ describe('usePushRetry', () => {
     await pass(14999);
     expect(screen.queryByText(/route:Failed/)).not.toBeOnTheScreen();
     await pass(1);
-    expect(screen.getByText('route:Failed tx-1 UNPAID #15')).toBeOnTheScreen();
+    expect(screen.getByText('route:Failed tx-1 UNPAID #15 not approved BR-1')).toBeOnTheScreen();
+    // The farmer may still approve: Home's card can find it.
+    expect(kept()).toEqual([
+      expect.objectContaining({ road: 'retry', billRefNo: 'BR-1', transactionId: 'tx-1' }),
+    ]);
 
     await pass(60000);
     expect(check).toHaveBeenCalledTimes(15);
@@ -159,7 +172,7 @@ describe('usePushRetry', () => {
     expect(check).toHaveBeenCalledTimes(5 + 15);
     expect(screen.queryByText(/route:Failed/)).not.toBeOnTheScreen();
     await pass(15000);
-    expect(screen.getByText('route:Failed tx-1 UNPAID #20')).toBeOnTheScreen();
+    expect(screen.getByText('route:Failed tx-1 UNPAID #20 not approved BR-1')).toBeOnTheScreen();
   });
 
   it('ignores a status answer that comes in after "Cancel"', async () => {

@@ -68,13 +68,16 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
           );
           return;
         case 'finished':
-          letGo();
+          // Still unpaid after the last check is no refusal: the farmer may approve later,
+          // and the kept record lets Home's "Check status" find it.
+          if (!step.ranOut) letGo();
           beforeResult?.();
           if (step.route === 'Success') {
             onPaid?.(billRefNo, step.reply);
             navigation.navigate('Success', { data: step.reply });
           } else {
-            navigation.navigate('Failed', { data: step.reply });
+            const notApproved = step.ranOut ? { billRefNo } : undefined;
+            navigation.navigate('Failed', { data: step.reply, notApproved });
           }
           return;
         case 'idle':

@@ -13,7 +13,7 @@ import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { renderWithProviders } from '../../testing/render';
 import { SuccessAddedFarmer } from '../dashboard/SuccessAddedFarmer';
-import { Failed } from './Failed';
+import { Failed, NOT_APPROVED, WAITS_ON_HOME } from './Failed';
 import { SuccesnotPaid } from './SuccesnotPaid';
 import { Success } from './Success';
 
@@ -257,6 +257,25 @@ describe('Failed', () => {
     expect(screen.queryByText(/1234/)).not.toBeOnTheScreen();
     expect(screen.queryByText(/Soil Testing/)).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['with its bill number', { billRefNo: '4100000001' }, 'Bill no: 4100000001'],
+    ['without one', {}, undefined],
+  ])(
+    'after checks that ran out unpaid, says only what is known, %s',
+    (_, notApproved, billLine) => {
+      openResult('Failed', { data: { ...paid, status: 'UNPAID' }, notApproved });
+
+      expect(screen.getByText('Transaction Failed')).toBeOnTheScreen();
+      expect(screen.getByText(NOT_APPROVED)).toBeOnTheScreen();
+      expect(screen.getByText(WAITS_ON_HOME)).toBeOnTheScreen();
+      expect(screen.queryByText(/not enough money/)).not.toBeOnTheScreen();
+      if (billLine) expect(screen.getByText(billLine)).toBeOnTheScreen();
+      else expect(screen.queryByText(/Bill no/)).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      expect(screen.getByText('route:MyTabs')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('SuccesnotPaid', () => {

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StatusBar, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../ui/images';
@@ -6,14 +7,20 @@ import { refreshNetwork } from './refreshNetwork';
 
 const NetworkErrorAnimation = IMAGES.networkError;
 
+type NetworkErrorProps = {
+  /** The "Try Again !" button, for a cover that gives it the focus. */
+  actionRef?: Ref<View>;
+};
+
 /** Replaces every screen while the internet is unreachable. */
-export function NetworkError() {
+export function NetworkError({ actionRef }: NetworkErrorProps) {
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={COLORS.PRIMARY} />
       <NetworkErrorAnimation width={200} />
       <Text style={styles.message}>Please make sure you turn on your Mobile Data / WiFi !</Text>
       <Pressable
+        ref={actionRef}
         accessibilityRole="button"
         accessibilityLabel="Try Again !"
         onPress={refreshNetwork}

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackRule } from '../../ui/useBackRule';
+import { coveredProps, holdFocus } from './coverFocus';
 import { NetworkError } from './NetworkError';
 
 type OfflineCoverProps = { offline: boolean; children: ReactNode };
@@ -9,16 +10,13 @@ type OfflineCoverProps = { offline: boolean; children: ReactNode };
 /**
  * The signed-in screens stay mounted while the internet is unreachable: the offline screen
  * covers them, and they show again as they were when it returns, so a payment under way is
- * not dropped with its screen.
+ * not dropped with its screen. Meanwhile nothing under the cover takes a touch, a key or
+ * the focus: a payment must not be pressed unseen.
  */
 export function OfflineCover({ offline, children }: OfflineCoverProps) {
   return (
     <View style={styles.fill}>
-      <View
-        style={styles.fill}
-        aria-hidden={offline}
-        importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
-      >
+      <View style={styles.fill} {...coveredProps(offline)}>
         {children}
       </View>
       {offline && <Cover />}
@@ -29,9 +27,11 @@ export function OfflineCover({ offline, children }: OfflineCoverProps) {
 function Cover() {
   // The back key must not walk the covered screens back unseen.
   useBackRule('always');
+  const tryAgain = useRef<View>(null);
+  useEffect(() => holdFocus(tryAgain.current), []);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <NetworkError />
+      <NetworkError actionRef={tryAgain} />
     </View>
   );
 }

@@ -1,0 +1,17 @@
+import { AccessibilityInfo, Keyboard } from 'react-native';
+
+import type { CoveredProps, HoldFocus } from './coverFocus.types';
+
+// No touch reaches the covered screens and the screen reader skips them.
+export const coveredProps: CoveredProps = (covered) => ({
+  pointerEvents: covered ? 'none' : 'auto',
+  importantForAccessibility: covered ? 'no-hide-descendants' : 'auto',
+  'aria-hidden': covered,
+});
+
+// A field under the cover would go on taking the keyboard's input: it lets go, and the
+// screen reader moves to the cover.
+export const holdFocus: HoldFocus = (control) => {
+  Keyboard.dismiss();
+  if (control) AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
+};
