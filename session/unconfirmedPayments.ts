@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { create } from 'zustand';
 
 import { getData, removeData, storeData } from './storage';
-import type { RequestResult } from './useRequest';
+import type { RequestResult } from './requestFailure';
 
 /** The road a payment took; the card and the status check read it. */
 export type PaymentRoad = 'bank' | 'code' | 'cbe-birr' | 'retry';

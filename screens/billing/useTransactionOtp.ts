@@ -8,7 +8,6 @@ import { isAboutAnother, paymentOutcome } from '../../session/api/paymentStatus'
 import { logDiagnostic } from '../../session/logger';
 import { useRequest } from '../../session/useRequest';
 import { keepPayment, settleIfRefused, settlePayment } from '../../session/unconfirmedPayments';
-import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
 import { otpWindowSeconds } from './purchase';
@@ -32,7 +31,6 @@ export function useTransactionOtp({
   billed,
 }: Params) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useIdToken();
   const [code, setCode] = useState('');
   const { seconds: remaining, countFrom } = useCountdown(otpWindowSeconds(otp_senton, otp_expire));
   const { doRequest: runResend } = useRequest<ResendAnswer>();
@@ -46,10 +44,10 @@ export function useTransactionOtp({
 
   // Every press sends, also while one is under way; each answer starts its own window.
   const doResend = useCallback(() => {
-    void runResend(() => resendTransactions$(token, { bill_no })).then((result) => {
+    void runResend(() => resendTransactions$({ bill_no })).then((result) => {
       if (result.ok) countFrom(otpWindowSeconds(result.body.otp_senton, result.body.otp_expireson));
     });
-  }, [bill_no, countFrom, runResend, token]);
+  }, [bill_no, countFrom, runResend]);
 
   const doConfirm = useCallback(() => {
     if (!isCompleteOtp(code)) return;
@@ -58,7 +56,7 @@ export function useTransactionOtp({
       logDiagnostic('data', { bill_no });
       const key = keepPayment({ road: 'code', billRefNo: bill_no, farmer: billTo, total: amount });
       const result = await runConfirm(() =>
-        generateTransactionsbyotp$(token, { bill_no, otp_code: code }),
+        generateTransactionsbyotp$({ bill_no, otp_code: code }),
       );
       if (!result.ok) {
         settleIfRefused(key, result);
@@ -73,7 +71,7 @@ export function useTransactionOtp({
         navigation.navigate('Success', { data: answer, billed });
       else navigation.navigate('Failed');
     });
-  }, [amount, billTo, bill_no, billed, code, guard, navigation, runConfirm, token]);
+  }, [amount, billTo, bill_no, billed, code, guard, navigation, runConfirm]);
 
   return {
     code,

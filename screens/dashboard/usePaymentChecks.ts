@@ -13,7 +13,6 @@ import {
   useUnconfirmedPayments,
 } from '../../session/unconfirmedPayments';
 import { useRequest } from '../../session/useRequest';
-import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import type { PaymentCheckState } from './UnconfirmedPaymentCard';
 
@@ -27,7 +26,6 @@ const SEARCH_SIZE = 10;
  */
 export function usePaymentChecks() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useIdToken();
   const payments = useUnconfirmedPayments((state) => state.payments);
   const online = useNetworkStore((state) => state.connectedStatus !== false);
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
@@ -47,16 +45,14 @@ export function usePaymentChecks() {
   const lookUp = useCallback(
     async ({ transactionId, billRefNo }: UnconfirmedPayment) => {
       if (transactionId) {
-        const result = await runCheck(() => checkTransactions$(token, transactionId));
+        const result = await runCheck(() => checkTransactions$(transactionId));
         return result.ok ? { answered: true, bill: result.body } : { answered: false };
       }
-      const result = await runSearch(() =>
-        fetchTransactions$(token, 1, SEARCH_SIZE, '', billRefNo ?? ''),
-      );
+      const result = await runSearch(() => fetchTransactions$(1, SEARCH_SIZE, '', billRefNo ?? ''));
       if (!result.ok) return { answered: result.why.kind === 'empty' };
       return { answered: true, bill: result.body.docs.find((row) => row.billRefNo === billRefNo) };
     },
-    [runCheck, runSearch, token],
+    [runCheck, runSearch],
   );
 
   const checkStatus = useCallback(
