@@ -3,10 +3,24 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONTS } from '../theme/theme';
 
-import { CustomAlert } from './CustomAlert';
-import type { BannerRequest } from './notifier';
-import { SlidingBand } from './SlidingBand';
-import { SLIDE_MS, type SlidingBandHandle } from './SlidingBand.types';
+import { type AlertType, CustomAlert } from './CustomAlert';
+import { SlidingBand, type SlidingBandHandle } from './SlidingBand';
+
+/** How long a banner takes to slide in, and again to slide out. */
+export const SLIDE_MS = 250;
+
+export type BannerRequest = {
+  title: string;
+  description: string;
+  /** Milliseconds on screen, not counting the slides in and out. */
+  duration: number;
+  /** The settings of the banner's body. */
+  componentProps?: { alertType?: AlertType; backgroundColor?: string };
+  /** A button in the banner; pressing it also takes the banner away. */
+  action?: BannerAction;
+};
+
+export type BannerAction = { label: string; onPress: () => void };
 
 export type ShownBanner = BannerRequest & { id: number };
 
@@ -35,7 +49,7 @@ export function BannerView({ banner, onGone }: Props) {
   }, [banner.duration, leave]);
 
   return (
-    <SlidingBand ref={band} style={styles.banner}>
+    <SlidingBand ref={band} slideMs={SLIDE_MS} style={styles.banner}>
       {/* The tap target is not announced itself: the alert inside it is what is read. */}
       <Pressable accessible={false} onPress={leave}>
         <CustomAlert

@@ -1,23 +1,10 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerView, type ShownBanner } from './BannerView';
-import type { AlertType } from './CustomAlert';
+import { BannerView, type BannerRequest, type ShownBanner } from './BannerView';
 
-export type BannerRequest = {
-  title: string;
-  description: string;
-  /** Milliseconds on screen, not counting the slides in and out. */
-  duration: number;
-  /** The settings of the banner's body. */
-  componentProps?: { alertType?: AlertType; backgroundColor?: string };
-  /** A button in the banner; pressing it also takes the banner away. */
-  action?: BannerAction;
-};
-
-export type BannerAction = { label: string; onPress: () => void };
-
-export { SLIDE_MS } from './SlidingBand.types';
+export type { BannerAction, BannerRequest } from './BannerView';
+export { SLIDE_MS } from './BannerView';
 
 let shown: ShownBanner | null = null;
 let lastId = 0;
