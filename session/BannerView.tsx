@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS, FONTS } from '../theme/theme';
 
 import { CustomAlert } from './CustomAlert';
-import { SlidingBand } from './SlidingBand';
-import { SLIDE_MS, type SlidingBandHandle } from './SlidingBand.types';
+import { SlidingBand, type SlidingBandHandle } from './SlidingBand';
+
+/** How long a banner takes to slide in, and again to slide out. */
+export const SLIDE_MS = 250;
 
 export type BannerRequest = {
   title: string;
@@ -46,7 +48,7 @@ export function BannerView({ banner, onGone }: Props) {
   }, [banner.duration, leave]);
 
   return (
-    <SlidingBand ref={band} style={styles.banner}>
+    <SlidingBand ref={band} slideMs={SLIDE_MS} style={styles.banner}>
       {/* The tap target is not announced itself: the alert inside it is what is read. */}
       <Pressable accessible={false} onPress={leave}>
         <CustomAlert

@@ -1,5 +1,7 @@
+// @ts-check
 // Plain JavaScript, so that app.config.ts (loaded by Expo CLI, which transpiles only the config
-// file itself) applies the same rule to a release export as the app applies at start.
+// file itself) applies the same rule to a release export as the app applies at start. Its
+// importers take their types from the JSDoc below, and the type check holds the code to them.
 const DEV_DEFAULT_BACKEND = 'http://localhost:4010';
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -18,7 +20,7 @@ function resolveBackendUrl(raw, release) {
       'EXPO_PUBLIC_BACKEND_URL must be scheme://host[:port] without a path or trailing slash',
     );
   }
-  const [, scheme, authority] = match;
+  const [, scheme, authority = ''] = match;
   const host = authority.replace(/:\d+$/, '');
   if (release && scheme !== 'https' && !LOCAL_HOSTS.has(host)) {
     throw new Error(

@@ -1,39 +1,44 @@
+import { provideToken } from './api/credentials';
 import { dropFirstLoads, registerFirstLoad, startFirstLoads, takeFirstLoad } from './firstLoads';
 
 const answer = (data: unknown) => Promise.resolve({ status: 200, data });
 
+let token = 'tok-1';
+provideToken(() => token);
+
 describe('first loads', () => {
-  const load = jest.fn((token: string) => answer({ token }));
+  const load = jest.fn(() => answer({ sentWith: token }));
   registerFirstLoad('figures', load);
 
   beforeEach(() => {
+    token = 'tok-1';
     load.mockClear();
     dropFirstLoads();
   });
 
   it('sends each registered call when the session starts, and gives its answer once', async () => {
-    startFirstLoads('tok-1');
-    expect(load).toHaveBeenCalledWith('tok-1');
-    await expect(takeFirstLoad('figures', 'tok-1')).resolves.toEqual({
+    startFirstLoads();
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(takeFirstLoad('figures')).resolves.toEqual({
       status: 200,
-      data: { token: 'tok-1' },
+      data: { sentWith: 'tok-1' },
     });
-    expect(takeFirstLoad('figures', 'tok-1')).toBeUndefined();
+    expect(takeFirstLoad('figures')).toBeUndefined();
   });
 
   it.each([
-    ['another token', () => undefined, 'tok-2'],
-    ['a sign-out in between', () => dropFirstLoads(), 'tok-1'],
-  ])('gives nothing for %s', (_, between, token) => {
-    startFirstLoads('tok-1');
+    ['another session', () => (token = 'tok-2')],
+    ['a sign-out in between', () => dropFirstLoads()],
+  ])('gives nothing for %s', (_, between) => {
+    startFirstLoads();
     between();
-    expect(takeFirstLoad('figures', token)).toBeUndefined();
+    expect(takeFirstLoad('figures')).toBeUndefined();
   });
 
   it('lets a failed call wait to be taken without an unhandled rejection', async () => {
     load.mockImplementationOnce(() => Promise.reject(new Error('offline')));
-    startFirstLoads('tok-1');
+    startFirstLoads();
     await Promise.resolve();
-    await expect(takeFirstLoad('figures', 'tok-1')).rejects.toThrow('offline');
+    await expect(takeFirstLoad('figures')).rejects.toThrow('offline');
   });
 });

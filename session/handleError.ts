@@ -1,8 +1,7 @@
 import { showErrorBanner } from './banner';
-import { toRequestFailure } from './requestFailure';
+import type { RequestFailure } from './requestFailure';
 
 /** Shows the "Error" banner for a failure that carries an answer; nothing otherwise. */
-export function handleError(error: unknown): void {
-  const failure = toRequestFailure(error);
+export function handleError(failure: RequestFailure): void {
   if (failure.kind === 'answer') showErrorBanner(failure.message);
 }

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './keyValueStore.types';
+import type { KeyValueStore } from './keyValueStore';
 
 // The browser build keeps its values in localStorage; it is for development and tests.
 export const keyValueStore: KeyValueStore = {

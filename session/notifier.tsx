@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { type BannerRequest, BannerView, type ShownBanner } from './BannerView';
 
-export { SLIDE_MS } from './SlidingBand.types';
+export type { BannerAction, BannerRequest } from './BannerView';
+export { SLIDE_MS } from './BannerView';
 
 let shown: ShownBanner | null = null;
 let lastId = 0;

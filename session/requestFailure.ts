@@ -15,6 +15,15 @@ export type RequestFailure =
       path?: string;
     };
 
+/**
+ * Why a run of the request runner gave no body: the device was offline (nothing was sent),
+ * the answer was empty, the screen closed before the run ended, or the request failed.
+ */
+export type NoBody = { kind: 'offline' } | { kind: 'empty' } | { kind: 'closed' } | RequestFailure;
+
+/** How one run ended: the answer's body, or why there is none. */
+export type RequestResult<T> = { ok: true; body: T } | { ok: false; why: NoBody };
+
 /** The `message` of an answer body; a body without one, or one that is no text, has none (''). */
 export function messageOf(body: unknown): string {
   if (body && typeof body === 'object' && 'message' in body) {

@@ -5,6 +5,7 @@ import { handleError } from './handleError';
 import { logDiagnostic } from './logger';
 import { showNotificationsNeeded } from './notificationsNeeded';
 import { getPushToken, PushPermissionDenied } from './pushToken';
+import { toRequestFailure } from './requestFailure';
 import type { UserSessionRecord } from './user';
 
 export type { SignInPayload } from './api/bodies';
@@ -35,7 +36,7 @@ export async function exchangeCredentials(
     showErrorBanner(SIGN_IN_INCOMPLETE);
     return null;
   } catch (error) {
-    handleError(error);
+    handleError(toRequestFailure(error));
     return null;
   }
 }

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 
 import { isRefusal } from './requestFailure';
 import { getData, removeData, storeData } from './storage';
-import type { RequestResult } from './useRequest';
+import type { RequestResult } from './requestFailure';
 
 /** The road a payment took; the card and the status check read it. */
 export type PaymentRoad = 'bank' | 'code' | 'cbe-birr' | 'retry';

@@ -60,11 +60,7 @@ describe('useRequest failure policy', () => {
       outcome = await hook.result.current.doRequest(start);
     });
     expect(outcome).toMatchObject({ ok: false, why });
-    expect(hook.result.current).toMatchObject({
-      response: undefined,
-      isSuccess: false,
-      isLoading: false,
-    });
+    expect(hook.result.current).toMatchObject({ response: undefined, isLoading: false });
     expect(useUserStore.getState().user).toEqual(session === 'kept' ? { idToken: 'tok' } : null);
     expect(showBanner).toHaveBeenCalledTimes(banners);
     if (banners) {
@@ -97,7 +93,7 @@ describe('useRequest failure policy', () => {
   });
 
   it.each([null, '', 0, false])(
-    'a success with the empty body %p does not raise isSuccess',
+    'a success with the empty body %p ends as empty and keeps the response',
     async (body) => {
       const hook = await runnerWithResponse();
       let outcome: RequestResult<unknown> | undefined;
@@ -105,17 +101,13 @@ describe('useRequest failure policy', () => {
         outcome = await hook.result.current.doRequest(() => answer(body));
       });
       expect(outcome).toEqual({ ok: false, why: { kind: 'empty' } });
-      expect(hook.result.current).toMatchObject({
-        response: { previous: true },
-        isSuccess: false,
-        isLoading: false,
-      });
+      expect(hook.result.current).toMatchObject({ response: { previous: true }, isLoading: false });
     },
   );
 
-  it('raises isSuccess once for each of two successes in a row, each resolving its body', async () => {
+  it('resolves each of two successes in a row with its body, and holds the latest', async () => {
     const hook = renderHook(() => useRequest<{ n: number }>());
-    const rises: number[] = [];
+    const shown: (number | undefined)[] = [];
     const results: RequestResult<{ n: number }>[] = [];
     for (const n of [1, 2]) {
       let resolve!: (value: Answer<{ n: number }>) => void;
@@ -123,14 +115,14 @@ describe('useRequest failure policy', () => {
       await act(async () => {
         run = hook.result.current.doRequest(() => new Promise((done) => (resolve = done)));
       });
-      expect(hook.result.current.isSuccess).toBe(false);
+      expect(hook.result.current.isLoading).toBe(true);
       await act(async () => {
         resolve({ data: { n } } as Answer<{ n: number }>);
         results.push(await run);
       });
-      if (hook.result.current.isSuccess) rises.push(hook.result.current.response!.n);
+      shown.push(hook.result.current.response?.n);
     }
-    expect(rises).toEqual([1, 2]);
+    expect(shown).toEqual([1, 2]);
     expect(results).toEqual([
       { ok: true, body: { n: 1 } },
       { ok: true, body: { n: 2 } },
@@ -170,7 +162,7 @@ describe('useRequest failure policy', () => {
       resolve({ data: { ok: 1 } } as Answer<unknown>);
       await run;
     });
-    expect(hook.result.current).toMatchObject({ isLoading: false, isSuccess: true });
+    expect(hook.result.current).toMatchObject({ isLoading: false, response: { ok: 1 } });
   });
 
   it('still signs out on a 403 that arrives after the screen closed', async () => {

@@ -7,27 +7,21 @@ import { logDiagnostic } from './logger';
 import {
   describeFailure,
   failureOutcome,
+  type NoBody,
   type RequestFailure,
+  type RequestResult,
   toRequestFailure,
 } from './requestFailure';
 import { useUserStore } from './userStore';
 
+export type { NoBody, RequestResult } from './requestFailure';
+
 /** Starts one request; called only once the device is known to be online. */
 export type StartRequest<T> = () => PendingAnswer<T>;
-
-/**
- * Why a run gave no body: the device was offline (nothing was sent), the answer was empty,
- * the screen closed before the run ended, or the request failed (see requestFailure.ts).
- */
-export type NoBody = { kind: 'offline' } | { kind: 'empty' } | { kind: 'closed' } | RequestFailure;
-
-/** How one run ended: the answer's body, or why there is none. */
-export type RequestResult<T> = { ok: true; body: T } | { ok: false; why: NoBody };
 
 export type RequestRunner<T> = {
   response: T | undefined;
   isLoading: boolean;
-  isSuccess: boolean;
   doRequest: (start: StartRequest<T>) => Promise<RequestResult<T>>;
 };
 
@@ -35,7 +29,7 @@ const isEmptyBody = (body: unknown) =>
   body === undefined || body === null || body === false || body === 0 || body === '';
 
 /** Reports a failure as the app-wide policy says; the run's own values are the caller's. */
-async function reportFailure(error: unknown, failure: RequestFailure): Promise<void> {
+async function reportFailure(failure: RequestFailure): Promise<void> {
   if (failure.kind === 'canceled') logDiagnostic('Request canceled:', failure.reason);
   logDiagnostic('err in doRequest', describeFailure(failure));
   switch (failureOutcome(failure)) {
@@ -44,7 +38,7 @@ async function reportFailure(error: unknown, failure: RequestFailure): Promise<v
       await useUserStore.getState().logout();
       return;
     case 'banner':
-      handleError(error);
+      handleError(failure);
       return;
     case 'silent':
     case 'nothing':
@@ -63,7 +57,6 @@ const noBody = (why: NoBody): RequestResult<never> => ({ ok: false, why });
 export function useRequest<T = unknown>(): RequestRunner<T> {
   const [response, setResponse] = useState<T | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
-  const [isSuccess, setIsSuccess] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -81,10 +74,7 @@ export function useRequest<T = unknown>(): RequestRunner<T> {
       apply();
       return result;
     };
-    if (mounted.current) {
-      setIsLoading(true);
-      setIsSuccess(false);
-    }
+    if (mounted.current) setIsLoading(true);
     const connected = await fetchNetworkState().then(
       (network) => network.isConnected === true,
       () => false,
@@ -98,19 +88,17 @@ export function useRequest<T = unknown>(): RequestRunner<T> {
       }
       return settle({ ok: true, body }, () => {
         setResponse(body);
-        setIsSuccess(true);
         setIsLoading(false);
       });
     } catch (error) {
       const failure = toRequestFailure(error);
-      await reportFailure(error, failure);
+      await reportFailure(failure);
       return settle(noBody(failure), () => {
-        setIsSuccess(false);
         setResponse(undefined);
         setIsLoading(false);
       });
     }
   }, []);
 
-  return { response, isLoading, isSuccess, doRequest };
+  return { response, isLoading, doRequest };
 }

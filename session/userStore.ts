@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { provideToken } from './api/credentials';
 import { exchangeCredentials, type SignInPayload } from './signInExchange';
 import { dropFirstLoads, startFirstLoads } from './firstLoads';
 import { getData, removeData, storeData } from './storage';
@@ -23,6 +24,10 @@ type UserState = {
 // The record is stored as its JSON text, which storeData encodes once more.
 const storeUser = (user: UserSessionRecord) => storeData(USER_KEY, JSON.stringify(user));
 
+// The session that login has received but not yet stored and set: its first calls already
+// go out with its token.
+let opening: UserSessionRecord | null = null;
+
 export const useUserStore = create<UserState>()((set) => ({
   user: null,
   loading: undefined,
@@ -32,11 +37,13 @@ export const useUserStore = create<UserState>()((set) => ({
     try {
       const record = await exchangeCredentials(payload);
       if (record) {
-        startFirstLoads(record.idToken);
+        opening = record;
+        startFirstLoads();
         await storeUser(record);
         set({ user: record });
       }
     } finally {
+      opening = null;
       set({ fetching: false });
     }
   },
@@ -57,5 +64,5 @@ export const useUserStore = create<UserState>()((set) => ({
   setFetching: (fetching) => set({ fetching }),
 }));
 
-/** The signed-in agent's token for backend calls; '' while no one is signed in. */
-export const useIdToken = (): string => useUserStore((state) => state.user?.idToken ?? '');
+// Every authorised call reads the signed-in agent's token from here as it leaves.
+provideToken(() => (opening ?? useUserStore.getState().user)?.idToken ?? '');

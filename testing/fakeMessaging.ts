@@ -1,4 +1,4 @@
-import type { PermissionStatus, PushMessage } from '../shell/push/messaging.types';
+import type { PermissionStatus, PushMessage } from '../shell/push/messaging';
 
 const handlers = new Set<(message: PushMessage) => void>();
 

@@ -1,9 +1,9 @@
-import { createUpdateClient } from '../shell/updates/createUpdateClient';
-import type {
-  DownloadProgress,
-  UpdateClient,
-  UpdateEngine,
-} from '../shell/updates/updateClient.types';
+import {
+  createUpdateClient,
+  type DownloadProgress,
+  type UpdateClient,
+  type UpdateEngine,
+} from '../shell/updates/createUpdateClient';
 
 type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: Error): void };
 

@@ -1,7 +1,7 @@
 import { type ComponentType, type KeyboardEvent, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import type { RowButtonProps } from './RowButton.types';
+import type { RowButtonProps } from './RowButton';
 
 // The DOM handlers that react-native-web's View passes on to its element.
 type WebViewProps = ViewProps & {

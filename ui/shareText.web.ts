@@ -1,5 +1,5 @@
 import { logDiagnostic } from '../session/logger';
-import type { ShareText } from './shareText.types';
+import type { ShareText } from './shareText';
 
 const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
 

@@ -7,7 +7,6 @@ import { checkTransactions$, fetchTransactions$ } from '../session/api/endpoints
 import { paymentOutcome } from '../session/api/paymentStatus';
 import { settlePayment, type UnconfirmedPayment } from '../session/unconfirmedPayments';
 import { useRequest } from '../session/useRequest';
-import { useIdToken } from '../session/userStore';
 import type { BilledItems } from './receipt';
 import type { MainStackParamList } from './routes';
 
@@ -30,7 +29,6 @@ const SEARCH_SIZE = 10;
  */
 export function usePaymentCheck() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useIdToken();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
   const { doRequest: runSearch } = useRequest<TransactionPage>();
 
@@ -38,16 +36,14 @@ export function usePaymentCheck() {
   const lookUp = useCallback(
     async ({ transactionId, billRefNo }: CheckedPayment) => {
       if (transactionId) {
-        const result = await runCheck(() => checkTransactions$(token, transactionId));
+        const result = await runCheck(() => checkTransactions$(transactionId));
         return result.ok ? { answered: true, bill: result.body } : { answered: false };
       }
-      const result = await runSearch(() =>
-        fetchTransactions$(token, 1, SEARCH_SIZE, '', billRefNo ?? ''),
-      );
+      const result = await runSearch(() => fetchTransactions$(1, SEARCH_SIZE, '', billRefNo ?? ''));
       if (!result.ok) return { answered: result.why.kind === 'empty' };
       return { answered: true, bill: result.body.docs.find((row) => row.billRefNo === billRefNo) };
     },
-    [runCheck, runSearch, token],
+    [runCheck, runSearch],
   );
 
   return useCallback(

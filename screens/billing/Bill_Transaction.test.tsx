@@ -61,7 +61,7 @@ describe('Bill_Transaction', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Generate Bill' }));
     await pass(0);
     expect(create).toHaveBeenCalledTimes(1);
-    expect(create).toHaveBeenCalledWith('tok', {
+    expect(create).toHaveBeenCalledWith({
       amount: 61.5,
       billTo: 'almaz  tadesse  alemu',
       billedToPhone: '+251911223344',

@@ -45,7 +45,7 @@ function pushesAnswer() {
 
 /** Status checks answer `statuses` in turn; the last one repeats. */
 function statusAnswers(...statuses: (string | undefined)[]) {
-  check.mockImplementation((_token, id) => {
+  check.mockImplementation((id) => {
     const n = check.mock.calls.length;
     return answer({ _id: id, status: statuses[Math.min(n, statuses.length) - 1] });
   });
@@ -90,7 +90,7 @@ describe('CBEBirr_Transaction', () => {
       fireEvent.changeText(screen.getByLabelText('Farmer ID'), '3001001');
       await press('Check');
       // The link of the account is no question on this road.
-      expect(lookup).toHaveBeenCalledWith('tok', '3001001');
+      expect(lookup).toHaveBeenCalledWith('3001001');
       expect(step()).toBe('Step 2 of 3');
       expect(screen.getByText(' Almaz  Tadesse  Alemu')).toBeOnTheScreen();
       expect(screen.getByText('*******344')).toBeOnTheScreen();
@@ -121,8 +121,8 @@ describe('CBEBirr_Transaction', () => {
       check.mockImplementation(never);
       await press('Request USSD');
       expect(push).toHaveBeenCalledTimes(1);
-      expect(push.mock.calls[0]?.slice(0, 2)).toEqual(['tok', BILL]);
-      expect(Object.keys(push.mock.calls[0]?.[1] ?? {})).toEqual(Object.keys(BILL));
+      expect(push.mock.calls[0]?.slice(0, 1)).toEqual([BILL]);
+      expect(Object.keys(push.mock.calls[0]?.[0] ?? {})).toEqual(Object.keys(BILL));
     });
 
     it('"Next" again after going back builds the details anew, with a new due date', async () => {
@@ -133,7 +133,7 @@ describe('CBEBirr_Transaction', () => {
       await press('Next');
       check.mockImplementation(never);
       await press('Request USSD');
-      expect(push.mock.calls[0]?.[1]).toEqual({
+      expect(push.mock.calls[0]?.[0]).toEqual({
         ...BILL,
         dueDate: 'Wed Dec 23 2026 14:06:09 GMT+0300',
       });
@@ -158,7 +158,7 @@ describe('CBEBirr_Transaction', () => {
       await openOnThirdPage();
       await press('Request USSD');
       expect(check).toHaveBeenCalledTimes(1);
-      expect(check).toHaveBeenCalledWith('tok', 'tx-1', expect.any(AbortSignal));
+      expect(check).toHaveBeenCalledWith('tx-1', expect.any(AbortSignal));
 
       await pass(4999);
       expect(screen.queryByText(/^route:(Success|Failed)/)).not.toBeOnTheScreen();
@@ -193,7 +193,7 @@ describe('CBEBirr_Transaction', () => {
         await press('Request USSD');
         for (let sent = 1; sent < 20; sent += 1) await pass(5000);
         expect(check).toHaveBeenCalledTimes(20);
-        check.mock.calls.forEach((call) => expect(call[1]).toBe('tx-1'));
+        check.mock.calls.forEach((call) => expect(call[0]).toBe('tx-1'));
         await pass(5000);
         expect(screen.getByText('route:Failed not approved 4100000001')).toBeOnTheScreen();
         expect(screen.queryByText(/^route:Success/)).not.toBeOnTheScreen();
@@ -308,7 +308,7 @@ describe('CBEBirr_Transaction', () => {
 
     it('"Cancel" cancels the check in flight with its reason, and its late answer moves nothing', async () => {
       let late: (value: unknown) => void = () => undefined;
-      check.mockImplementation((_token, id) => {
+      check.mockImplementation((id) => {
         return new Promise((resolve) => {
           late = () => resolve({ data: { _id: id, status: 'PAID' } });
         }) as never;
@@ -336,8 +336,8 @@ describe('CBEBirr_Transaction', () => {
 
       await press('Request USSD');
       expect(push).toHaveBeenCalledTimes(2);
-      expect(push.mock.calls[1]?.[1]).toEqual(push.mock.calls[0]?.[1]);
-      expect(check).toHaveBeenLastCalledWith('tok', 'tx-2', expect.any(AbortSignal));
+      expect(push.mock.calls[1]?.[0]).toEqual(push.mock.calls[0]?.[0]);
+      expect(check).toHaveBeenLastCalledWith('tx-2', expect.any(AbortSignal));
       for (let sent = 1; sent < 20; sent += 1) await pass(5000);
       expect(check).toHaveBeenCalledTimes(3 + 20);
       await pass(5000);

@@ -49,7 +49,7 @@ describe('CreatebyOtp', () => {
   it('asks for the service list on arrival', async () => {
     renderScreen();
     await act(async () => undefined);
-    expect(services).toHaveBeenCalledWith('tok');
+    expect(services).toHaveBeenCalledWith();
   });
 
   it('wants a code before it looks anything up; typing takes the message away', async () => {
@@ -81,7 +81,7 @@ describe('CreatebyOtp', () => {
         backgroundColor: '#ff0000',
       }),
     );
-    expect(lookup).toHaveBeenLastCalledWith('tok', '3001035');
+    expect(lookup).toHaveBeenLastCalledWith('3001035');
     expect(screen.queryByText(/route:GenerateBill/)).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Farmer ID')).toHaveDisplayValue('3001035');
   });

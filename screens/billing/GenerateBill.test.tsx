@@ -94,7 +94,7 @@ describe('GenerateBill and ConfirmOTP', () => {
     await settle();
 
     expect(purchase).toHaveBeenCalledTimes(1);
-    expect(purchase).toHaveBeenCalledWith('tok', {
+    expect(purchase).toHaveBeenCalledWith({
       farmer_code: '2900018',
       services: [{ serviceID: 's1', amount: '0.1', quantity: '3' }],
       bill_amount: 0.3,

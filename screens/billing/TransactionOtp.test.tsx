@@ -118,7 +118,7 @@ describe('TransactionOtp', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
     await pass(0);
     expect(resend).toHaveBeenCalledTimes(2);
-    expect(resend).toHaveBeenCalledWith('tok', { bill_no: '4100072123' });
+    expect(resend).toHaveBeenCalledWith({ bill_no: '4100072123' });
     expect(screen.getByText('90')).toBeOnTheScreen();
     await pass(1000);
     expect(screen.getByText('89')).toBeOnTheScreen();
@@ -139,7 +139,7 @@ describe('TransactionOtp', () => {
     doubleTap(button);
     await pass(0);
     expect(confirm).toHaveBeenCalledTimes(1);
-    expect(confirm).toHaveBeenCalledWith('tok', { bill_no: '4100072123', otp_code: '123456' });
+    expect(confirm).toHaveBeenCalledWith({ bill_no: '4100072123', otp_code: '123456' });
     expect(screen.getByText('route:Success 4100072123 PAID')).toBeOnTheScreen();
   });
 
@@ -219,7 +219,7 @@ describe('TransactionOtp', () => {
       doubleTap(screen.getByRole('button', { name: 'Check status' }));
       await pass(0);
       expect(search).toHaveBeenCalledTimes(1);
-      expect(search).toHaveBeenCalledWith('tok', 1, 10, '', BILL);
+      expect(search).toHaveBeenCalledWith(1, 10, '', BILL);
       expect(screen.getByText(`route:Success ${BILL} PAID`)).toBeOnTheScreen();
       expect(confirm).toHaveBeenCalledTimes(1);
       expect(kept()).toEqual([]);

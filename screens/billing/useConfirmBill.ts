@@ -6,7 +6,6 @@ import type { BillCreated } from '../../session/api/answers/payments';
 import { createTransactions$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import { keepPayment, settleIfRefused, settlePayment } from '../../session/unconfirmedPayments';
-import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import type { ServiceRecord } from './bill';
 import { billedOfDetails, type BillDetails } from './billDetails';
@@ -19,7 +18,6 @@ export function useConfirmBill(
   services: readonly ServiceRecord[],
 ) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useIdToken();
   const { doRequest, isLoading } = useRequest<BillCreated>();
   const guard = useTapGuard();
   // The header's back stays off from the press until a bill is made, also after a failed try.
@@ -32,7 +30,7 @@ export function useConfirmBill(
       guard(async () => {
         setAwaitingBill(true);
         const key = keepPayment({ road: 'bank', farmer: details.billTo, total: details.amount });
-        const result = await doRequest(() => createTransactions$(token, details));
+        const result = await doRequest(() => createTransactions$(details));
         if (result.ok) {
           void settlePayment(key);
           setAwaitingBill(false);
@@ -44,7 +42,7 @@ export function useConfirmBill(
           settleIfRefused(key, result);
         }
       }),
-    [doRequest, guard, navigation, services, token],
+    [doRequest, guard, navigation, services],
   );
 
   return { doGenerate, isLoading };

@@ -5,7 +5,6 @@ import { useCallback } from 'react';
 import type { PurchaseAnswer, ServiceRecord } from '../../session/api/answers/billing';
 import { generateTransactions$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { billedOfPurchase, type PurchaseDetails } from './purchase';
 import { useTapGuard } from '../../ui/useTapGuard';
@@ -17,7 +16,6 @@ import { useBackRule } from '../../ui/useBackRule';
  */
 export function useConfirmOtp(details: PurchaseDetails, services: readonly ServiceRecord[]) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useIdToken();
   const { doRequest, isLoading } = useRequest<PurchaseAnswer>();
   const guard = useTapGuard();
   // Opening the purchase texts the farmer a code: its answer must find this screen open.
@@ -26,7 +24,7 @@ export function useConfirmOtp(details: PurchaseDetails, services: readonly Servi
   const doGenerate = useCallback(
     () =>
       guard(async () => {
-        const result = await doRequest(() => generateTransactions$(token, details));
+        const result = await doRequest(() => generateTransactions$(details));
         if (!result.ok) return;
         const purchase = result.body;
         navigation.navigate('TransactionVerify', {
@@ -40,7 +38,7 @@ export function useConfirmOtp(details: PurchaseDetails, services: readonly Servi
           billed: billedOfPurchase(details, services),
         });
       }),
-    [details, doRequest, guard, navigation, services, token],
+    [details, doRequest, guard, navigation, services],
   );
 
   return { doGenerate, isLoading, backRefused };

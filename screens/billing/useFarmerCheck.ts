@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import type { FarmerLookup } from '../../session/api/answers/billing';
 import { checkfarmcode$ } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useIdToken } from '../../session/userStore';
 import { useTapGuard } from '../../ui/useTapGuard';
 import { isSendableFarmerCode } from './billRules';
 
@@ -14,7 +13,6 @@ export const FARMER_CODE_REQUIRED = 'Farmer Code is required';
  * for each successful answer, with the code as the agent typed it for that lookup.
  */
 export function useFarmerCheck(onFound: (farmer: FarmerLookup, typedCode: string) => void) {
-  const token = useIdToken();
   const [farmerCode, setFarmerCode] = useState('');
   const [farmerCodeError, setFarmerCodeError] = useState('');
   const { doRequest, isLoading } = useRequest<FarmerLookup>();
@@ -31,10 +29,10 @@ export function useFarmerCheck(onFound: (farmer: FarmerLookup, typedCode: string
       return;
     }
     guard(async () => {
-      const result = await doRequest(() => checkfarmcode$(token, farmerCode));
+      const result = await doRequest(() => checkfarmcode$(farmerCode));
       if (result.ok) onFound(result.body, farmerCode);
     });
-  }, [doRequest, farmerCode, guard, onFound, token]);
+  }, [doRequest, farmerCode, guard, onFound]);
 
   return { farmerCode, farmerCodeError, handleFarmerCode, doCheckFarmerCode, isLoading };
 }

@@ -13,7 +13,6 @@ import {
   settlePayment,
   useUnconfirmedPayments,
 } from '../../session/unconfirmedPayments';
-import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
 import { isUnanswered, otpWindowSeconds } from './purchase';
@@ -49,7 +48,6 @@ export function useTransactionOtp({
   billed,
 }: Params) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useIdToken();
   const [code, setCode] = useState('');
   const { seconds: remaining, countFrom } = useCountdown(otpWindowSeconds(otp_senton, otp_expire));
   const { doRequest: runResend } = useRequest<ResendAnswer>();
@@ -68,10 +66,10 @@ export function useTransactionOtp({
 
   // Every press sends, also while one is under way; each answer starts its own window.
   const doResend = useCallback(() => {
-    void runResend(() => resendTransactions$(token, { bill_no })).then((result) => {
+    void runResend(() => resendTransactions$({ bill_no })).then((result) => {
       if (result.ok) countFrom(otpWindowSeconds(result.body.otp_senton, result.body.otp_expireson));
     });
-  }, [bill_no, countFrom, runResend, token]);
+  }, [bill_no, countFrom, runResend]);
 
   const doConfirm = useCallback(() => {
     if (!isCompleteOtp(code)) return;
@@ -90,7 +88,7 @@ export function useTransactionOtp({
       const key = record.current;
       setConfirmation('ready');
       const result = await runConfirm(() =>
-        generateTransactionsbyotp$(token, { bill_no, otp_code: code }),
+        generateTransactionsbyotp$({ bill_no, otp_code: code }),
       );
       if (!result.ok) {
         settleIfRefused(key, result);
@@ -106,7 +104,7 @@ export function useTransactionOtp({
         navigation.navigate('Success', { data: answer, billed });
       else navigation.navigate('Failed');
     });
-  }, [amount, billTo, bill_no, billed, code, confirmation, guard, navigation, runConfirm, token]);
+  }, [amount, billTo, bill_no, billed, code, confirmation, guard, navigation, runConfirm]);
 
   /** "Check status" after an unanswered confirmation: "PAID" opens "Success" (the card's check). */
   const doCheckStatus = useCallback(() => {

@@ -14,7 +14,6 @@ import {
   settleIfRefused,
   usePaymentUnderWay,
 } from '../../session/unconfirmedPayments';
-import { useIdToken } from '../../session/userStore';
 import type { BilledItems } from '../../ui/receipt';
 import type { MainStackParamList } from '../../ui/routes';
 import type { ServiceRecord } from './bill';
@@ -33,7 +32,6 @@ export function useUssdPolling(
   services: readonly ServiceRecord[],
 ) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useIdToken();
   const { doRequest: runPush } = useRequest<PushAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
   // The kept record of the push under way, until its outcome shows or "Cancel" lets it go.
@@ -56,23 +54,21 @@ export function useUssdPolling(
           });
           billed.current = billedOfDetails(step.bill, services);
           // A push is a charge to the farmer: "Cancel" leaves it running, leaving the page ends it.
-          void runPush(() => createTransactionsbyussd$(token, step.bill, screenSignal)).then(
-            (result) => {
-              const pushed = result.ok ? result.body : undefined;
-              const id = pushed?._id;
-              if (id) {
-                void notePayment(key, { transactionId: id, billRefNo: pushed.billRefNo });
-                answer({ type: 'push-answered', cycle, id, billRefNo: pushed.billRefNo });
-              } else {
-                settleIfRefused(key, result);
-                answer({ type: 'call-failed', cycle });
-              }
-            },
-          );
+          void runPush(() => createTransactionsbyussd$(step.bill, screenSignal)).then((result) => {
+            const pushed = result.ok ? result.body : undefined;
+            const id = pushed?._id;
+            if (id) {
+              void notePayment(key, { transactionId: id, billRefNo: pushed.billRefNo });
+              answer({ type: 'push-answered', cycle, id, billRefNo: pushed.billRefNo });
+            } else {
+              settleIfRefused(key, result);
+              answer({ type: 'call-failed', cycle });
+            }
+          });
           return;
         }
         case 'checking':
-          void runCheck(() => checkTransactions$(token, step.id, signal)).then((result) => {
+          void runCheck(() => checkTransactions$(step.id, signal)).then((result) => {
             if (!result.ok) {
               answer({ type: 'call-failed', cycle });
               return;

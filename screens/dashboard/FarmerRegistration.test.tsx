@@ -110,7 +110,7 @@ describe('AddFarmer', () => {
     doubleTap('Add Farmer');
     await settled();
     expect(preRegister).toHaveBeenCalledTimes(1);
-    expect(preRegister).toHaveBeenCalledWith('agent-token', RECORD);
+    expect(preRegister).toHaveBeenCalledWith(RECORD);
     expect(button('Add Farmer')).toBeDisabled();
 
     await reply.settle({ message: 'OTP has been sent' });
@@ -139,7 +139,7 @@ describe('AddFarmer', () => {
     expect(
       await screen.findByText('A user with this phone number already exists'),
     ).toBeOnTheScreen();
-    expect(preRegister).toHaveBeenCalledWith('agent-token', {
+    expect(preRegister).toHaveBeenCalledWith({
       ...RECORD,
       phone_number: '+2519876543210',
     });
@@ -180,7 +180,7 @@ describe('ConfirmAddFarmerOtp', () => {
     doubleTap('Resend');
     await settled();
     expect(preRegister).toHaveBeenCalledTimes(1);
-    expect(preRegister).toHaveBeenCalledWith('agent-token', RECORD);
+    expect(preRegister).toHaveBeenCalledWith(RECORD);
     expect(button('Resend')).toBeDisabled();
 
     await reply.settle({ message: 'OTP has been sent', ...WINDOW });
@@ -228,7 +228,7 @@ describe('ConfirmAddFarmerOtp', () => {
     doubleTap('Confirm');
     await settled();
     expect(confirmRegistration).toHaveBeenCalledTimes(1);
-    expect(confirmRegistration).toHaveBeenCalledWith('agent-token', { ...RECORD, otp: '123456' });
+    expect(confirmRegistration).toHaveBeenCalledWith({ ...RECORD, otp: '123456' });
     expect(button('Confirm')).toBeDisabled();
 
     await reply.settle({ message: 'Farmer Registered Successfully' });

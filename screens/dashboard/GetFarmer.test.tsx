@@ -57,7 +57,7 @@ beforeEach(() => {
 describe('GetFarmer', () => {
   it('shows each farmer with one initial, the full name, phone, code and a tick when linked', async () => {
     await showFarmers();
-    expect(fetchFarmers).toHaveBeenCalledWith('agent-token', 1, 10, '');
+    expect(fetchFarmers).toHaveBeenCalledWith(1, 10, '');
     expect(screen.getByText('List of Farmer')).toBeOnTheScreen();
     expect(screen.getAllByText('A', exact)).toHaveLength(2);
     expect(screen.getByText('almaz1 Tadesse Fruit & Vegetable Union', exact)).toBeOnTheScreen();
@@ -89,7 +89,7 @@ describe('GetFarmer', () => {
     await endReached();
     await endReached();
     expect(fetchFarmers).toHaveBeenCalledTimes(2);
-    expect(fetchFarmers).toHaveBeenLastCalledWith('agent-token', 2, 10, '');
+    expect(fetchFarmers).toHaveBeenLastCalledWith(2, 10, '');
     expect(screen.getByLabelText('Loading more farmers')).toBeOnTheScreen();
 
     await second.settle();
@@ -105,7 +105,7 @@ describe('GetFarmer', () => {
     expect(fetchFarmers).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await act(async () => undefined);
-    expect(fetchFarmers).toHaveBeenLastCalledWith('agent-token', 1, 35, 'abc');
+    expect(fetchFarmers).toHaveBeenLastCalledWith(1, 35, 'abc');
     expect(phones()).toHaveLength(1);
     expect(screen.getByLabelText('Search farmer')).toHaveDisplayValue('abc-/');
 
@@ -115,7 +115,7 @@ describe('GetFarmer', () => {
     fetchFarmers.mockResolvedValueOnce(page(...numbers(1, 10)));
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     await act(async () => undefined);
-    expect(fetchFarmers).toHaveBeenLastCalledWith('agent-token', 1, 10, '');
+    expect(fetchFarmers).toHaveBeenLastCalledWith(1, 10, '');
     expect(screen.getByLabelText('Search farmer')).toHaveDisplayValue('');
     expect(phones()).toHaveLength(10);
   });
@@ -125,11 +125,11 @@ describe('GetFarmer', () => {
     await showFarmers();
     fetchFarmers.mockResolvedValueOnce(page(...numbers(11, 10)));
     await endReached();
-    expect(fetchFarmers).toHaveBeenLastCalledWith('agent-token', 2, 10, '');
+    expect(fetchFarmers).toHaveBeenLastCalledWith(2, 10, '');
 
     fetchFarmers.mockResolvedValueOnce(page(farmer(9)));
     await pullToRefresh();
-    expect(fetchFarmers).toHaveBeenLastCalledWith('agent-token', 1, 10, '');
+    expect(fetchFarmers).toHaveBeenLastCalledWith(1, 10, '');
     expect(phones()).toHaveLength(1);
   });
 

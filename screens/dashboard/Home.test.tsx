@@ -84,9 +84,9 @@ describe('Home', () => {
     expect(screen.queryAllByRole('button', { name: /^Transaction / })).toHaveLength(0);
     expect(screen.getByText('Ref:1005', exact)).toBeOnTheScreen();
     expect(fetchList).toHaveBeenCalledTimes(1);
-    expect(fetchList).toHaveBeenCalledWith('agent-token', 1, 5, '', '');
+    expect(fetchList).toHaveBeenCalledWith(1, 5, '', '');
     expect(fetchStats).toHaveBeenCalledTimes(1);
-    expect(fetchStats).toHaveBeenCalledWith('agent-token');
+    expect(fetchStats).toHaveBeenCalledWith();
   });
 
   it('shows each area with its own spinner until its call ends', async () => {
@@ -153,7 +153,7 @@ describe('Home', () => {
 
     expect(fetchStats).toHaveBeenCalledTimes(2);
     expect(fetchList).toHaveBeenCalledTimes(2);
-    expect(fetchList).toHaveBeenLastCalledWith('agent-token', 1, 5, '', '');
+    expect(fetchList).toHaveBeenLastCalledWith(1, 5, '', '');
     expect(screen.getByText('50  Birr', exact)).toBeOnTheScreen();
     expect(homeRows()).toHaveLength(2);
     expect(screen.getByText('Ref:1006', exact)).toBeOnTheScreen();
@@ -168,7 +168,7 @@ describe('Home', () => {
     await pullToRefresh();
 
     expect(fetchList).toHaveBeenCalledTimes(2);
-    expect(fetchList).toHaveBeenLastCalledWith('agent-token', 1, 5, '', '');
+    expect(fetchList).toHaveBeenLastCalledWith(1, 5, '', '');
     expect(fetchStats).toHaveBeenCalledTimes(1);
     expect(homeRows()).toHaveLength(rows);
     expect(screen.queryAllByText('No Transactions')).toHaveLength(emptyTexts);
@@ -186,7 +186,7 @@ describe('Home', () => {
 
   it('takes the calls sent at sign-in instead of sending them again', async () => {
     registerHomeFirstLoads();
-    startFirstLoads('agent-token');
+    startFirstLoads();
     expect(fetchStats).toHaveBeenCalledTimes(1);
     expect(fetchList).toHaveBeenCalledTimes(1);
     await showHome();

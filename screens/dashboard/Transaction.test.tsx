@@ -29,7 +29,7 @@ let calls: Call[] = [];
 /** Every list request waits until the test answers it. */
 function holdRequests() {
   calls = [];
-  fetchTransactions.mockImplementation((_token, page, perPage, status, key = '') => {
+  fetchTransactions.mockImplementation((page, perPage, status, key = '') => {
     let resolve: (value: unknown) => void = () => undefined;
     const pending = new Promise((r) => (resolve = r));
     calls.push({
@@ -93,8 +93,8 @@ describe('Transaction', () => {
   it('waits for the unpaid list, whichever filter is active', async () => {
     renderInStack({ name: 'History', component: Transaction });
     await settle();
-    expect(fetchTransactions).toHaveBeenCalledWith('tok', 1, 10, 'unpaid', '');
-    expect(fetchTransactions).toHaveBeenCalledWith('tok', 1, 10, 'paid', '');
+    expect(fetchTransactions).toHaveBeenCalledWith(1, 10, 'unpaid', '');
+    expect(fetchTransactions).toHaveBeenCalledWith(1, 10, 'paid', '');
 
     await callFor('paid', 1).answer([bill('P1', { status: 'PAID' })]);
     expect(waitText()).toBeOnTheScreen();
@@ -193,7 +193,7 @@ describe('Transaction', () => {
     expect(shownRefs()).toEqual(['U1', 'U2', 'U3']);
     fireEvent(list, 'endReached');
     await settle();
-    expect(fetchTransactions).toHaveBeenLastCalledWith('tok', 4, 10, 'unpaid', '');
+    expect(fetchTransactions).toHaveBeenLastCalledWith(4, 10, 'unpaid', '');
     expect(screen.queryByLabelText('Loading more transactions')).not.toBeOnTheScreen();
   });
 
@@ -207,7 +207,7 @@ describe('Transaction', () => {
     expect(row('U1')).not.toBeOnTheScreen();
     press('Search');
     await settle();
-    expect(fetchTransactions).toHaveBeenLastCalledWith('tok', 1, 100, '', '4711');
+    expect(fetchTransactions).toHaveBeenLastCalledWith(1, 100, '', '4711');
     expect(screen.getByLabelText('Searching')).toBeOnTheScreen();
 
     await callFor('', 1, '4711').answer([bill('S1', { status: 'PAID' })]);
@@ -293,7 +293,6 @@ describe('Transaction', () => {
     await settle();
 
     expect(jest.mocked(reinitiateTransactionbyussd$)).toHaveBeenCalledWith(
-      'tok',
       { billRefNo: 'R1' },
       expect.any(AbortSignal),
     );

@@ -85,7 +85,7 @@ describe('a payment whose outcome was not seen', () => {
     await showHome(PUSHED);
     await pressCheck();
     expect(check).toHaveBeenCalledTimes(1);
-    expect(check.mock.calls[0]?.slice(0, 2)).toEqual(['tok', 'tx-1']);
+    expect(check.mock.calls[0]?.slice(0, 1)).toEqual(['tx-1']);
     if (shows === 'Success') {
       expect(screen.getByText('route:Success 4100000001')).toBeOnTheScreen();
       expect(kept()).toEqual([]);
@@ -96,7 +96,7 @@ describe('a payment whose outcome was not seen', () => {
   });
 
   it('checks a bill known only by its number through a search for that number', async () => {
-    search.mockImplementation((_token, _page, _size, _status, key) =>
+    search.mockImplementation((_page, _size, _status, key) =>
       answer({
         docs: [
           { _id: 'a', billRefNo: `${key ?? ''}9`, status: 'PAID' },
@@ -106,7 +106,7 @@ describe('a payment whose outcome was not seen', () => {
     );
     await showHome({ road: 'code', billRefNo: '4100000007', farmer: 'Abebe', total: 61.5 });
     await pressCheck();
-    expect(search).toHaveBeenLastCalledWith('tok', 1, 10, '', '4100000007');
+    expect(search).toHaveBeenLastCalledWith(1, 10, '', '4100000007');
     expect(check).not.toHaveBeenCalled();
     expect(screen.getByText('route:Success 4100000007')).toBeOnTheScreen();
   });

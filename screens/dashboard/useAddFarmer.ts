@@ -5,7 +5,6 @@ import { useCallback, useState } from 'react';
 import type { PreRegistrationReply } from '../../session/api/answers/farmers';
 import { addUser } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { useTapGuard } from '../../ui/useTapGuard';
 import {
@@ -21,7 +20,6 @@ import {
 
 /** The registration form: its fields, their messages, and the pre-registration. */
 export function useAddFarmer() {
-  const token = useIdToken();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [form, setForm] = useState<FarmerForm>(emptyFarmerForm);
   const [messages, setMessages] = useState<FarmerFormMessages>({});
@@ -42,10 +40,10 @@ export function useAddFarmer() {
       // is edited while the request runs.
       const data = registrationOf(form);
       const phoneNumber = form.phone_number;
-      const result = await doRequest(() => addUser(token, data));
+      const result = await doRequest(() => addUser(data));
       if (result.ok) navigation.navigate('AddFarmerOtpVerify', { data, phoneNumber });
     });
-  }, [doRequest, form, guard, navigation, token]);
+  }, [doRequest, form, guard, navigation]);
 
   return { form, messages, onChangeField, doAddFarmer, isLoading };
 }

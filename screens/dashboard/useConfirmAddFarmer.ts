@@ -5,7 +5,6 @@ import { useCallback, useState } from 'react';
 import type { PreRegistrationReply, RegistrationReply } from '../../session/api/answers/farmers';
 import { addUser, preSignupFarmerValidate } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
-import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
 import { useCountdown } from '../../ui/useCountdown';
@@ -15,7 +14,6 @@ import { isRegistered, resendCountdown } from './farmerOtp';
 
 /** The code screen of a registration: the code, its confirmation, and "Resend". */
 export function useConfirmAddFarmer(data: FarmerRegistration) {
-  const token = useIdToken();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [code, setCode] = useState('');
   // No countdown until a resend has answered: "Resend" is offered at once.
@@ -30,22 +28,20 @@ export function useConfirmAddFarmer(data: FarmerRegistration) {
   const doConfirm = useCallback(() => {
     if (!isCompleteOtp(code)) return;
     confirmGuard(async () => {
-      const result = await runConfirmation(() =>
-        preSignupFarmerValidate(token, { ...data, otp: code }),
-      );
+      const result = await runConfirmation(() => preSignupFarmerValidate({ ...data, otp: code }));
       if (result.ok && isRegistered(result.body.message)) navigation.navigate('AddFarmerSucess');
     });
-  }, [code, confirmGuard, data, navigation, runConfirmation, token]);
+  }, [code, confirmGuard, data, navigation, runConfirmation]);
 
   // Pre-registering again is what sends a registration code, so "Resend" repeats it.
   const doResend = useCallback(
     () =>
       resendGuard(async () => {
-        const result = await runResend(() => addUser(token, data));
+        const result = await runResend(() => addUser(data));
         if (result.ok)
           countFrom(resendCountdown(result.body.otp_senton, result.body.otp_expireson));
       }),
-    [countFrom, data, resendGuard, runResend, token],
+    [countFrom, data, resendGuard, runResend],
   );
 
   return {

@@ -1,21 +1,14 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 
 import type { FarmerPage } from '../../session/api/answers/farmers';
 import { getUsers } from '../../session/api/endpoints';
 import { pageEnded } from '../../session/paging/usePagedList';
 import { useRequest } from '../../session/useRequest';
-import { useIdToken } from '../../session/userStore';
 import { farmerListReducer, firstShownFarmers } from './farmerList';
 
 /** The farmer tab's list and search; one request runner serves both. */
 export function useFarmerList() {
-  const token = useIdToken();
   const { doRequest } = useRequest<FarmerPage>();
-  // Read when an ask is sent; a token change alone must not send the ask again.
-  const tokenRef = useRef(token);
-  useEffect(() => {
-    tokenRef.current = token;
-  });
   const [state, dispatch] = useReducer(farmerListReducer, undefined, firstShownFarmers);
   const { list, query } = state;
   const { asking } = list;
@@ -24,7 +17,7 @@ export function useFarmerList() {
     if (!asking) return;
     const { page, ticket } = asking;
     const { perPage, key } = query;
-    void doRequest(() => getUsers(tokenRef.current, page, perPage, key)).then((result) =>
+    void doRequest(() => getUsers(page, perPage, key)).then((result) =>
       dispatch(pageEnded(ticket, result)),
     );
     // The reducer gives every ask its own query, so both change together.

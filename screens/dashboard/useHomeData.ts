@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
 import { registerFirstLoad, takeFirstLoad } from '../../session/firstLoads';
 import { useRequest } from '../../session/useRequest';
-import { useIdToken, useUserStore } from '../../session/userStore';
+import { useUserStore } from '../../session/userStore';
 import type { StatsReply, TransactionPage, TransactionRecord } from './transaction';
 
 // The dashboard only ever shows the first five transactions; the rest are on "History".
@@ -14,7 +14,7 @@ const NO_ROWS: TransactionRecord[] = [];
 const RECENT_LOAD = 'home-recent';
 const STATS_LOAD = 'home-stats';
 
-const recentRows = (token: string) => fetchTransactions$(token, RECENT_PAGE, RECENT_SIZE, '', '');
+const recentRows = () => fetchTransactions$(RECENT_PAGE, RECENT_SIZE, '', '');
 
 /** Home's two calls go out as soon as the session exists (see session/firstLoads.ts). */
 export function registerHomeFirstLoads(): void {
@@ -40,7 +40,6 @@ const figuresOf = (reply: StatsReply | undefined): HomeFigures => ({
 /** The signed-in agent's figures and recent transactions, with the ways to reload them. */
 export function useHomeData() {
   const user = useUserStore((state) => state.user);
-  const token = useIdToken();
   const list = useRequest<TransactionPage>();
   const stats = useRequest<StatsReply>();
   // The last page that arrived; a failed call leaves it, and with it the rows, in place.
@@ -55,16 +54,14 @@ export function useHomeData() {
 
   const loadList = useCallback(
     () =>
-      runList(() => takeFirstLoad<TransactionPage>(RECENT_LOAD, token) ?? recentRows(token)).then(
-        (result) => {
-          if (result.ok) setShownPage(result.body);
-        },
-      ),
-    [runList, token],
+      runList(() => takeFirstLoad<TransactionPage>(RECENT_LOAD) ?? recentRows()).then((result) => {
+        if (result.ok) setShownPage(result.body);
+      }),
+    [runList],
   );
   const loadStats = useCallback(
-    () => runStats(() => takeFirstLoad<StatsReply>(STATS_LOAD, token) ?? fetchStats$(token)),
-    [runStats, token],
+    () => runStats(() => takeFirstLoad<StatsReply>(STATS_LOAD) ?? fetchStats$()),
+    [runStats],
   );
 
   useEffect(() => {

@@ -25,7 +25,7 @@ const never = () => new Promise(() => undefined) as never;
 /** Every status check answers with the next of `statuses` (the last one repeats). */
 function statusAnswers(...statuses: string[]) {
   let n = 0;
-  check.mockImplementation((_token, id) => {
+  check.mockImplementation((id) => {
     n += 1;
     const status = statuses[Math.min(n, statuses.length) - 1];
     return answer({ _id: id, billRefNo: 'BR-1', status, n });
@@ -101,8 +101,8 @@ describe('usePushRetry', () => {
     renderHarness();
     await press('Retry');
 
-    expect(reinitiate).toHaveBeenCalledWith('tok', { billRefNo: 'BR-1' }, expect.any(AbortSignal));
-    expect(check).toHaveBeenCalledWith('tok', 'tx-1', expect.any(AbortSignal));
+    expect(reinitiate).toHaveBeenCalledWith({ billRefNo: 'BR-1' }, expect.any(AbortSignal));
+    expect(check).toHaveBeenCalledWith('tx-1', expect.any(AbortSignal));
     expect(check).toHaveBeenCalledTimes(1);
     expect(screen.getByText(`route:${route} tx-1 ${status} #1`)).toBeOnTheScreen();
     // The outcome was seen: nothing waits on Home.
@@ -110,7 +110,7 @@ describe('usePushRetry', () => {
   });
 
   it('takes an answer without a status as unpaid and checks again after the wait', async () => {
-    check.mockImplementation((_token, id) => {
+    check.mockImplementation((id) => {
       return answer(
         check.mock.calls.length === 1 ? { _id: id } : { _id: id, status: 'PAID', n: 2 },
       );

@@ -12,7 +12,6 @@ import {
   settleIfRefused,
   usePaymentUnderWay,
 } from '../../session/unconfirmedPayments';
-import { useIdToken } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { idleRetry, type RetriedBill, RETRY_POLLING, retryReducer } from './pushRetry';
 import type { TransactionRecord } from './transaction';
@@ -30,7 +29,6 @@ type RetryCallbacks = {
  */
 export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const token = useIdToken();
   const { doRequest: runReinitiate } = useRequest<StatusAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
   // The kept record of the retry under way, until its outcome shows or \"Cancel\" lets it go.
@@ -44,7 +42,7 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
       switch (step.kind) {
         case 're-initiating': {
           const key = keep({ road: 'retry', billRefNo, ...bill });
-          void runReinitiate(() => reinitiateTransactionbyussd$(token, { billRefNo }, signal)).then(
+          void runReinitiate(() => reinitiateTransactionbyussd$({ billRefNo }, signal)).then(
             (result) => {
               // The push went out again for this bill only if the answer is about this bill.
               const id =
@@ -59,7 +57,7 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
           return;
         }
         case 'checking':
-          void runCheck(() => checkTransactions$(token, step.id, signal)).then((result) =>
+          void runCheck(() => checkTransactions$(step.id, signal)).then((result) =>
             answer(
               result.ok
                 ? { type: 'status-received', cycle, reply: result.body }

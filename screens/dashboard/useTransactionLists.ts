@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 
 import { fetchTransactions$ } from '../../session/api/endpoints';
 import { usePagedList, usePagedSearch } from '../../session/paging/usePagedList';
-import { useIdToken } from '../../session/userStore';
 import type { TransactionRecord } from './transaction';
 
 export type HistoryFilter = 'unpaid' | 'paid';
@@ -12,16 +11,15 @@ const SEARCH_PAGE_SIZE = 100;
 
 /** The unpaid and paid lists of the history tab, and the search over all transactions. */
 export function useTransactionLists() {
-  const token = useIdToken();
   const [filter, setFilter] = useState<HistoryFilter>('unpaid');
   const unpaid = usePagedList<TransactionRecord>((page) =>
-    fetchTransactions$(token, page, PAGE_SIZE, 'unpaid', ''),
+    fetchTransactions$(page, PAGE_SIZE, 'unpaid', ''),
   );
   const paid = usePagedList<TransactionRecord>((page) =>
-    fetchTransactions$(token, page, PAGE_SIZE, 'paid', ''),
+    fetchTransactions$(page, PAGE_SIZE, 'paid', ''),
   );
   const search = usePagedSearch<TransactionRecord>(
-    (key) => fetchTransactions$(token, 1, SEARCH_PAGE_SIZE, '', key),
+    (key) => fetchTransactions$(1, SEARCH_PAGE_SIZE, '', key),
     unpaid,
   );
 

@@ -55,14 +55,15 @@ describe('Changepwd', () => {
     });
   });
 
-  it('sends the phone number, the old and the new password with the token, once for two taps', async () => {
+  it('sends the phone number, the old and the new password, once for two taps', async () => {
     change.mockResolvedValue(answerOf({ message: 'password updated successfuly' }));
     await fillAndSend();
     expect(change).toHaveBeenCalledTimes(1);
-    expect(change).toHaveBeenCalledWith(
-      { username: '+251911223344', password: 'Demo@1234', newpassword: ' next 1 ' },
-      'tok-1',
-    );
+    expect(change).toHaveBeenCalledWith({
+      username: '+251911223344',
+      password: 'Demo@1234',
+      newpassword: ' next 1 ',
+    });
   });
 
   it.each<[string, () => void, string, string, string, boolean]>([

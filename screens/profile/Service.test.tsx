@@ -31,7 +31,7 @@ let held: Held[] = [];
 /** Every page request waits until the test answers it; by default with that page of ALL. */
 function holdRequests() {
   held = [];
-  fetchPage.mockImplementation((_token, page, perPage) => {
+  fetchPage.mockImplementation((page, perPage) => {
     let resolve: (value: unknown) => void = () => undefined;
     let reject: (error: unknown) => void = () => undefined;
     const pending = new Promise((r, f) => ((resolve = r), (reject = f)));
@@ -105,7 +105,7 @@ describe('Service', () => {
       [5, 10],
     ]);
     expect(footerSpinner()).not.toBeOnTheScreen();
-    expect(fetchPage).toHaveBeenLastCalledWith('tok-1', 5, 10);
+    expect(fetchPage).toHaveBeenLastCalledWith(5, 10);
   });
 
   it('draws only the new entries when a page is appended, and keeps entries of a repeated id apart', async () => {

@@ -23,6 +23,7 @@ const EMPTY_FORM: ChangePasswordForm = { password: '', newpassword: '', confirmp
  */
 export function useChangePassword() {
   const navigation = useNavigation();
+  const username = useUserStore((state) => state.user?.phoneNumber ?? '');
   const [form, setForm] = useState(EMPTY_FORM);
   const [errors, setErrors] = useState<FieldErrors<ChangePasswordField>>({});
   const { doRequest, isLoading } = useRequest<MessageAnswer>();
@@ -40,16 +41,12 @@ export function useChangePassword() {
       return;
     }
     guard(async () => {
-      const user = useUserStore.getState().user;
       const result = await doRequest(() =>
-        changePassword$(
-          {
-            username: user?.phoneNumber ?? '',
-            password: form.password,
-            newpassword: form.newpassword,
-          },
-          user?.idToken ?? '',
-        ),
+        changePassword$({
+          username,
+          password: form.password,
+          newpassword: form.newpassword,
+        }),
       );
       if (!result.ok) return;
       const message = result.body.message ?? '';
@@ -61,7 +58,7 @@ export function useChangePassword() {
       });
       if (done) navigation.goBack();
     });
-  }, [doRequest, form, guard, navigation]);
+  }, [doRequest, form, guard, navigation, username]);
 
   return { form, errors, onChangeText, doChangePassword, isLoading };
 }

@@ -1,7 +1,6 @@
 import { fetchAllServices$ } from '../../session/api/endpoints';
 import type { ServiceRow } from '../../session/api/answers/account';
 import { usePagedList } from '../../session/paging/usePagedList';
-import { useIdToken } from '../../session/userStore';
 
 export const SERVICE_PAGE_SIZE = 10;
 
@@ -11,10 +10,7 @@ export const SERVICE_PAGE_SIZE = 10;
  * doubled or appended out of order.
  */
 export function useServiceList() {
-  const token = useIdToken();
-  const list = usePagedList<ServiceRow>((page) =>
-    fetchAllServices$(token, page, SERVICE_PAGE_SIZE),
-  );
+  const list = usePagedList<ServiceRow>((page) => fetchAllServices$(page, SERVICE_PAGE_SIZE));
   return {
     rows: list.rows,
     waiting: list.loadingFirst,

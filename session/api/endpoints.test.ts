@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { nodeFetch } from '../../testing/nodeFetch';
 import { toRequestFailure } from '../requestFailure';
+import { provideToken } from './credentials';
 import type * as Endpoints from './endpoints';
 
 // The endpoints are exercised against a real HTTP server that records what arrives.
@@ -43,14 +44,18 @@ beforeAll(async () => {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   mockBackendUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   api = require('./endpoints');
+  // The user store is the source in the app; here the test's own token stands in for it.
+  provideToken(() => token);
 });
 
 afterAll(() => new Promise((done) => server.close(done)));
 beforeEach(() => {
   received = [];
+  token = T;
 });
 
 const T = 'tok-123';
+let token = T;
 const ROOT = '/enterpriseapi_staging/v2';
 const BEARER = { authorization: `Bearer ${T}` };
 const JSON_TYPE = { 'content-type': 'application/json' };
@@ -132,7 +137,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'changePassword$',
-    call: () => api.changePassword$(passwordChange, T),
+    call: () => api.changePassword$(passwordChange),
     method: 'POST',
     url: `${ROOT}/auth/changepassword`,
     headers: BEARER,
@@ -140,7 +145,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'addUser',
-    call: () => api.addUser(T, farmer),
+    call: () => api.addUser(farmer),
     method: 'POST',
     url: `${ROOT}/auth/presignupfarmer`,
     headers: { ...BEARER, ...JSON_TYPE },
@@ -148,7 +153,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'preSignupFarmerValidate',
-    call: () => api.preSignupFarmerValidate(T, { ...farmer, otp: '123456' }),
+    call: () => api.preSignupFarmerValidate({ ...farmer, otp: '123456' }),
     method: 'POST',
     url: `${ROOT}/auth/presignupfarmer_validate`,
     headers: { ...BEARER, ...JSON_TYPE },
@@ -156,7 +161,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'fetchServices$',
-    call: () => api.fetchServices$(T),
+    call: () => api.fetchServices$(),
     method: 'GET',
     url: `${ROOT}/services/all`,
     headers: BEARER,
@@ -164,7 +169,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'fetchAllServices$',
-    call: () => api.fetchAllServices$(T, 2, 20),
+    call: () => api.fetchAllServices$(2, 20),
     method: 'GET',
     url: `${ROOT}/services/paginate?page=2&per_page=20`,
     headers: BEARER,
@@ -172,7 +177,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'checkfarmcode$',
-    call: () => api.checkfarmcode$(T, 'FC-0042'),
+    call: () => api.checkfarmcode$('FC-0042'),
     method: 'GET',
     url: `${ROOT}/users/queryfarmer/FC-0042`,
     headers: BEARER,
@@ -180,7 +185,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'getUsers without key',
-    call: () => api.getUsers(T, 1, 10, ''),
+    call: () => api.getUsers(1, 10, ''),
     method: 'GET',
     url: `${ROOT}/users/paginate?page=1&per_page=10`,
     headers: { ...BEARER, get_farmers: 'true' },
@@ -188,7 +193,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'getUsers with key',
-    call: () => api.getUsers(T, 3, 10, 'Abebe'),
+    call: () => api.getUsers(3, 10, 'Abebe'),
     method: 'GET',
     url: `${ROOT}/users/paginate?page=3&per_page=10&key=Abebe`,
     headers: { ...BEARER, get_farmers: 'true' },
@@ -196,7 +201,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'fetchTransactions$',
-    call: () => api.fetchTransactions$(T, 1, 5, ''),
+    call: () => api.fetchTransactions$(1, 5, ''),
     method: 'GET',
     url: `${ROOT}/transaction/paginate?page=1&per_page=5&status=&key=`,
     headers: { ...BEARER, ...JSON_TYPE },
@@ -204,7 +209,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'fetchTransactions$ with status and key',
-    call: () => api.fetchTransactions$(T, 2, 10, 'unpaid', '77'),
+    call: () => api.fetchTransactions$(2, 10, 'unpaid', '77'),
     method: 'GET',
     url: `${ROOT}/transaction/paginate?page=2&per_page=10&status=unpaid&key=77`,
     headers: { ...BEARER, ...JSON_TYPE },
@@ -212,7 +217,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'checkTransactions$',
-    call: () => api.checkTransactions$(T, '64b7f0c2a1e4d5f6a7b8c9d0'),
+    call: () => api.checkTransactions$('64b7f0c2a1e4d5f6a7b8c9d0'),
     method: 'GET',
     url: `${ROOT}/transaction/64b7f0c2a1e4d5f6a7b8c9d0`,
     headers: { ...BEARER, ...JSON_TYPE },
@@ -220,7 +225,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'reinitiateTransactionbyussd$',
-    call: () => api.reinitiateTransactionbyussd$(T, { billRefNo: '1001' }),
+    call: () => api.reinitiateTransactionbyussd$({ billRefNo: '1001' }),
     method: 'POST',
     url: `${ROOT}/transaction/reinitiate_by_ussd_push`,
     headers: BEARER,
@@ -228,7 +233,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'createTransactions$',
-    call: () => api.createTransactions$(T, bill),
+    call: () => api.createTransactions$(bill),
     method: 'POST',
     url: `${ROOT}/transaction/create`,
     headers: BEARER,
@@ -236,7 +241,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'generateTransactions$',
-    call: () => api.generateTransactions$(T, purchase),
+    call: () => api.generateTransactions$(purchase),
     method: 'POST',
     url: `${ROOT}/transaction/initiatepurchase`,
     headers: { ...BEARER, ...JSON_TYPE },
@@ -244,7 +249,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'generateTransactionsbyotp$',
-    call: () => api.generateTransactionsbyotp$(T, { bill_no: '9', otp_code: '1' }),
+    call: () => api.generateTransactionsbyotp$({ bill_no: '9', otp_code: '1' }),
     method: 'POST',
     url: `${ROOT}/transaction/confirmpurchase`,
     headers: { ...BEARER, ...JSON_TYPE },
@@ -252,7 +257,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'createTransactionsbyussd$',
-    call: () => api.createTransactionsbyussd$(T, bill),
+    call: () => api.createTransactionsbyussd$(bill),
     method: 'POST',
     url: `${ROOT}/transaction/create_by_ussd_push`,
     headers: BEARER,
@@ -260,7 +265,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'resendTransactions$',
-    call: () => api.resendTransactions$(T, { bill_no: '9' }),
+    call: () => api.resendTransactions$({ bill_no: '9' }),
     method: 'POST',
     url: `${ROOT}/otp/resend`,
     headers: { ...BEARER, ...JSON_TYPE },
@@ -268,7 +273,7 @@ const cases = (): Case[] => [
   },
   {
     name: 'fetchStats$',
-    call: () => api.fetchStats$(T),
+    call: () => api.fetchStats$(),
     method: 'GET',
     url: `${ROOT}/qova/fetchStats`,
     headers: BEARER,
@@ -295,6 +300,18 @@ describe('endpoint functions', () => {
     },
   );
 
+  it('reads the token as each call leaves, never before', async () => {
+    token = 'tok-first';
+    const first = api.fetchStats$();
+    token = 'tok-second';
+    await first;
+    await api.checkTransactions$('abc');
+    expect(received.map((r) => r.headers.authorization)).toEqual([
+      'Bearer tok-first',
+      'Bearer tok-second',
+    ]);
+  });
+
   const PAYMENTS = [
     'reinitiateTransactionbyussd$',
     'createTransactions$',
@@ -314,7 +331,7 @@ describe('endpoint functions', () => {
       'create_by_ussd_push',
     ]);
     expect(cases().filter((c) => PAYMENTS.includes(c.name))).toHaveLength(PAYMENTS.length);
-    await api.createTransactionsbyussd$(T, bill);
+    await api.createTransactionsbyussd$(bill);
     const keys = [...keyed, received[received.length - 1]!].map(
       (r) => r.headers['idempotency-key'],
     );
@@ -326,7 +343,7 @@ describe('endpoint functions', () => {
 
   it('keeps a search key with spaces and reserved characters intact', async () => {
     const key = 'Abebe & Sons 50%+1=2?#';
-    await api.fetchTransactions$(T, 1, 100, '', key);
+    await api.fetchTransactions$(1, 100, '', key);
     const url = new URL(received[0]!.url, 'http://x');
     expect(url.pathname).toBe(`${ROOT}/transaction/paginate`);
     expect([...url.searchParams.keys()]).toEqual(['page', 'per_page', 'status', 'key']);
@@ -336,8 +353,8 @@ describe('endpoint functions', () => {
   it.each(['../x', '../../auth/changepassword', 'a/b', '?status=paid', '#frag', '%2e%2e'])(
     'a path value %p stays one segment of the same path',
     async (value) => {
-      await api.checkfarmcode$(T, value);
-      await api.checkTransactions$(T, value);
+      await api.checkfarmcode$(value);
+      await api.checkTransactions$(value);
       const [farmer, transaction] = received.map((r) => r.url);
       expect(farmer).toMatch(new RegExp(`^${ROOT}/users/queryfarmer/[^/?#]+$`));
       expect(transaction).toMatch(new RegExp(`^${ROOT}/transaction/[^/?#]+$`));
@@ -346,15 +363,15 @@ describe('endpoint functions', () => {
   );
 
   it.each(['', '.', '..'])('refuses the path value %p without sending anything', async (value) => {
-    await expect(api.checkfarmcode$(T, value)).rejects.toThrow('path');
-    await expect(api.checkTransactions$(T, value)).rejects.toThrow('path');
+    await expect(api.checkfarmcode$(value)).rejects.toThrow('path');
+    await expect(api.checkTransactions$(value)).rejects.toThrow('path');
     expect(received).toHaveLength(0);
   });
 
   it.each<[string, (signal: AbortSignal) => Promise<unknown>]>([
-    ['checkTransactions$', (signal) => api.checkTransactions$(T, 'abc', signal)],
-    ['createTransactionsbyussd$', (signal) => api.createTransactionsbyussd$(T, bill, signal)],
-    ['fetchTransactions$', (signal) => api.fetchTransactions$(T, 1, 10, 'unpaid', '', signal)],
+    ['checkTransactions$', (signal) => api.checkTransactions$('abc', signal)],
+    ['createTransactionsbyussd$', (signal) => api.createTransactionsbyussd$(bill, signal)],
+    ['fetchTransactions$', (signal) => api.fetchTransactions$(1, 10, 'unpaid', '', signal)],
   ])(
     '%s with an aborted signal sends nothing and fails as canceled with its reason',
     async (_, call) => {
@@ -376,9 +393,7 @@ describe('endpoint functions', () => {
     const saved = mockBackendUrl;
     mockBackendUrl = `http://127.0.0.1:${(slow.address() as AddressInfo).port}`;
     try {
-      const error = await api
-        .checkTransactions$(T, 'abc', controller.signal)
-        .catch((e: unknown) => e);
+      const error = await api.checkTransactions$('abc', controller.signal).catch((e: unknown) => e);
       expect(toRequestFailure(error)).toEqual({
         kind: 'canceled',
         reason: 'Request canceled by user',
@@ -403,7 +418,7 @@ describe('endpoint functions', () => {
     ],
   ])('fails on %s with its status and message', async (_, reply, failure) => {
     nextReply = reply;
-    const error = await api.fetchStats$(T).catch((e: unknown) => e);
+    const error = await api.fetchStats$().catch((e: unknown) => e);
     expect(toRequestFailure(error)).toMatchObject({ ...failure, path: `${ROOT}/qova/fetchStats` });
   });
 
@@ -415,7 +430,7 @@ describe('endpoint functions', () => {
     const saved = mockBackendUrl;
     mockBackendUrl = `http://127.0.0.1:${port}`;
     try {
-      const error = await api.fetchStats$(T).catch((e: unknown) => e);
+      const error = await api.fetchStats$().catch((e: unknown) => e);
       expect(toRequestFailure(error)).toMatchObject({ kind: 'no-answer' });
     } finally {
       mockBackendUrl = saved;
@@ -429,7 +444,7 @@ describe('endpoint functions', () => {
     ['an empty body', '', undefined],
   ])('decodes %s before the screen sees it', async (_, text, data) => {
     nextReply = { status: 200, text };
-    const answer = await api.fetchTransactions$(T, 1, 10, 'unpaid');
+    const answer = await api.fetchTransactions$(1, 10, 'unpaid');
     expect(answer.data).toEqual(data);
   });
 });

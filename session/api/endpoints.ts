@@ -37,12 +37,13 @@ type Body = object;
 type Headers = Record<string, string>;
 
 const JSON_TYPE: Headers = { 'Content-Type': 'application/json' };
-const bearer = (token: string): Headers => ({ Authorization: `Bearer ${token}` });
 
 type Request = {
   method: HttpMethod;
   url: string;
   headers?: Headers;
+  /** An authorised call: it carries the signed-in agent's bearer token (see http.ts). */
+  authorized?: true;
   data?: Body;
   /** A payment: each call carries its own Idempotency-Key. */
   payment?: true;
@@ -56,7 +57,7 @@ type Request = {
 /** Sends a request and decodes its answer. */
 async function send<T>(
   client: Client,
-  { method, url, headers, data, signal, payment }: Request,
+  { method, url, headers, authorized, data, signal, payment }: Request,
   schema: PickSchema<T>,
 ): PendingAnswer<T> {
   const answer = await httpRequest({
@@ -64,6 +65,7 @@ async function send<T>(
     method,
     url,
     headers: payment ? { ...headers, [IDEMPOTENCY_HEADER]: newIdempotencyKey() } : headers,
+    authorized,
     data,
     signal,
   });
@@ -128,37 +130,35 @@ export const confirmpassword$ = (body: ConfirmPasswordBody, signal?: AbortSignal
     (a) => a.messageAnswer,
   );
 
-export const changePassword$ = (body: ChangePasswordBody, token: string, signal?: AbortSignal) =>
+export const changePassword$ = (body: ChangePasswordBody, signal?: AbortSignal) =>
   send(
     AUTH_URI,
-    { method: 'POST', url: '/changepassword', headers: bearer(token), data: body, signal },
+    { method: 'POST', url: '/changepassword', authorized: true, data: body, signal },
     (a) => a.messageAnswer,
   );
 
-export const addUser = (token: string, body: FarmerRegistration, signal?: AbortSignal) =>
+export const addUser = (body: FarmerRegistration, signal?: AbortSignal) =>
   send(
     AUTH_URI,
     {
       method: 'POST',
       url: '/presignupfarmer',
-      headers: { ...bearer(token), ...JSON_TYPE },
+      authorized: true,
+      headers: JSON_TYPE,
       data: body,
       signal,
     },
     (a) => a.preRegistrationReply,
   );
 
-export const preSignupFarmerValidate = (
-  token: string,
-  body: FarmerRegistrationCode,
-  signal?: AbortSignal,
-) =>
+export const preSignupFarmerValidate = (body: FarmerRegistrationCode, signal?: AbortSignal) =>
   send(
     AUTH_URI,
     {
       method: 'POST',
       url: '/presignupfarmer_validate',
-      headers: { ...bearer(token), ...JSON_TYPE },
+      authorized: true,
+      headers: JSON_TYPE,
       data: body,
       signal,
     },
@@ -167,19 +167,10 @@ export const preSignupFarmerValidate = (
 
 // ---- services ---------------------------------------------------------------------------
 
-export const fetchServices$ = (token: string, signal?: AbortSignal) =>
-  send(
-    SERVICE_URI,
-    { method: 'GET', url: '/all', headers: bearer(token), signal },
-    (a) => a.serviceList,
-  );
+export const fetchServices$ = (signal?: AbortSignal) =>
+  send(SERVICE_URI, { method: 'GET', url: '/all', authorized: true, signal }, (a) => a.serviceList);
 
-export const fetchAllServices$ = (
-  token: string,
-  page: number,
-  perPage: number,
-  signal?: AbortSignal,
-) =>
+export const fetchAllServices$ = (page: number, perPage: number, signal?: AbortSignal) =>
   send(
     SERVICE_URI,
     {
@@ -190,7 +181,7 @@ export const fetchAllServices$ = (
           ['page', page],
           ['per_page', perPage],
         ]),
-      headers: bearer(token),
+      authorized: true,
       signal,
     },
     (a) => a.servicePage,
@@ -198,25 +189,19 @@ export const fetchAllServices$ = (
 
 // ---- users ------------------------------------------------------------------------------
 
-export const checkfarmcode$ = (token: string, farmerCode: string, signal?: AbortSignal) =>
+export const checkfarmcode$ = (farmerCode: string, signal?: AbortSignal) =>
   sendWithPath(
     USERS_URI,
     () => ({
       method: 'GET',
       url: '/queryfarmer/' + pathSegment(farmerCode),
-      headers: bearer(token),
+      authorized: true,
       signal,
     }),
     (a) => a.farmerLookup,
   );
 
-export const getUsers = (
-  token: string,
-  page: number,
-  perPage: number,
-  key = '',
-  signal?: AbortSignal,
-) =>
+export const getUsers = (page: number, perPage: number, key = '', signal?: AbortSignal) =>
   send(
     USERS_URI,
     {
@@ -228,7 +213,8 @@ export const getUsers = (
           ['per_page', perPage],
           ...(key ? [['key', key] as const] : []),
         ]),
-      headers: { ...bearer(token), get_farmers: 'true' },
+      authorized: true,
+      headers: { get_farmers: 'true' },
       signal,
     },
     (a) => a.farmerPage,
@@ -237,7 +223,6 @@ export const getUsers = (
 // ---- transaction ------------------------------------------------------------------------
 
 export const fetchTransactions$ = (
-  token: string,
   page: number,
   perPage: number,
   status: string,
@@ -256,35 +241,33 @@ export const fetchTransactions$ = (
           ['status', status],
           ['key', key],
         ]),
-      headers: { ...bearer(token), ...JSON_TYPE },
+      authorized: true,
+      headers: JSON_TYPE,
       signal,
     },
     (a) => a.transactionPage,
   );
 
-export const checkTransactions$ = (token: string, id: string, signal?: AbortSignal) =>
+export const checkTransactions$ = (id: string, signal?: AbortSignal) =>
   sendWithPath(
     TRANSACTION_URI,
     () => ({
       method: 'GET',
       url: '/' + pathSegment(id),
-      headers: { ...bearer(token), ...JSON_TYPE },
+      authorized: true,
+      headers: JSON_TYPE,
       signal,
     }),
     (a) => a.statusAnswer,
   );
 
-export const reinitiateTransactionbyussd$ = (
-  token: string,
-  body: PushRetryBody,
-  signal?: AbortSignal,
-) =>
+export const reinitiateTransactionbyussd$ = (body: PushRetryBody, signal?: AbortSignal) =>
   send(
     TRANSACTION_URI,
     {
       method: 'POST',
       url: '/reinitiate_by_ussd_push',
-      headers: bearer(token),
+      authorized: true,
       data: body,
       payment: true,
       signal,
@@ -292,13 +275,13 @@ export const reinitiateTransactionbyussd$ = (
     (a) => a.statusAnswer,
   );
 
-export const createTransactions$ = (token: string, body: BillDetails, signal?: AbortSignal) =>
+export const createTransactions$ = (body: BillDetails, signal?: AbortSignal) =>
   send(
     TRANSACTION_URI,
     {
       method: 'POST',
       url: '/create',
-      headers: bearer(token),
+      authorized: true,
       data: body,
       payment: true,
       signal,
@@ -306,13 +289,14 @@ export const createTransactions$ = (token: string, body: BillDetails, signal?: A
     (a) => a.billCreated,
   );
 
-export const generateTransactions$ = (token: string, body: PurchaseDetails, signal?: AbortSignal) =>
+export const generateTransactions$ = (body: PurchaseDetails, signal?: AbortSignal) =>
   send(
     TRANSACTION_URI,
     {
       method: 'POST',
       url: '/initiatepurchase',
-      headers: { ...bearer(token), ...JSON_TYPE },
+      authorized: true,
+      headers: JSON_TYPE,
       data: body,
       payment: true,
       signal,
@@ -320,17 +304,14 @@ export const generateTransactions$ = (token: string, body: PurchaseDetails, sign
     (a) => a.purchaseAnswer,
   );
 
-export const generateTransactionsbyotp$ = (
-  token: string,
-  body: PurchaseConfirmation,
-  signal?: AbortSignal,
-) =>
+export const generateTransactionsbyotp$ = (body: PurchaseConfirmation, signal?: AbortSignal) =>
   send(
     TRANSACTION_URI,
     {
       method: 'POST',
       url: '/confirmpurchase',
-      headers: { ...bearer(token), ...JSON_TYPE },
+      authorized: true,
+      headers: JSON_TYPE,
       data: body,
       payment: true,
       signal,
@@ -338,13 +319,13 @@ export const generateTransactionsbyotp$ = (
     (a) => a.confirmationAnswer,
   );
 
-export const createTransactionsbyussd$ = (token: string, body: BillDetails, signal?: AbortSignal) =>
+export const createTransactionsbyussd$ = (body: BillDetails, signal?: AbortSignal) =>
   send(
     TRANSACTION_URI,
     {
       method: 'POST',
       url: '/create_by_ussd_push',
-      headers: bearer(token),
+      authorized: true,
       data: body,
       payment: true,
       signal,
@@ -354,22 +335,23 @@ export const createTransactionsbyussd$ = (token: string, body: BillDetails, sign
 
 // ---- otp and statistics -----------------------------------------------------------------
 
-export const resendTransactions$ = (token: string, body: ResendCodeBody, signal?: AbortSignal) =>
+export const resendTransactions$ = (body: ResendCodeBody, signal?: AbortSignal) =>
   send(
     OTP_URI,
     {
       method: 'POST',
       url: '/resend',
-      headers: { ...bearer(token), ...JSON_TYPE },
+      authorized: true,
+      headers: JSON_TYPE,
       data: body,
       signal,
     },
     (a) => a.resendAnswer,
   );
 
-export const fetchStats$ = (token: string, signal?: AbortSignal) =>
+export const fetchStats$ = (signal?: AbortSignal) =>
   send(
     STATS_URI,
-    { method: 'GET', url: '/fetchStats', headers: bearer(token), signal },
+    { method: 'GET', url: '/fetchStats', authorized: true, signal },
     (a) => a.statsReply,
   );

@@ -1,4 +1,5 @@
 import { RequestCanceled } from './cancel';
+import { currentToken } from './credentials';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -29,6 +30,8 @@ export type HttpRequest = {
   /** Path and query below the base address, already encoded. */
   url: string;
   headers?: Record<string, string>;
+  /** Sends the signed-in agent's bearer token, as it stands when the request leaves. */
+  authorized?: boolean;
   /** Sent as JSON. */
   data?: object;
   signal?: AbortSignal;
@@ -60,12 +63,17 @@ export async function httpRequest({
   method,
   url,
   headers = {},
+  authorized = false,
   data,
   signal,
 }: HttpRequest): Promise<Answer<unknown>> {
   // The host and the query stay out of diagnostics; the path says which call it was.
   const path = (baseURL + url).replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0] ?? '';
-  const sent: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...headers };
+  const sent: Record<string, string> = {
+    Accept: 'application/json, text/plain, */*',
+    ...(authorized ? { Authorization: `Bearer ${currentToken()}` } : {}),
+    ...headers,
+  };
   if (data !== undefined && !hasHeader(sent, 'content-type')) {
     sent['Content-Type'] = 'application/json';
   }

@@ -21,12 +21,9 @@ import { SuccesnotPaid } from '../../screens/profile/SuccesnotPaid';
 import { Success } from '../../screens/profile/Success';
 import { Setpwd } from '../../screens/signin/Setpwd';
 import { BottomNavigator } from './BottomNavigator';
-import { installListFixes } from './listFixes';
 import { COLORS } from '../../theme/theme';
 import type { MainStackParamList } from '../../ui/routes';
 
-// Before any list of the signed-in screens draws (the browser build's lists need it).
-installListFixes();
 // As soon as this code has loaded, a sign-in sends Home's calls without waiting for Home.
 registerHomeFirstLoads();
 

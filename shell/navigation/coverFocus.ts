@@ -1,6 +1,10 @@
-import { AccessibilityInfo, Keyboard } from 'react-native';
+import { AccessibilityInfo, Keyboard, type View, type ViewProps } from 'react-native';
 
-import type { CoveredProps, HoldFocus } from './coverFocus.types';
+/** What the view around the covered screens takes, covered or not. */
+export type CoveredProps = (covered: boolean) => ViewProps;
+
+/** Moves the focus onto the cover's control as the cover shows. */
+export type HoldFocus = (control: View | null) => void;
 
 // No touch reaches the covered screens and the screen reader skips them.
 export const coveredProps: CoveredProps = (covered) => ({

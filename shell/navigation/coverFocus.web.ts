@@ -1,4 +1,4 @@
-import type { CoveredProps, HoldFocus } from './coverFocus.types';
+import type { CoveredProps, HoldFocus } from './coverFocus';
 
 // `inert` takes the covered screens out of the page's focus order, its clicks and its keys;
 // react-native-web hands it on to the element.

@@ -1,9 +1,4 @@
-import type {
-  MessagingClient,
-  MessagingConfig,
-  PermissionStatus,
-  PushMessage,
-} from './messaging.types';
+import type { MessagingClient, MessagingConfig, PermissionStatus, PushMessage } from './messaging';
 
 // The browser build has no cloud messaging client: permission comes from the
 // Notification API, the token is a stable random id of this install, and foreground

@@ -1,4 +1,4 @@
-import type { MessagingConfig } from './messaging.types';
+import type { MessagingConfig } from './messaging';
 
 /** The messaging project's settings, fixed at build time. */
 export const messagingConfig: MessagingConfig = {

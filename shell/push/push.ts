@@ -1,9 +1,8 @@
 import { showBanner } from '../../session/banner';
 import { logDiagnostic } from '../../session/logger';
 import { providePushToken, PushPermissionDenied } from '../../session/pushToken';
-import { messaging } from './messaging';
+import { messaging, type PushMessage } from './messaging';
 import { messagingConfig } from './messagingConfig';
-import type { PushMessage } from './messaging.types';
 
 export const PERMISSION_NOT_GRANTED = new PushPermissionDenied().message;
 export const TOKEN_NOT_AVAILABLE = 'FCM token not available';

@@ -4,7 +4,7 @@ import { Circle, Svg } from '../../Src/Assets/Images/svg';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { CodePushStatus } from './codePushState';
 import { progressFraction, progressPercent } from './progress';
-import type { DownloadProgress } from './updateClient.types';
+import type { DownloadProgress } from './createUpdateClient';
 
 const SIZE = 100;
 const BORDER = 4;

@@ -1,4 +1,4 @@
-import type { DownloadProgress, SyncStatus } from './updateClient.types';
+import type { DownloadProgress, SyncStatus } from './createUpdateClient';
 
 export type CodePushStatus = '' | 'Checking' | 'Downloading' | 'Installing';
 

@@ -1,4 +1,4 @@
-import type { CodePushOptions } from './updateClient.types';
+import type { CodePushOptions } from './createUpdateClient';
 
 /** Check at start and on every return to the foreground, install at once, never ask. */
 export const codepushOptions: CodePushOptions = {

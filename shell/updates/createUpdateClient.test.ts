@@ -1,8 +1,12 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { codepushOptions } from './codepushOptions';
-import { appStateForeground, createUpdateClient } from './createUpdateClient';
-import type { SyncStatus, UpdateEngine } from './updateClient.types';
+import {
+  appStateForeground,
+  createUpdateClient,
+  type SyncStatus,
+  type UpdateEngine,
+} from './createUpdateClient';
 
 type Report = Parameters<UpdateEngine['fetchUpdate']>[0];
 

@@ -1,4 +1,4 @@
-import type { DownloadProgress } from './updateClient.types';
+import type { DownloadProgress } from './createUpdateClient';
 
 /** The share of the update received, from 0 to 1; nothing is known before the total is. */
 export function progressFraction({ receivedBytes, totalBytes }: DownloadProgress): number {

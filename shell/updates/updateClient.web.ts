@@ -1,6 +1,5 @@
 import { logDiagnostic } from '../../session/logger';
-import { createUpdateClient } from './createUpdateClient';
-import type { UpdateEngine } from './updateClient.types';
+import { createUpdateClient, type UpdateEngine } from './createUpdateClient';
 
 // Browsers get no over-the-air updates. When a stream address is configured (the dev
 // backend's /__dev/update-stream), the stream plays the update service so that tests can

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeUpdates } from '../../testing/fakeUpdates';
 import { initialCodePushState, type CodePushState } from './codePushState';
-import type { SyncStatus } from './updateClient.types';
+import type { SyncStatus } from './createUpdateClient';
 import { useCodePush } from './useCodePush';
 
 const downloading: CodePushState = {

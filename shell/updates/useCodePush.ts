@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { codepushOptions } from './codepushOptions';
 import { codePushStatusChange, initialCodePushState, type CodePushState } from './codePushState';
 import { updateClient } from './updateClient';
-import type { DownloadProgress, SyncStatus } from './updateClient.types';
+import type { DownloadProgress, SyncStatus } from './createUpdateClient';
 
 type Report =
   { kind: 'status'; status: SyncStatus } | { kind: 'progress'; progress: DownloadProgress };

@@ -1,14 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type {
-  CircleProps,
-  GProps,
-  PathProps,
-  RectProps,
-  SvgProps,
-  SvgTextProps,
-} from './svg.types';
+import type { CircleProps, GProps, PathProps, RectProps, SvgProps, SvgTextProps } from './svg';
 
 // In the browser the drawings are the page's own SVG elements. The drawings are still
 // pictures with plain attributes, so react-native-svg's web layer (touch handling, transform

@@ -1,8 +1,7 @@
 import * as Updates from 'expo-updates';
 
 import { logDiagnostic } from '../../session/logger';
-import { createUpdateClient } from './createUpdateClient';
-import type { UpdateEngine } from './updateClient.types';
+import { createUpdateClient, type UpdateEngine } from './createUpdateClient';
 
 // expo-updates reports download progress as a fraction; the app's progress record counts
 // bytes, so the fraction is given over a total of 100.

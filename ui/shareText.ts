@@ -1,7 +1,15 @@
 import { Share } from 'react-native';
 
 import { logDiagnostic } from '../session/logger';
-import type { ShareText } from './shareText.types';
+
+/**
+ * What became of a text handed to the platform's sharing: sent somewhere, given up by the
+ * agent, put on the clipboard instead (the browser without a share sheet), or not possible.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
+
+/** Offers `text` to the platform's sharing; never rejects. */
+export type ShareText = (text: string) => Promise<ShareOutcome>;
 
 // The phone's own share sheet. Android reports every close as shared: it cannot tell.
 export const shareText: ShareText = async (message) => {

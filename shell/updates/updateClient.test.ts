@@ -1,4 +1,4 @@
-import type { UpdateEngine } from './updateClient.types';
+import type { UpdateEngine } from './createUpdateClient';
 
 type Listener = (event: { context: { isDownloading: boolean; downloadProgress: number } }) => void;
 
@@ -18,7 +18,7 @@ jest.mock('expo-updates', () => mockUpdates);
 
 // jest.setup.ts puts a fake in place of this module for every other test.
 const { expoUpdatesEngine: engine } = jest.requireActual<{ expoUpdatesEngine: UpdateEngine }>(
-  './updateClient.native',
+  './updateClient',
 );
 
 const notAvailable = { isAvailable: false, isRollBackToEmbedded: false };

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { MessagingClient } from './messaging.types';
+import type { MessagingClient } from './messaging';
 
 const mockNotifications = {
   setNotificationHandler: jest.fn(),
@@ -17,7 +17,7 @@ const mockNotifications = {
 jest.mock('expo-notifications', () => mockNotifications);
 
 // jest.setup.ts puts a fake in place of this module for every other test.
-const { messaging } = jest.requireActual<{ messaging: MessagingClient }>('./messaging.native');
+const { messaging } = jest.requireActual<{ messaging: MessagingClient }>('./messaging');
 
 const notification = (title: string | null, body: string | null) => ({
   request: { content: { title, body, data: { billRefNo: '1001' } } },

@@ -1,6 +1,16 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStore } from './keyValueStore.types';
+/** The app's private text store, kept across restarts. Every operation may reject. */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /**
+   * True when the store can tell without waiting that nothing is stored under `key`. Only
+   * a store with synchronous reads offers it; the others are always asked and awaited.
+   */
+  knownEmpty?(key: string): boolean;
+};
 
 // The session record carries the bearer token, so it lives in the keystore-backed store.
 // That store is meant for small values (it warns above 2 KB), so a value is written as
@@ -26,7 +36,7 @@ async function removeChunks(key: string, pointer: Pointer | null): Promise<void>
   }
 }
 
-export function splitIntoChunks(value: string, size = CHUNK_CHARS): string[] {
+function splitIntoChunks(value: string, size = CHUNK_CHARS): string[] {
   const chunks: string[] = [];
   for (let i = 0; i < value.length; i += size) chunks.push(value.slice(i, i + size));
   return chunks.length ? chunks : [''];

@@ -1,3 +1,0 @@
-import type { MessagingClient } from './messaging.types';
-
-export declare const messaging: MessagingClient;

@@ -1,3 +1,0 @@
-import type { UpdateClient } from './updateClient.types';
-
-export declare const updateClient: UpdateClient;

@@ -1,3 +1,0 @@
-import type { ShareText } from './shareText.types';
-
-export declare const shareText: ShareText;
