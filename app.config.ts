@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
@@ -14,8 +14,11 @@ import { resolveBackendUrl } from './session/backendUrl';
  *   (default: the one in certs/). The private key stays with whoever publishes updates.
  * - GOOGLE_SERVICES_JSON: the messaging project's google-services.json for the native
  *   Android app (plugins/withMessagingFile.ts refuses to generate the project without it).
- * and the release build's Android settings: minified, without cleartext traffic, signed with
- * the upload key (plugins/withUploadKey.ts).
+ * - LUMBRA_VERSION_CODE: the Android version code of this build (plugins/withVersionCode.ts
+ *   refuses to generate the project without a valid one). The version name is package.json's.
+ * and the release build's Android settings: minified with the optimizing default rules
+ * (plugins/withShrinkerRules.ts), without cleartext traffic, signed with the upload key
+ * (plugins/withUploadKey.ts), without the permissions the app never uses.
  * A release export (NODE_ENV=production: `expo export`, and the bundle of a Gradle release
  * build) is refused for a backend host that the app itself would refuse at start.
  */
@@ -96,6 +99,43 @@ const KEEP_RULES = `
 -keep class com.th3rdwave.safeareacontext.** { *; }
 `;
 
+// Permissions that the template and the libraries ask for and the app never uses; the generated
+// manifest removes each (tools:node="remove") from the merged manifest.
+export const BLOCKED_PERMISSIONS = [
+  // The template: the debug build's developer menu, and storage outside the app's own.
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  // expo-notifications: notifications vibrate through their channel, and only local
+  // notifications (which the app never schedules) need rescheduling after a restart.
+  'android.permission.VIBRATE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  // netinfo's Wi-Fi details, which the app never reads.
+  'android.permission.ACCESS_WIFI_STATE',
+  // androidx.biometric through expo-secure-store: no key is stored behind biometrics.
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  // The install referrer through expo-application: the app never asks where it was installed from.
+  'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+  // ShortcutBadger through expo-notifications: the app sets no launcher badge.
+  'android.permission.READ_APP_BADGE',
+  'com.anddoes.launcher.permission.UPDATE_COUNT',
+  'com.htc.launcher.permission.READ_SETTINGS',
+  'com.htc.launcher.permission.UPDATE_SHORTCUT',
+  'com.huawei.android.launcher.permission.CHANGE_BADGE',
+  'com.huawei.android.launcher.permission.READ_SETTINGS',
+  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
+  'com.majeur.launcher.permission.UPDATE_BADGE',
+  'com.oppo.launcher.permission.READ_SETTINGS',
+  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'com.sonyericsson.home.permission.BROADCAST_BADGE',
+  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+  'me.everything.badger.permission.BADGE_COUNT_READ',
+  'me.everything.badger.permission.BADGE_COUNT_WRITE',
+];
+
 const RELEASE_BUILD_PROPERTIES = {
   android: {
     enableMinifyInReleaseBuilds: true,
@@ -109,16 +149,26 @@ const RELEASE_BUILD_PROPERTIES = {
 export default function appConfig({ config, projectRoot }: ConfigContext): ExpoConfig {
   checkReleaseBackend(process.env);
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim();
+  const { version } = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
+    version: string;
+  };
   return {
     ...config,
     name: config.name ?? 'LumbraEnterprise Enterprise',
     slug: config.slug ?? 'lumbra-enterprise',
-    android: { ...config.android, ...(googleServicesFile ? { googleServicesFile } : {}) },
+    version,
+    android: {
+      ...config.android,
+      blockedPermissions: BLOCKED_PERMISSIONS,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
     plugins: [
       ...(config.plugins ?? []),
       ['expo-build-properties', RELEASE_BUILD_PROPERTIES],
       './plugins/withMessagingFile',
+      ['./plugins/withVersionCode', { setting: process.env.LUMBRA_VERSION_CODE }],
       './plugins/withUploadKey',
+      './plugins/withShrinkerRules',
     ],
     // An update only reaches builds of the same app version (same native code).
     runtimeVersion: { policy: 'appVersion' },
