@@ -12,6 +12,7 @@ import withMessagingFile from './plugins/withMessagingFile';
 import { withOptimizingDefaults, withoutUnlinkedKeepRules } from './plugins/withShrinkerRules';
 import { signWithUploadKey, UPLOAD_KEY_SETTINGS } from './plugins/withUploadKey';
 import withVersionCode from './plugins/withVersionCode';
+import { resolveApiBasePath } from './session/backendUrl';
 
 const context = (): ConfigContext => ({
   projectRoot: __dirname,
@@ -179,6 +180,12 @@ describe('the app config', () => {
     });
   });
 
+  it("takes the contract's API base path unless the build sets one", () => {
+    expect(resolveApiBasePath(undefined)).toBe('/enterpriseapi_staging/v2');
+    expect(resolveApiBasePath(' ')).toBe('/enterpriseapi_staging/v2');
+    expect(resolveApiBasePath(' /enterpriseapi/v3 ')).toBe('/enterpriseapi/v3');
+  });
+
   it("names the version after package.json's", () => {
     expect(configWith({}).version).toBe(packageJson.version);
   });
@@ -225,6 +232,35 @@ describe('the release build refuses', () => {
   ])('%s', async (_, act, message) => {
     expect(await told(act)).toMatch(message);
   });
+
+  it.each([
+    ['without a leading "/"', 'enterpriseapi/v2'],
+    ['with a query', '/enterpriseapi/v2?tenant=1'],
+    ['with a fragment', '/enterpriseapi/v2#x'],
+    ['that climbs out', '/enterpriseapi/../admin'],
+    ['with an escaped ".."', '/enterpriseapi/%2e%2e/admin'],
+    ['with a trailing "/"', '/enterpriseapi/v2/'],
+    ['with an empty segment', '/enterpriseapi//v2'],
+    ['with a space inside', '/enterprise api/v2'],
+    ['that is only "/"', '/'],
+  ])('to build with an API base path %s', (_, path) => {
+    expect(() => configWith({ EXPO_PUBLIC_API_BASE_PATH: path })).toThrow(
+      `EXPO_PUBLIC_API_BASE_PATH="${path}" is refused. EXPO_PUBLIC_API_BASE_PATH must be a path`,
+    );
+  });
+
+  it.each([undefined, ' ', '/enterpriseapi_staging/v2', ' /enterpriseapi/v3 ', '/api/v1.2~x'])(
+    'neither with the API base path %p',
+    (path) => {
+      expect(() =>
+        configWith({
+          NODE_ENV: 'production',
+          EXPO_PUBLIC_BACKEND_URL: 'https://api.example.com',
+          EXPO_PUBLIC_API_BASE_PATH: path,
+        }),
+      ).not.toThrow();
+    },
+  );
 
   it.each([
     ['https://api.example.com', 'production'],

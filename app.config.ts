@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { resolveBackendUrl } from './session/backendUrl';
+import { resolveApiBasePath, resolveBackendUrl } from './session/backendUrl';
 
 /*
  * app.json holds the app's fixed settings; this adds those that come from the build's
@@ -20,7 +20,8 @@ import { resolveBackendUrl } from './session/backendUrl';
  * (plugins/withShrinkerRules.ts), without cleartext traffic, signed with the upload key
  * (plugins/withUploadKey.ts), without the permissions the app never uses.
  * A release export (NODE_ENV=production: `expo export`, and the bundle of a Gradle release
- * build) is refused for a backend host that the app itself would refuse at start.
+ * build) is refused for a backend host that the app itself would refuse at start, and any build
+ * for such an API base path (EXPO_PUBLIC_API_BASE_PATH; default the contract's).
  */
 const DEFAULT_CERTIFICATE = './certs/certificate.pem';
 const CERTIFICATE_HEADER = '-----BEGIN CERTIFICATE-----';
@@ -90,6 +91,18 @@ export function checkReleaseBackend(env: Env): void {
   }
 }
 
+/** Refuses, for any build, an API base path that the app would refuse at start. */
+export function checkApiBasePath(env: Env): void {
+  const path = env.EXPO_PUBLIC_API_BASE_PATH;
+  try {
+    resolveApiBasePath(path);
+  } catch (error) {
+    throw new Error(
+      `Backend: EXPO_PUBLIC_API_BASE_PATH="${path?.trim()}" is refused. ${(error as Error).message}`,
+    );
+  }
+}
+
 // Keep rules for the libraries that ship none of their own and whose classes native code
 // reaches by name (JNI, the Fabric component registry). React Native, the Expo modules,
 // react-native-svg and the messaging library bring theirs.
@@ -148,6 +161,7 @@ const RELEASE_BUILD_PROPERTIES = {
 
 export default function appConfig({ config, projectRoot }: ConfigContext): ExpoConfig {
   checkReleaseBackend(process.env);
+  checkApiBasePath(process.env);
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim();
   const { version } = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
     version: string;
