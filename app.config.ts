@@ -115,13 +115,14 @@ const KEEP_RULES = `
 // Permissions that the template and the libraries ask for and the app never uses; the generated
 // manifest removes each (tools:node="remove") from the merged manifest.
 export const BLOCKED_PERMISSIONS = [
-  // The template: the debug build's developer menu, and storage outside the app's own.
+  // The template: the debug build's developer menu, vibration (notifications vibrate through
+  // their channel) and storage outside the app's own (expo-file-system asks for it too).
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
-  // expo-notifications: notifications vibrate through their channel, and only local
-  // notifications (which the app never schedules) need rescheduling after a restart.
-  'android.permission.VIBRATE',
+  // expo-notifications: only local notifications, which the app never schedules, need
+  // rescheduling after a restart.
   'android.permission.RECEIVE_BOOT_COMPLETED',
   // netinfo's Wi-Fi details, which the app never reads.
   'android.permission.ACCESS_WIFI_STATE',
