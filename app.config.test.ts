@@ -5,10 +5,14 @@ import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { compileModsAsync } from 'expo/config-plugins';
 
-import appConfig from './app.config';
+import appConfig, { BLOCKED_PERMISSIONS } from './app.config';
 import appJson from './app.json';
+import packageJson from './package.json';
 import withMessagingFile from './plugins/withMessagingFile';
+import { withOptimizingDefaults, withoutUnlinkedKeepRules } from './plugins/withShrinkerRules';
 import { signWithUploadKey, UPLOAD_KEY_SETTINGS } from './plugins/withUploadKey';
+import withVersionCode from './plugins/withVersionCode';
+import { resolveApiBasePath } from './session/backendUrl';
 
 const context = (): ConfigContext => ({
   projectRoot: __dirname,
@@ -55,12 +59,29 @@ const messagingFile = (androidPackage: string) =>
     }),
   );
 
-/** Runs the messaging file check as `expo prebuild` does while it generates the native project. */
+/** The props that the app config gives one of its plugins. */
+function pluginProps(config: ExpoConfig, name: string) {
+  const entry = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === name);
+  return Array.isArray(entry) ? entry[1] : undefined;
+}
+
+/**
+ * Runs the checks that `expo prebuild` runs while it generates the native project (the messaging
+ * file, the version code), with valid settings unless `env` says otherwise.
+ */
 async function generateNativeProject(env: Record<string, string | undefined>) {
-  const config = configWith({ UPDATES_URL: undefined, ...env });
-  const projectRoot = tempDir();
-  await compileModsAsync(withMessagingFile(config as ExpoConfig), {
-    projectRoot,
+  const config = configWith({
+    UPDATES_URL: undefined,
+    GOOGLE_SERVICES_JSON: messagingFile('com.lumbra.enterprise'),
+    LUMBRA_VERSION_CODE: '1',
+    ...env,
+  });
+  const withChecks = withVersionCode(
+    withMessagingFile(config),
+    pluginProps(config, './plugins/withVersionCode'),
+  );
+  return compileModsAsync(withChecks, {
+    projectRoot: tempDir(),
     platforms: ['android'],
     introspect: false,
   });
@@ -152,7 +173,21 @@ describe('the app config', () => {
   it('takes the messaging file from GOOGLE_SERVICES_JSON', () => {
     expect(
       configWith({ GOOGLE_SERVICES_JSON: ' ./secrets/google-services.json ' }).android,
-    ).toEqual({ ...appJson.expo.android, googleServicesFile: './secrets/google-services.json' });
+    ).toEqual({
+      ...appJson.expo.android,
+      blockedPermissions: BLOCKED_PERMISSIONS,
+      googleServicesFile: './secrets/google-services.json',
+    });
+  });
+
+  it("takes the contract's API base path unless the build sets one", () => {
+    expect(resolveApiBasePath(undefined)).toBe('/enterpriseapi_staging/v2');
+    expect(resolveApiBasePath(' ')).toBe('/enterpriseapi_staging/v2');
+    expect(resolveApiBasePath(' /enterpriseapi/v3 ')).toBe('/enterpriseapi/v3');
+  });
+
+  it("names the version after package.json's", () => {
+    expect(configWith({}).version).toBe(packageJson.version);
   });
 });
 
@@ -199,6 +234,35 @@ describe('the release build refuses', () => {
   });
 
   it.each([
+    ['without a leading "/"', 'enterpriseapi/v2'],
+    ['with a query', '/enterpriseapi/v2?tenant=1'],
+    ['with a fragment', '/enterpriseapi/v2#x'],
+    ['that climbs out', '/enterpriseapi/../admin'],
+    ['with an escaped ".."', '/enterpriseapi/%2e%2e/admin'],
+    ['with a trailing "/"', '/enterpriseapi/v2/'],
+    ['with an empty segment', '/enterpriseapi//v2'],
+    ['with a space inside', '/enterprise api/v2'],
+    ['that is only "/"', '/'],
+  ])('to build with an API base path %s', (_, path) => {
+    expect(() => configWith({ EXPO_PUBLIC_API_BASE_PATH: path })).toThrow(
+      `EXPO_PUBLIC_API_BASE_PATH="${path}" is refused. EXPO_PUBLIC_API_BASE_PATH must be a path`,
+    );
+  });
+
+  it.each([undefined, ' ', '/enterpriseapi_staging/v2', ' /enterpriseapi/v3 ', '/api/v1.2~x'])(
+    'neither with the API base path %p',
+    (path) => {
+      expect(() =>
+        configWith({
+          NODE_ENV: 'production',
+          EXPO_PUBLIC_BACKEND_URL: 'https://api.example.com',
+          EXPO_PUBLIC_API_BASE_PATH: path,
+        }),
+      ).not.toThrow();
+    },
+  );
+
+  it.each([
     ['https://api.example.com', 'production'],
     ['http://localhost:4310', 'production'],
     ['http://[::1]:4310', 'production'],
@@ -207,10 +271,38 @@ describe('the release build refuses', () => {
     expect(() => configWith({ NODE_ENV: nodeEnv, EXPO_PUBLIC_BACKEND_URL: url })).not.toThrow();
   });
 
+  it.each<[string | undefined, RegExp]>([
+    [undefined, /LUMBRA_VERSION_CODE is not set/],
+    [' ', /LUMBRA_VERSION_CODE is not set/],
+    ['0', /"0" is not a version code/],
+    ['-4', /"-4" is not a version code/],
+    ['12.5', /"12\.5" is not a version code/],
+    ['0012', /"0012" is not a version code/],
+    ['1e3', /"1e3" is not a version code/],
+    [
+      '2100000000',
+      /"2100000000" is not a version code: it must be a whole number from 1 to 2099999999/,
+    ],
+  ])('to generate the native project with LUMBRA_VERSION_CODE=%p', async (setting, message) => {
+    await expect(generateNativeProject({ LUMBRA_VERSION_CODE: setting })).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['1', 1],
+    [' 4711 ', 4711],
+    ['2099999999', 2_099_999_999],
+  ])(
+    'nor a native project with LUMBRA_VERSION_CODE=%p, whose version code it is',
+    async (setting, code) => {
+      const generated = await generateNativeProject({ LUMBRA_VERSION_CODE: setting });
+      expect(generated.android?.versionCode).toBe(code);
+    },
+  );
+
   it('nor a native project with the messaging file of this app', async () => {
     await expect(
       generateNativeProject({ GOOGLE_SERVICES_JSON: messagingFile('com.lumbra.enterprise') }),
-    ).resolves.toBeUndefined();
+    ).resolves.toBeDefined();
   });
 });
 
@@ -231,5 +323,45 @@ describe('the upload key in the generated build file', () => {
   it('stops at a build file it does not know rather than leave the debug key', () => {
     const changed = templateBuildFile.replace(/buildTypes/, 'buildVariants');
     expect(() => signWithUploadKey(changed)).toThrow(/template changed/);
+  });
+});
+
+describe('the release build file shrinks', () => {
+  const shrunk = withOptimizingDefaults(templateBuildFile);
+
+  it('with the optimizing default rules, the same when generated again', () => {
+    expect(releaseBlock(shrunk)).toMatch(
+      /proguardFiles getDefaultProguardFile\("proguard-android-optimize\.txt"\), "proguard-rules\.pro"/,
+    );
+    expect(shrunk).not.toMatch(/proguard-android\.txt/);
+    expect(withOptimizingDefaults(shrunk)).toBe(shrunk);
+  });
+
+  it('and stops at a build file that reads no default rules it knows', () => {
+    const changed = templateBuildFile.replace(/proguardFiles[^\n]*/, '');
+    expect(() => withOptimizingDefaults(changed)).toThrow(/template changed/);
+  });
+
+  it("without the template's keep rules for Reanimated, keeping the others", () => {
+    const rules = [
+      '# Add project specific ProGuard rules here.',
+      '',
+      '# react-native-reanimated',
+      '-keep class com.swmansion.reanimated.** { *; }',
+      '-keep class com.facebook.react.turbomodule.** { *; }',
+      '',
+      '# Add any project specific keep options here:',
+      '-keep class com.swmansion.rnscreens.** { *; }',
+      '',
+    ].join('\n');
+    expect(withoutUnlinkedKeepRules(rules)).toBe(
+      [
+        '# Add project specific ProGuard rules here.',
+        '',
+        '# Add any project specific keep options here:',
+        '-keep class com.swmansion.rnscreens.** { *; }',
+        '',
+      ].join('\n'),
+    );
   });
 });

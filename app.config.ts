@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { resolveBackendUrl } from './session/backendUrl';
+import { resolveApiBasePath, resolveBackendUrl } from './session/backendUrl';
 
 /*
  * app.json holds the app's fixed settings; this adds those that come from the build's
@@ -14,10 +14,14 @@ import { resolveBackendUrl } from './session/backendUrl';
  *   (default: the one in certs/). The private key stays with whoever publishes updates.
  * - GOOGLE_SERVICES_JSON: the messaging project's google-services.json for the native
  *   Android app (plugins/withMessagingFile.ts refuses to generate the project without it).
- * and the release build's Android settings: minified, without cleartext traffic, signed with
- * the upload key (plugins/withUploadKey.ts).
+ * - LUMBRA_VERSION_CODE: the Android version code of this build (plugins/withVersionCode.ts
+ *   refuses to generate the project without a valid one). The version name is package.json's.
+ * and the release build's Android settings: minified with the optimizing default rules
+ * (plugins/withShrinkerRules.ts), without cleartext traffic, signed with the upload key
+ * (plugins/withUploadKey.ts), without the permissions the app never uses.
  * A release export (NODE_ENV=production: `expo export`, and the bundle of a Gradle release
- * build) is refused for a backend host that the app itself would refuse at start.
+ * build) is refused for a backend host that the app itself would refuse at start, and any build
+ * for such an API base path (EXPO_PUBLIC_API_BASE_PATH; default the contract's).
  */
 const DEFAULT_CERTIFICATE = './certs/certificate.pem';
 const CERTIFICATE_HEADER = '-----BEGIN CERTIFICATE-----';
@@ -87,6 +91,18 @@ export function checkReleaseBackend(env: Env): void {
   }
 }
 
+/** Refuses, for any build, an API base path that the app would refuse at start. */
+export function checkApiBasePath(env: Env): void {
+  const path = env.EXPO_PUBLIC_API_BASE_PATH;
+  try {
+    resolveApiBasePath(path);
+  } catch (error) {
+    throw new Error(
+      `Backend: EXPO_PUBLIC_API_BASE_PATH="${path?.trim()}" is refused. ${(error as Error).message}`,
+    );
+  }
+}
+
 // Keep rules for the libraries that ship none of their own and whose classes native code
 // reaches by name (JNI, the Fabric component registry). React Native, the Expo modules,
 // react-native-svg and the messaging library bring theirs.
@@ -95,6 +111,44 @@ const KEEP_RULES = `
 -keep class com.swmansion.rnscreens.** { *; }
 -keep class com.th3rdwave.safeareacontext.** { *; }
 `;
+
+// Permissions that the template and the libraries ask for and the app never uses; the generated
+// manifest removes each (tools:node="remove") from the merged manifest.
+export const BLOCKED_PERMISSIONS = [
+  // The template: the debug build's developer menu, vibration (notifications vibrate through
+  // their channel) and storage outside the app's own (expo-file-system asks for it too).
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  // expo-notifications: only local notifications, which the app never schedules, need
+  // rescheduling after a restart.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  // netinfo's Wi-Fi details, which the app never reads.
+  'android.permission.ACCESS_WIFI_STATE',
+  // androidx.biometric through expo-secure-store: no key is stored behind biometrics.
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  // The install referrer through expo-application: the app never asks where it was installed from.
+  'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+  // ShortcutBadger through expo-notifications: the app sets no launcher badge.
+  'android.permission.READ_APP_BADGE',
+  'com.anddoes.launcher.permission.UPDATE_COUNT',
+  'com.htc.launcher.permission.READ_SETTINGS',
+  'com.htc.launcher.permission.UPDATE_SHORTCUT',
+  'com.huawei.android.launcher.permission.CHANGE_BADGE',
+  'com.huawei.android.launcher.permission.READ_SETTINGS',
+  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
+  'com.majeur.launcher.permission.UPDATE_BADGE',
+  'com.oppo.launcher.permission.READ_SETTINGS',
+  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'com.sonyericsson.home.permission.BROADCAST_BADGE',
+  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+  'me.everything.badger.permission.BADGE_COUNT_READ',
+  'me.everything.badger.permission.BADGE_COUNT_WRITE',
+];
 
 const RELEASE_BUILD_PROPERTIES = {
   android: {
@@ -108,17 +162,28 @@ const RELEASE_BUILD_PROPERTIES = {
 
 export default function appConfig({ config, projectRoot }: ConfigContext): ExpoConfig {
   checkReleaseBackend(process.env);
+  checkApiBasePath(process.env);
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim();
+  const { version } = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
+    version: string;
+  };
   return {
     ...config,
     name: config.name ?? 'LumbraEnterprise Enterprise',
     slug: config.slug ?? 'lumbra-enterprise',
-    android: { ...config.android, ...(googleServicesFile ? { googleServicesFile } : {}) },
+    version,
+    android: {
+      ...config.android,
+      blockedPermissions: BLOCKED_PERMISSIONS,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
     plugins: [
       ...(config.plugins ?? []),
       ['expo-build-properties', RELEASE_BUILD_PROPERTIES],
       './plugins/withMessagingFile',
+      ['./plugins/withVersionCode', { setting: process.env.LUMBRA_VERSION_CODE }],
       './plugins/withUploadKey',
+      './plugins/withShrinkerRules',
     ],
     // An update only reaches builds of the same app version (same native code).
     runtimeVersion: { policy: 'appVersion' },

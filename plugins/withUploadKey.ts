@@ -4,9 +4,9 @@ import { type ConfigPlugin, withAppBuildGradle } from 'expo/config-plugins';
  * The generated project signs release builds with the debug key, which every Android SDK ships
  * with: anyone could sign a build that replaces the app and inherits its data. Release builds
  * are signed with the app's own upload key instead. Its keystore, alias and passwords are read
- * when Gradle runs, from the environment or Gradle properties (e.g. ~/.gradle/gradle.properties),
- * never from the repository; a release build without them stops with a message, never falling
- * back to the debug key.
+ * when Gradle configures the build, from the environment or Gradle properties (e.g.
+ * ~/.gradle/gradle.properties), never from the repository; a release build without them stops
+ * with a message, never falling back to the debug key.
  */
 
 export const UPLOAD_KEY_SETTINGS = [
@@ -19,27 +19,32 @@ export const UPLOAD_KEY_SETTINGS = [
 const MARKER = '// Release signing: the upload key';
 
 const SETTINGS_AND_CHECK = `${MARKER} (plugins/withUploadKey.ts).
+// Read through providers while Gradle configures the build; the check's action uses only the
+// plain values read then, so that it works with the configuration cache too.
 def uploadKeySettings = [${UPLOAD_KEY_SETTINGS.map((name) => `'${name}'`).join(', ')}]
-def uploadKeySetting = { String name -> System.getenv(name) ?: findProperty(name) }
-def uploadKeyStoreFile = { ->
-    def path = uploadKeySetting('LUMBRA_UPLOAD_STORE_FILE')
-    if (!path) return null
+def uploadKeySetting = { String name ->
+    def given = { String value -> value.trim() ?: null }
+    providers.environmentVariable(name).map(given).orElse(providers.gradleProperty(name).map(given))
+}
+// A relative path is taken from the project folder (where package.json is).
+def uploadKeyFolder = rootDir.parentFile
+def uploadKeyStoreFile = uploadKeySetting('LUMBRA_UPLOAD_STORE_FILE').map { String path ->
     def file = new File(path)
-    // A relative path is taken from the project folder (where package.json is).
-    return file.isAbsolute() ? file : new File(rootDir.parentFile, path)
+    file.isAbsolute() ? file : new File(uploadKeyFolder, path)
 }
 def checkUploadKey = tasks.register('checkUploadKey') {
+    def missing = uploadKeySettings.findAll { !uploadKeySetting(it).isPresent() }
+    def storeFile = uploadKeyStoreFile.getOrNull()
     doLast {
-        def missing = uploadKeySettings.findAll { !uploadKeySetting(it) }
         if (missing) {
             throw new GradleException('Release builds are signed with the upload key only, and ' +
                 missing.join(', ') + (missing.size() == 1 ? ' is' : ' are') + ' not set. Set ' +
                 'them in the environment or as Gradle properties, never in the repository ' +
                 '(README: "The upload key").')
         }
-        if (!uploadKeyStoreFile().isFile()) {
+        if (!storeFile.isFile()) {
             throw new GradleException('LUMBRA_UPLOAD_STORE_FILE: there is no keystore at ' +
-                uploadKeyStoreFile() + '.')
+                storeFile + '.')
         }
     }
 }
@@ -51,10 +56,10 @@ android {`;
 
 const RELEASE_SIGNING_CONFIG = `
         release {
-            storeFile(uploadKeyStoreFile())
-            storePassword(uploadKeySetting('LUMBRA_UPLOAD_STORE_PASSWORD'))
-            keyAlias(uploadKeySetting('LUMBRA_UPLOAD_KEY_ALIAS'))
-            keyPassword(uploadKeySetting('LUMBRA_UPLOAD_KEY_PASSWORD'))
+            storeFile(uploadKeyStoreFile.getOrNull())
+            storePassword(uploadKeySetting('LUMBRA_UPLOAD_STORE_PASSWORD').getOrNull())
+            keyAlias(uploadKeySetting('LUMBRA_UPLOAD_KEY_ALIAS').getOrNull())
+            keyPassword(uploadKeySetting('LUMBRA_UPLOAD_KEY_PASSWORD').getOrNull())
         }`;
 
 function replaceOnce(contents: string, pattern: RegExp, replacement: string, what: string) {

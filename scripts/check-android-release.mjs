@@ -1,14 +1,17 @@
 // Generates the native Android project as a release build would (expo prebuild, into a
-// throw-away copy of the project) and fails unless it is fit to ship: push messaging set up,
-// signed with the upload key, only the permissions the README lists, no cleartext traffic,
-// signed updates only, minified. Also checks that generation without the messaging file is
-// refused. No Android SDK or Gradle is needed: it reads the generated files.
+// throw-away copy of the project) and fails unless it is fit to ship: push messaging set up, a
+// version code from the build, signed with the upload key, only the permissions the README
+// lists (with those of the Gradle dependencies, scripts/android-dependencies.mjs), no cleartext
+// traffic, signed updates only, minified with current rules, no development-only library linked.
+// Also checks that generation without the messaging file or the version code is refused. No
+// Android SDK or Gradle is needed: it reads the generated files.
 //   node scripts/check-android-release.mjs
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -19,6 +22,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { declaredDependencies, GRADLE_DEPENDENCIES } from './android-dependencies.mjs';
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
@@ -27,6 +32,9 @@ const AUTOLINKING = require.resolve('expo-modules-autolinking/bin/expo-modules-a
 });
 
 const UPDATES_URL = 'https://updates.example.test/manifest';
+const VERSION_CODE = '4711';
+// Libraries that Expo links by default and that only development builds use.
+const DEVELOPMENT_ONLY = ['@expo/log-box', '@expo/dom-webview'];
 // Not copied: installed or generated folders, build output, and anything secret.
 const LEFT_OUT = new Set([
   'node_modules',
@@ -70,7 +78,12 @@ function standInMessagingFile(androidPackage) {
 
 function childEnv(extra) {
   const env = { ...process.env };
-  for (const name of ['GOOGLE_SERVICES_JSON', 'UPDATES_URL', 'UPDATES_CODE_SIGNING_CERTIFICATE']) {
+  for (const name of [
+    'GOOGLE_SERVICES_JSON',
+    'UPDATES_URL',
+    'UPDATES_CODE_SIGNING_CERTIFICATE',
+    'LUMBRA_VERSION_CODE',
+  ]) {
     delete env[name];
   }
   delete env.NODE_ENV;
@@ -122,6 +135,7 @@ export function keptPermissions(readme) {
 }
 
 /** The Android library folders that autolinking builds into the app. */
+/** The Android library folders that autolinking builds into the app, each once. */
 function linkedAndroidLibraries(projectDir) {
   const run = (args) => {
     const result = spawnSync(process.execPath, [AUTOLINKING, ...args], {
@@ -134,7 +148,7 @@ function linkedAndroidLibraries(projectDir) {
   };
   const community = run(['react-native-config', '--json', '--platform', 'android']);
   const expoModules = run(['resolve', '--json', '--platform', 'android']);
-  return [
+  const libraries = [
     ...Object.entries(community.dependencies).flatMap(([name, dependency]) =>
       dependency.platforms?.android?.sourceDir
         ? [{ name, dir: dependency.platforms.android.sourceDir }]
@@ -147,6 +161,9 @@ function linkedAndroidLibraries(projectDir) {
       })),
     ),
   ];
+  return libraries.filter(
+    (library, at) => libraries.findIndex((other) => other.dir === library.dir) === at,
+  );
 }
 
 /** The first problem whose condition holds, or null. */
@@ -154,13 +171,92 @@ function firstProblem(rules) {
   return rules.find(([failed]) => failed)?.[1] ?? null;
 }
 
-function checkGenerated(projectDir, { messagingFile, androidPackage }) {
+const listing = (entries) => entries.join(', ');
+
+/**
+ * The Gradle dependencies that the app and the linked libraries declare, against the table of
+ * scripts/android-dependencies.mjs: those it does not list, those it lists that nobody declares
+ * any more, and the permissions of those it lists.
+ */
+function gradleDependencies(libraries, appGradle, androidPackage) {
+  const builds = [{ name: 'the app', buildFile: appGradle }];
+  const unreadable = [];
+  for (const library of libraries) {
+    const path = ['build.gradle', 'build.gradle.kts']
+      .map((name) => join(library.dir, name))
+      .find((candidate) => existsSync(candidate));
+    if (path) builds.push({ name: library.name, buildFile: readFileSync(path, 'utf8') });
+    else unreadable.push(library.name);
+  }
+  const unlisted = [];
+  const stale = [];
+  const permissions = new Map();
+  const built = new Set();
+  for (const { name, buildFile } of builds) {
+    built.add(name);
+    const declared = declaredDependencies(buildFile);
+    const listed = GRADLE_DEPENDENCIES[name] ?? {};
+    for (const dependency of declared) {
+      const added = listed[dependency];
+      if (!added) {
+        unlisted.push(`${name}: ${dependency}`);
+        continue;
+      }
+      for (const permission of added) {
+        const named = permission.replace('${applicationId}', androidPackage);
+        if (!permissions.has(named)) permissions.set(named, `${name} → ${dependency}`);
+      }
+    }
+    for (const dependency of Object.keys(listed)) {
+      if (!declared.includes(dependency)) stale.push(`${name}: ${dependency}`);
+    }
+  }
+  for (const name of Object.keys(GRADLE_DEPENDENCIES)) {
+    if (!built.has(name)) stale.push(`${name} (not linked)`);
+  }
+  return { unreadable, unlisted, stale, permissions };
+}
+
+/** Where a keep rule's class name points: its package as a folder path, or null for a pattern. */
+function keptPackageFolder(rule) {
+  const name =
+    /^-keep\S*\s+(?:\S+,\s*)*(?:class|interface|enum)\s+([a-z][\w.]*?)(?:\.\*\*?)?\s/.exec(
+      `${rule} `,
+    )?.[1];
+  if (!name) return null;
+  const parts = name.split('.');
+  if (/^[A-Z]/.test(parts.at(-1))) parts.pop();
+  return parts.join('/');
+}
+
+/** Whether a folder ending in `tail` lies under `root`. */
+function hasFolder(root, tail) {
+  if (!existsSync(root)) return false;
+  const walk = (dir) =>
+    readdirSync(dir, { withFileTypes: true }).some(
+      (entry) =>
+        entry.isDirectory() &&
+        entry.name !== 'build' &&
+        (join(dir, entry.name).endsWith(`/${tail}`) || walk(join(dir, entry.name))),
+    );
+  return walk(root);
+}
+
+/** The body of the first `doLast { … }` after `opening`: the action of the task it registers. */
+function taskAction(text, opening) {
+  const at = text.search(opening);
+  return at < 0 ? null : block(text, /\bdoLast\s*\{/, at);
+}
+
+function checkGenerated(projectDir, { messagingFile, androidPackage, prebuildOutput }) {
   const android = join(projectDir, 'android');
   const read = (path) => readFileSync(join(android, path), 'utf8');
   const manifest = read('app/src/main/AndroidManifest.xml');
   const appGradle = read('app/build.gradle');
   const rootGradle = read('build.gradle');
   const gradleProperties = read('gradle.properties');
+  const packageJson = JSON.parse(readFileSync(join(projectDir, 'package.json'), 'utf8'));
+  const libraries = linkedAndroidLibraries(projectDir);
   const checks = [];
   const check = (what, rules) => checks.push({ what, problem: firstProblem(rules) });
 
@@ -178,6 +274,18 @@ function checkGenerated(projectDir, { messagingFile, androidPackage }) {
     [
       existsSync(copied) && readFileSync(copied, 'utf8') !== readFileSync(messagingFile, 'utf8'),
       'app/google-services.json is not the file GOOGLE_SERVICES_JSON names',
+    ],
+  ]);
+
+  const defaultConfig = block(appGradle, /\bdefaultConfig\s*\{/) ?? '';
+  check(`the version code is LUMBRA_VERSION_CODE, the version name package.json's`, [
+    [
+      !new RegExp(`^\\s*versionCode ${VERSION_CODE}$`, 'm').test(defaultConfig),
+      `defaultConfig does not set versionCode ${VERSION_CODE} (LUMBRA_VERSION_CODE)`,
+    ],
+    [
+      !defaultConfig.includes(`versionName "${packageJson.version}"`),
+      `defaultConfig does not set versionName "${packageJson.version}" (package.json)`,
     ],
   ]);
 
@@ -200,7 +308,7 @@ function checkGenerated(projectDir, { messagingFile, androidPackage }) {
       /'android'|debug\.keystore/.test(releaseSigning),
       'the release signing config holds the debug keystore or its password',
     ],
-    [unread.length > 0, `app/build.gradle does not read ${unread.join(', ')}`],
+    [unread.length > 0, `app/build.gradle does not read ${listing(unread)}`],
     [
       !/task\.name in \['preReleaseBuild'/.test(appGradle) ||
         !/throw new GradleException/.test(appGradle),
@@ -208,32 +316,74 @@ function checkGenerated(projectDir, { messagingFile, androidPackage }) {
     ],
   ]);
 
-  // The app's manifest and those of the libraries linked into it, less what the app's manifest
-  // removes. (Libraries that Gradle fetches, such as the messaging library, merge theirs in
-  // only when the app is built.)
+  // With the configuration cache, a task action may not reach the project (findProperty,
+  // providers, rootDir) or the build script's closures when it runs.
+  const uploadKeyCheck = taskAction(appGradle, /tasks\.register\('checkUploadKey'\)/) ?? '';
+  const projectAtRun = /\b(findProperty|getenv|project|providers|rootDir|uploadKey\w*)\b/.exec(
+    uploadKeyCheck,
+  );
+  check('the upload key is read through providers while Gradle configures the build', [
+    [
+      !/providers\.environmentVariable\(name\)[^\n]*\.orElse\(providers\.gradleProperty\(name\)/.test(
+        appGradle,
+      ),
+      'the upload key settings are not read through providers.environmentVariable and providers.gradleProperty',
+    ],
+    [
+      /findProperty\(\s*'LUMBRA_|getenv\(\s*'LUMBRA_|findProperty\(name\)|getenv\(name\)/.test(
+        appGradle,
+      ),
+      'app/build.gradle reads an upload key setting past the providers',
+    ],
+    [!uploadKeyCheck, 'the checkUploadKey task has no doLast action'],
+    [
+      Boolean(projectAtRun),
+      `checkUploadKey's action reads "${projectAtRun?.[1]}" when it runs, not a value read at configuration time`,
+    ],
+  ]);
+
+  // The app's manifest, those of the libraries linked into it and the permissions of the Gradle
+  // dependencies they declare, less what the app's manifest removes.
   const kept = keptPermissions(readFileSync(join(projectDir, 'README.md'), 'utf8'));
   const own = permissionsIn(manifest);
   const removed = new Set(own.filter((entry) => entry.removed).map((entry) => entry.name));
   const requested = new Map();
-  for (const entry of own) if (!entry.removed) requested.set(entry.name, 'the app');
-  for (const library of linkedAndroidLibraries(projectDir)) {
+  const request = (name, by) => {
+    if (!removed.has(name) && !requested.has(name)) requested.set(name, by);
+  };
+  for (const entry of own) if (!entry.removed) request(entry.name, 'the app');
+  for (const library of libraries) {
     const path = join(library.dir, 'src', 'main', 'AndroidManifest.xml');
     if (!existsSync(path)) continue;
-    for (const entry of permissionsIn(readFileSync(path, 'utf8'))) {
-      if (!removed.has(entry.name) && !requested.has(entry.name)) {
-        requested.set(entry.name, library.name);
-      }
-    }
+    for (const entry of permissionsIn(readFileSync(path, 'utf8')))
+      request(entry.name, library.name);
   }
+  const gradle = gradleDependencies(libraries, appGradle, androidPackage);
+  for (const [name, by] of gradle.permissions) request(name, by);
+
+  check('every Gradle dependency of the app and its libraries is listed with its permissions', [
+    [gradle.unreadable.length > 0, `no build.gradle found for ${listing(gradle.unreadable)}`],
+    [
+      gradle.unlisted.length > 0,
+      `not in scripts/android-dependencies.mjs (read its manifest, then list it): ${listing(gradle.unlisted)}`,
+    ],
+    [
+      gradle.stale.length > 0,
+      `listed in scripts/android-dependencies.mjs but no longer declared: ${listing(gradle.stale)}`,
+    ],
+  ]);
+
   const unlisted = [...requested].filter(([name]) => !kept.has(name));
+  const unrequested = [...kept].filter((name) => !requested.has(name));
   check(
-    `no permission outside the README's list (${kept.size} listed; ${requested.size} requested before Gradle's merge)`,
+    `the merged manifest asks for exactly the README's permissions (${kept.size} listed, ${removed.size} removed)`,
     [
       [kept.size === 0, 'the README lists no permissions (section "### Permissions")'],
       [
         unlisted.length > 0,
-        `requested but not listed: ${unlisted.map(([name, by]) => `${name} (${by})`).join(', ')}`,
+        `requested but not listed: ${listing(unlisted.map(([name, by]) => `${name} (${by})`))}`,
       ],
+      [unrequested.length > 0, `listed but requested by nothing: ${listing(unrequested)}`],
     ],
   );
 
@@ -272,6 +422,7 @@ function checkGenerated(projectDir, { messagingFile, androidPackage }) {
     ],
   ]);
 
+  const proguardRules = read('app/proguard-rules.pro');
   check('release minification and resource shrinking are on, with the keep rules', [
     [
       !/^android\.enableMinifyInReleaseBuilds=true$/m.test(gradleProperties),
@@ -294,10 +445,47 @@ function checkGenerated(projectDir, { messagingFile, androidPackage }) {
       'the release build type does not take shrinkResources from its Gradle property',
     ],
     [
-      !/@generated begin expo-build-properties[\s\S]*-keep class/.test(
-        read('app/proguard-rules.pro'),
-      ),
+      !/@generated begin expo-build-properties[\s\S]*-keep class/.test(proguardRules),
       'app/proguard-rules.pro holds none of the keep rules of app.config.ts',
+    ],
+  ]);
+
+  // The Android Gradle plugin no longer ships proguard-android.txt; a keep rule for a library
+  // that is not linked keeps nothing but costs every build a look.
+  const sourceRoots = [
+    ...libraries.map((library) => library.dir),
+    join(projectDir, 'node_modules', 'react-native', 'ReactAndroid', 'src'),
+  ];
+  const keepRules = proguardRules.split('\n').filter((line) => line.startsWith('-keep'));
+  const unlinkedRules = keepRules.filter((rule) => {
+    const folder = keptPackageFolder(rule);
+    return folder && !sourceRoots.some((root) => hasFolder(root, folder));
+  });
+  check('the release build shrinks with the optimizing defaults and keeps only linked classes', [
+    [
+      !/proguardFiles\s+getDefaultProguardFile\("proguard-android-optimize\.txt"\)/.test(release),
+      'the release build type does not read getDefaultProguardFile("proguard-android-optimize.txt")',
+    ],
+    [
+      /proguard-android\.txt/.test(appGradle),
+      'app/build.gradle still reads proguard-android.txt, which newer Android Gradle plugins do not ship',
+    ],
+    [
+      unlinkedRules.length > 0,
+      `app/proguard-rules.pro keeps classes of libraries that are not linked: ${listing(unlinkedRules)}`,
+    ],
+  ]);
+
+  const warnings = prebuildOutput.split('\n').filter((line) => /^\s*» /.test(line));
+  check('prebuild warns of no setting that does nothing', [
+    [warnings.length > 0, `expo prebuild warned: ${listing(warnings.map((line) => line.trim()))}`],
+  ]);
+
+  const developmentOnly = libraries.filter((library) => DEVELOPMENT_ONLY.includes(library.name));
+  check('no development-only library is linked into the app', [
+    [
+      developmentOnly.length > 0,
+      `linked: ${listing(developmentOnly.map((library) => library.name))} (exclude them under expo.autolinking.android in package.json)`,
     ],
   ]);
 
@@ -305,6 +493,17 @@ function checkGenerated(projectDir, { messagingFile, androidPackage }) {
     [!appGradle.includes(`applicationId '${androidPackage}'`), 'applicationId differs'],
   ]);
   return checks;
+}
+
+/** A check that generation without one of the release settings is refused with its message. */
+function refusal(what, result, message) {
+  return {
+    what,
+    problem:
+      result.status !== 0 && result.output.includes(message)
+        ? null
+        : `expo prebuild ${result.status === 0 ? 'succeeded' : 'failed for another reason'}:\n${result.output.slice(-2000)}`,
+  };
 }
 
 function main() {
@@ -324,28 +523,35 @@ function main() {
       messagingFile,
       `${JSON.stringify(standInMessagingFile(androidPackage), null, 2)}\n`,
     );
+    const release = { GOOGLE_SERVICES_JSON: messagingFile, LUMBRA_VERSION_CODE: VERSION_CODE };
 
-    const checks = [];
-    const refused = prebuild(projectDir, {});
-    checks.push({
-      what: 'generating the project without the messaging file is refused',
-      problem:
-        refused.status !== 0 && refused.output.includes('GOOGLE_SERVICES_JSON is not set')
-          ? null
-          : `expo prebuild ${refused.status === 0 ? 'succeeded' : 'failed for another reason'}:\n${refused.output.slice(-2000)}`,
-    });
+    const checks = [
+      refusal(
+        'generating the project without the messaging file is refused',
+        prebuild(projectDir, { ...release, GOOGLE_SERVICES_JSON: undefined }),
+        'GOOGLE_SERVICES_JSON is not set',
+      ),
+      refusal(
+        'generating the project without a version code is refused',
+        prebuild(projectDir, { ...release, LUMBRA_VERSION_CODE: undefined }),
+        'LUMBRA_VERSION_CODE is not set',
+      ),
+    ];
 
-    const generated = prebuild(projectDir, {
-      GOOGLE_SERVICES_JSON: messagingFile,
-      UPDATES_URL,
-    });
+    const generated = prebuild(projectDir, { ...release, UPDATES_URL });
     if (generated.status !== 0) {
       checks.push({
-        what: 'expo prebuild with the messaging file and an update address',
+        what: 'expo prebuild with the messaging file, a version code and an update address',
         problem: generated.output.slice(-3000),
       });
     } else {
-      checks.push(...checkGenerated(projectDir, { messagingFile, androidPackage }));
+      checks.push(
+        ...checkGenerated(projectDir, {
+          messagingFile,
+          androidPackage,
+          prebuildOutput: generated.output,
+        }),
+      );
     }
 
     for (const { what, problem } of checks) {

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // The app's own code: a value written there as a literal (the development default host) is in
-// the bundle whatever was configured.
+// the bundle whatever was configured (a default host or base path).
 const APP_SOURCES = ['index.ts', 'session', 'shell', 'screens', 'theme'];
 
 function filesUnder(path, keep) {
@@ -28,6 +28,9 @@ function occurrences(data, needle) {
 /** The settings an export must carry, by the platform folders its bundles sit in. */
 export function expectedValues(env, platforms) {
   const expected = [['EXPO_PUBLIC_BACKEND_URL', env.EXPO_PUBLIC_BACKEND_URL?.trim()]];
+  if (env.EXPO_PUBLIC_API_BASE_PATH?.trim()) {
+    expected.push(['EXPO_PUBLIC_API_BASE_PATH', env.EXPO_PUBLIC_API_BASE_PATH.trim()]);
+  }
   // Only the web build reads the push stream setting.
   if (platforms.includes('web') && env.EXPO_PUBLIC_PUSH_STREAM_URL?.trim()) {
     expected.push(['EXPO_PUBLIC_PUSH_STREAM_URL', env.EXPO_PUBLIC_PUSH_STREAM_URL.trim()]);
@@ -42,7 +45,7 @@ export function checkExport(distDir, env, sourceRoot = ROOT) {
   const bundles = filesUnder(jsDir, (file) => /\.(js|hbc)$/.test(file));
   if (bundles.length === 0) return [`no bundle found under ${jsDir}`];
   const sources = APP_SOURCES.flatMap((name) =>
-    filesUnder(join(sourceRoot, name), (file) => /(?<!\.test)\.tsx?$/.test(file)),
+    filesUnder(join(sourceRoot, name), (file) => /(?<!\.test)\.(?:tsx?|js)$/.test(file)),
   ).map((file) => readFileSync(file));
 
   return expectedValues(env, platforms).flatMap(([name, value]) => {

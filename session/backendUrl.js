@@ -1,9 +1,11 @@
 // @ts-check
 // Plain JavaScript, so that app.config.ts (loaded by Expo CLI, which transpiles only the config
-// file itself) applies the same rule to a release export as the app applies at start. Its
+// file itself) applies the same rules to a release export as the app applies at start. Its
 // importers take their types from the JSDoc below, and the type check holds the code to them.
 const DEV_DEFAULT_BACKEND = 'http://localhost:4010';
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+// The backend contract's path; a backend that serves it elsewhere is a build setting away.
+const DEFAULT_API_BASE_PATH = '/enterpriseapi_staging/v2';
 
 /**
  * Checks the backend host setting: scheme, host and optional port, nothing else.
@@ -30,4 +32,25 @@ function resolveBackendUrl(raw, release) {
   return value;
 }
 
-module.exports = { resolveBackendUrl };
+/**
+ * Checks the API base path setting: a leading "/" and path segments of letters, digits and
+ * "_-.~", so no query, fragment, escape, empty segment or trailing "/", and no "." or "..".
+ * @param {string | undefined} raw
+ * @returns {string}
+ */
+function resolveApiBasePath(raw) {
+  const value = raw?.trim() || DEFAULT_API_BASE_PATH;
+  const segments = value.split('/');
+  const fits =
+    segments[0] === '' &&
+    segments.slice(1).every((segment) => /^[\w.~-]+$/.test(segment) && !/^\.\.?$/.test(segment));
+  if (!fits) {
+    throw new Error(
+      'EXPO_PUBLIC_API_BASE_PATH must be a path like /enterpriseapi_staging/v2: a leading "/", ' +
+        'segments of letters, digits and "_-.~", no query, no ".." and no trailing "/"',
+    );
+  }
+  return value;
+}
+
+module.exports = { resolveBackendUrl, resolveApiBasePath };

@@ -1,27 +1,30 @@
-import { BACKEND_URL } from '../config';
+import { API_BASE_PATH, BACKEND_URL } from '../config';
 
-const API_ROOT = '/enterpriseapi_staging/v2';
-
-/** Base paths of the backend's service groups. */
-export const BASE_PATHS = {
-  AUTH_URI: `${API_ROOT}/auth`,
-  SERVICE_URI: `${API_ROOT}/services`,
-  USERS_URI: `${API_ROOT}/users`,
-  TRANSACTION_URI: `${API_ROOT}/transaction`,
-  OTP_URI: `${API_ROOT}/otp`,
-  STATS_URI: `${API_ROOT}/qova`,
-  MERCHANTS_URI: `${API_ROOT}/merchants`,
-  api: '/enterpriseapi/transaction',
+/** The backend's service groups, by their path under the API base path (a build setting). */
+const GROUP_PATHS = {
+  AUTH_URI: '/auth',
+  SERVICE_URI: '/services',
+  USERS_URI: '/users',
+  TRANSACTION_URI: '/transaction',
+  OTP_URI: '/otp',
+  STATS_URI: '/qova',
+  MERCHANTS_URI: '/merchants',
 } as const;
 
-export type ClientGroup = keyof typeof BASE_PATHS;
+/** A group declared with a base path of its own, outside the API base path. */
+const OWN_BASE_PATHS = { api: '/enterpriseapi/transaction' } as const;
+
+export type ClientGroup = keyof typeof GROUP_PATHS | keyof typeof OWN_BASE_PATHS;
+
+const basePath = (group: ClientGroup) =>
+  group === 'api' ? OWN_BASE_PATHS[group] : API_BASE_PATH + GROUP_PATHS[group];
 
 /** One service group's client. No default headers and no time limit of its own. */
 export type Client = { readonly baseURL: string };
 
 const makeClient = (group: ClientGroup): Client => ({
   get baseURL() {
-    return BACKEND_URL + BASE_PATHS[group];
+    return BACKEND_URL + basePath(group);
   },
 });
 

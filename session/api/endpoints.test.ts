@@ -9,9 +9,13 @@ import type * as Endpoints from './endpoints';
 
 // The endpoints are exercised against a real HTTP server that records what arrives.
 let mockBackendUrl = '';
+let mockApiBasePath = '/enterpriseapi_staging/v2';
 jest.mock('../config', () => ({
   get BACKEND_URL() {
     return mockBackendUrl;
+  },
+  get API_BASE_PATH() {
+    return mockApiBasePath;
   },
 }));
 
@@ -338,6 +342,18 @@ describe('endpoint functions', () => {
     expect(new Set(keys).size).toBe(keys.length);
     keys.forEach((key) =>
       expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+    );
+  });
+
+  it('sends every group but the legacy one under the configured API base path', async () => {
+    mockApiBasePath = '/enterpriseapi/v3';
+    try {
+      for (const { call } of cases()) await call();
+    } finally {
+      mockApiBasePath = ROOT;
+    }
+    expect(received.map((r) => r.url)).toEqual(
+      cases().map(({ url }) => url.replace(ROOT, '/enterpriseapi/v3')),
     );
   });
 
