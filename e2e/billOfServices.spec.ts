@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { devBackend, type LoggedRequest } from './backend';
-import { expect, signIn, test } from './fixtures';
+import { expect, serviceOption, signIn, test } from './fixtures';
 
 type Service = { _id: string; serviceName: string; description: string };
 type Line = { name: string; amount: string; quantity: string };
@@ -75,7 +75,7 @@ const bodyLines = (services: Service[]) =>
 
 async function chooseService(page: Page, number: number, name: string) {
   await page.getByRole('button', { name: `Services ${number}: Select Service` }).click();
-  await page.getByRole('button', { name, exact: true }).click();
+  await serviceOption(page, name).click();
 }
 
 async function fillLine(page: Page, number: number, { name, amount, quantity }: Line) {
@@ -94,9 +94,9 @@ async function fillThreeLines(page: Page) {
   // the third line is offered neither service already taken
   await page.getByRole('button', { name: 'Services 3: Select Service' }).click();
   for (const taken of [first, second]) {
-    await expect(page.getByRole('button', { name: taken.name, exact: true })).toHaveCount(0);
+    await expect(serviceOption(page, taken.name)).toHaveCount(0);
   }
-  await page.getByRole('button', { name: third.name, exact: true }).click();
+  await serviceOption(page, third.name).click();
   await page.getByLabel('Amount 3').fill(third.amount);
   await page.getByLabel('Quantity 3').fill(third.quantity);
   await page.getByLabel('Commission and Transport').fill('10');
