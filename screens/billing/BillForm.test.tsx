@@ -94,8 +94,7 @@ describe('BillForm', () => {
       { _id: 'p4', serviceName: 'Soil Testing', price: '1,500' },
       { _id: 'p5', serviceName: 'Crop Spraying' },
     ];
-    const open = () =>
-      fireEvent.press(screen.getByRole('button', { name: /^Services 1: /, exact: false }));
+    const open = () => fireEvent.press(screen.getByRole('button', { name: /^Services 1: / }));
 
     it('stands beside each name, in the option and in its name', () => {
       setup(PRICED);

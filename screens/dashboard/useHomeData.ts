@@ -4,6 +4,7 @@ import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
 import { registerFirstLoad, takeFirstLoad } from '../../session/firstLoads';
 import { useRequest } from '../../session/useRequest';
 import { useIdToken, useUserStore } from '../../session/userStore';
+import { useRefreshAfterPayments } from '../../ui/useRefreshAfterPayments';
 import type { StatsReply, TransactionPage, TransactionRecord } from './transaction';
 
 // The dashboard only ever shows the first five transactions; the rest are on "History".
@@ -87,6 +88,9 @@ export function useHomeData() {
     void loadStats();
     void loadList();
   }, [loadList, loadStats]);
+
+  // A payment's result makes the figures and the rows out of date: both are asked again.
+  useRefreshAfterPayments(onPressRefreshIcon);
 
   return {
     fullName: [user?.firstName, user?.middleName].filter(Boolean).join(' '),

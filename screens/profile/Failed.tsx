@@ -4,11 +4,11 @@ import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { useBlockBackKey } from '../../ui/useBlockBackKey';
-import { useExitToTabs } from '../../ui/useExitToTabs';
+import { useExitAfterPayment } from '../../ui/useExitToTabs';
 
 /** The result of a payment that did not go through; the same message whatever the cause. */
 export function Failed() {
-  const exitToTabs = useExitToTabs();
+  const exitToTabs = useExitAfterPayment();
   useBlockBackKey();
 
   return (

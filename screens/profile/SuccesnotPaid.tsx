@@ -7,7 +7,7 @@ import { COLORS, FONTS } from '../../theme/theme';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { ShareReceiptButton } from '../../ui/ShareReceiptButton';
 import { useBlockBackKey } from '../../ui/useBlockBackKey';
-import { useExitToTabs } from '../../ui/useExitToTabs';
+import { useExitAfterPayment } from '../../ui/useExitToTabs';
 
 const WAYS_TO_PAY = [
   'Visit any CBE branch and pay in-person with the bill number or',
@@ -17,7 +17,7 @@ const WAYS_TO_PAY = [
 /** The result of a bill created for the farmer to pay later at the bank. */
 export function SuccesnotPaid() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'SuccessnotPaid'>>();
-  const onBackToHome = useExitToTabs();
+  const onBackToHome = useExitAfterPayment();
   useBlockBackKey();
   const Tick = IMAGES.tickTwo;
   const data = params?.data;
