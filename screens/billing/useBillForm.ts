@@ -76,19 +76,16 @@ export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
   const [commission, setCommissionText] = useState('');
   const [submitted, setSubmitted] = useState(false);
 
-  const setService = useCallback(
-    (index: number, serviceID: string, price?: string | number) => {
-      setRows((current) =>
-        editLine(current, index, (line) => ({
-          ...line,
-          serviceID,
-          // What the agent typed, or a price filled in before, is never replaced.
-          amount: line.amount === '' ? priceAsAmount(price) : line.amount,
-        })),
-      );
-    },
-    [],
-  );
+  const setService = useCallback((index: number, serviceID: string, price?: string | number) => {
+    setRows((current) =>
+      editLine(current, index, (line) => ({
+        ...line,
+        serviceID,
+        // What the agent typed, or a price filled in before, is never replaced.
+        amount: line.amount === '' ? priceAsAmount(price) : line.amount,
+      })),
+    );
+  }, []);
 
   const setAmount = useCallback((index: number, text: string) => {
     setRows((current) =>

@@ -17,6 +17,7 @@ import { useTapGuard } from '../../ui/useTapGuard';
 export function useConfirmBill(
   setBusy: (busy: boolean) => void,
   services: readonly ServiceRecord[],
+  farmerCode: string,
 ) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const token = useIdToken();
@@ -38,13 +39,13 @@ export function useConfirmBill(
           setAwaitingBill(false);
           navigation.navigate('SuccessnotPaid', {
             data: result.body,
-            billed: billedOfDetails(details, services),
+            billed: billedOfDetails(details, services, farmerCode),
           });
         } else {
           settleIfRefused(key, result);
         }
       }),
-    [doRequest, guard, navigation, services, token],
+    [doRequest, farmerCode, guard, navigation, services, token],
   );
 
   return { doGenerate, isLoading };

@@ -4,6 +4,7 @@ import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
 import { registerFirstLoad, takeFirstLoad } from '../../session/firstLoads';
 import { useRequest } from '../../session/useRequest';
 import { useIdToken, useUserStore } from '../../session/userStore';
+import { agentDisplayName } from '../../ui/text';
 import { useRefreshAfterPayments } from '../../ui/useRefreshAfterPayments';
 import type { StatsReply, TransactionPage, TransactionRecord } from './transaction';
 
@@ -93,7 +94,7 @@ export function useHomeData() {
   useRefreshAfterPayments(onPressRefreshIcon);
 
   return {
-    fullName: [user?.firstName, user?.middleName].filter(Boolean).join(' '),
+    fullName: agentDisplayName(user),
     organizationName: user?.organizationName ?? '',
     figures: figuresOf(stats.response),
     figuresLoading: firstStats || stats.isLoading,

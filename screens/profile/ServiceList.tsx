@@ -34,9 +34,7 @@ function ServiceEntry({ item, height }: ServiceListProps) {
       <Text style={styles.name} numberOfLines={1}>
         {item.serviceName}
       </Text>
-      <Text style={styles.price}>
-        {`ETB ${arrivedAmountText(item.price)}`}
-      </Text>
+      <Text style={styles.price}>{`ETB ${arrivedAmountText(item.price)}`}</Text>
     </View>
   );
 }
