@@ -33,7 +33,10 @@ export function useConfirmAddFarmer(data: FarmerRegistration) {
       const result = await runConfirmation(() =>
         preSignupFarmerValidate(token, { ...data, otp: code }),
       );
-      if (result.ok && isRegistered(result.body.message)) navigation.navigate('AddFarmerSucess');
+      if (result.ok && isRegistered(result.body.message)) {
+        const farmerCode = result.body.farmer?.userCode?.trim();
+        navigation.navigate('AddFarmerSucess', farmerCode ? { farmerCode } : undefined);
+      }
     });
   }, [code, confirmGuard, data, navigation, runConfirmation, token]);
 
