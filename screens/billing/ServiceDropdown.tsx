@@ -18,6 +18,8 @@ type ServiceDropdownProps = {
 };
 
 const PLACEHOLDER = 'Select Service';
+// Between a service's name and its price.
+const PRICE_GAP = '  ';
 const Chevron = IMAGES.dropdown;
 
 /** The price beside an option's name, as the service list gives it; none when it gives none. */
@@ -72,8 +74,13 @@ export function ServiceDropdown({ label, options, selectedLabel, onSelect }: Ser
                 onPress={() => choose(service)}
                 style={({ pressed }) => [styles.option, pressed && styles.pressed]}
               >
-                <Text style={styles.optionText}>{name}</Text>
-                {price === undefined ? null : <Text style={styles.optionPrice}>{price}</Text>}
+                {/* One text, so that the price reads as part of the option's name. */}
+                <Text style={styles.optionText}>
+                  {name}
+                  {price === undefined ? null : (
+                    <Text style={styles.optionPrice}>{`${PRICE_GAP}${price}`}</Text>
+                  )}
+                </Text>
               </Pressable>
             );
           })}
@@ -102,17 +109,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.WHITE,
   },
-  // Name and price share a line while they fit; a long name or a large font wraps the price.
-  option: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    columnGap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-  },
+  option: { paddingVertical: 12, paddingHorizontal: 12 },
   pressed: { backgroundColor: COLORS.LIGHT_GRAY },
-  optionText: { flexShrink: 1, fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
+  optionText: { fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
   optionPrice: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
   close: { paddingVertical: 12, alignItems: 'center' },
   closeText: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
