@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { devBackend, type LoggedRequest } from './backend';
-import { expect, signIn, test } from './fixtures';
+import { expect, serviceOption, signIn, test } from './fixtures';
 
 type Service = { _id: string; serviceName: string; description: string };
 type Line = { name: string; amount: string; quantity: string };
@@ -75,7 +75,7 @@ const bodyLines = (services: Service[]) =>
 
 async function chooseService(page: Page, number: number, name: string) {
   await page.getByRole('button', { name: `Services ${number}: Select Service` }).click();
-  await page.getByRole('button', { name, exact: true }).click();
+  await serviceOption(page, name).click();
 }
 
 async function fillLine(page: Page, number: number, { name, amount, quantity }: Line) {
@@ -94,9 +94,9 @@ async function fillThreeLines(page: Page) {
   // the third line is offered neither service already taken
   await page.getByRole('button', { name: 'Services 3: Select Service' }).click();
   for (const taken of [first, second]) {
-    await expect(page.getByRole('button', { name: taken.name, exact: true })).toHaveCount(0);
+    await expect(serviceOption(page, taken.name)).toHaveCount(0);
   }
-  await page.getByRole('button', { name: third.name, exact: true }).click();
+  await serviceOption(page, third.name).click();
   await page.getByLabel('Amount 3').fill(third.amount);
   await page.getByLabel('Quantity 3').fill(third.quantity);
   await page.getByLabel('Commission and Transport').fill('10');
@@ -115,19 +115,30 @@ async function expectSummary(summary: Locator, services: Service[], totalText: s
   await expect(summary.getByText(/^(300|61\.5|0\.7)$/)).toHaveText(LINE_TOTALS);
 }
 
-/** The receipt, line by line; its date is the record's, shown as DD/MM/YYYY HH:mm. */
-function expectReceipt(text: string, { billNo, farmer, status }: Record<string, string>) {
+/**
+ * The receipt, line by line; its date is the record's, shown as DD/MM/YYYY HH:mm. A paid
+ * bill carries the bank's reference and the amount paid as the dev backend records them.
+ */
+function expectReceipt(
+  text: string,
+  { billNo, farmer, farmerCode, status }: Record<string, string>,
+) {
+  const paid = status === 'Paid';
   const lines = text.split('\n');
   expect(lines.filter((line) => !line.startsWith('Date: '))).toEqual([
     'Lumbra Agro Services',
     'Receipt',
-    'Agent: Abebe Kebede Tadesse',
+    'Agent: Abebe Kebede',
     `Bill no: ${billNo}`,
+    `QOVA ref: QOVA-${billNo}`,
+    ...(paid ? [expect.stringMatching(/^Bank ref: FT\d{5}[0-9A-F]{6}$/)] : []),
     `Farmer: ${farmer}`,
+    `Farmer code: ${farmerCode}`,
     'Services:',
     ...LINES.map(({ name, amount, quantity }) => `- ${name}: ${quantity} × ETB ${amount}`),
+    'Services total: ETB 362.2',
     'Commission and Transport: ETB 10',
-    'Total: ETB 362.2',
+    ...(paid ? ['Amount paid: ETB 362.2'] : []),
     `Status: ${status}`,
   ]);
   expect(lines.filter((line) => /^Date: \d\d\/\d\d\/\d{4} \d\d:\d\d$/.test(line))).toHaveLength(1);
@@ -213,6 +224,7 @@ test.describe('a bill of three services', () => {
     expectReceipt((await shares())[0] ?? '', {
       billNo: billRefNo,
       farmer: farmer.fullname.replace(/\s+/g, ' '),
+      farmerCode: farmerCodes.linked,
       status: 'Paid',
     });
     await expect(page.getByText('Copied')).toHaveCount(0);
@@ -260,6 +272,7 @@ test.describe('a bill of three services', () => {
     expectReceipt((await shares())[0] ?? '', {
       billNo: billRefNo ?? '',
       farmer: farmer.fullname.replace(/\s+/g, ' '),
+      farmerCode: '3001001',
       status: 'Paid',
     });
   });
@@ -293,6 +306,9 @@ test.describe('a bill of three services', () => {
       billDetails(farmer, services, /^\w{3} \w{3} \d\d \d{4} [\d:]{8} GMT\+0300$/),
     );
     const billNo = (await page.getByText(/^Bill no:/).textContent())?.replace('Bill no:', '');
+    // what the farmer pays at the bank stands beside the number
+    await expect(result(page).getByText('Amount to pay: ETB 362.2', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'bank bill with its amount');
 
     await result(page).getByRole('button', { name: 'Share receipt' }).click();
     const copied = page.getByRole('alert', { name: 'Copied' });
@@ -302,6 +318,7 @@ test.describe('a bill of three services', () => {
     expectReceipt(await page.evaluate(() => navigator.clipboard.readText()), {
       billNo: billNo ?? '',
       farmer: farmer.fullname.replace(/\s+/g, ' '),
+      farmerCode: '3001035',
       status: 'Not paid yet, pay at the bank with this bill number',
     });
   });

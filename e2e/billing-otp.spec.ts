@@ -5,7 +5,7 @@ import { devBackend, type LoggedRequest } from './backend';
 import { expect, signIn, test } from './fixtures';
 
 type Lookup = { first_name: string; middle_name: string; last_name: string; phone_number: string };
-type Service = { _id: string; serviceName: string; description: string };
+type Service = { _id: string; serviceName: string; description: string; price: number };
 
 const sent = (log: LoggedRequest[], path: string) =>
   log.filter((r) => r.method === 'POST' && r.path.endsWith(path));
@@ -66,8 +66,16 @@ test.describe('pay by the farmer code', () => {
       await expectAccessible(page, 'bill form with its messages');
     }
     await page.getByRole('button', { name: 'Services 1: Select Service' }).click();
-    await page.getByRole('button', { name: service.serviceName, exact: true }).click();
+    // each option shows its price; choosing one puts the price into the empty amount
+    const option = page.getByRole('button', {
+      name: `${service.serviceName}, ETB ${service.price}`,
+      exact: true,
+    });
+    await expect(option.getByText(`ETB ${service.price}`, { exact: true })).toBeVisible();
+    await expectAccessible(page, 'service dropdown with prices');
+    await option.click();
     await expect(page.getByText('Service is required')).toHaveCount(0);
+    await expect(page.getByLabel('Amount 1')).toHaveValue(String(service.price));
     await page.getByLabel('Amount 1').fill('20.5');
     await page.getByLabel('Quantity 1').fill('3');
     await page.getByLabel('Commission and Transport').fill('10');

@@ -109,8 +109,13 @@ test('registers a farmer with the texted code, and a refresh lists the newcomer'
     ` ${demo.otp.slice(0, 2)} ${demo.otp.slice(2, 4)} ${demo.otp.slice(4)} `,
   );
   await expect(code).toHaveValue(demo.otp);
+  const confirmed = page.waitForResponse((r) => r.url().endsWith('/auth/presignupfarmer_validate'));
   await page.getByRole('button', { name: 'Confirm' }).click();
+  const { farmer } = (await (await confirmed).json()) as { farmer: { userCode: string } };
   await expect(page.getByText('Farmer Is added')).toBeVisible();
+  // the new farmer's code, to bill them by at once
+  await expect(page.getByText('Farmer code', { exact: true })).toBeVisible();
+  await expect(page.getByText(farmer.userCode, { exact: true })).toBeVisible();
   await expectAccessible(page, 'farmer added');
   expect(postsTo(await devBackend.requests(), '/auth/presignupfarmer_validate')[0]?.body).toEqual({
     ...registration,

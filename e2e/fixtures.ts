@@ -56,3 +56,9 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 }
+
+/** A service of the open service dropdown, named by its name and, after it, its price. */
+export function serviceOption(page: Page, name: string) {
+  const literal = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${literal}(, ETB .+)?$`) });
+}

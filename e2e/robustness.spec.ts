@@ -92,14 +92,15 @@ test.describe('history', () => {
     expect(pages.slice(0, 2)).toEqual(['1', '1']);
   });
 
-  test('after a retry ends paid, the bill shows PAID and offers no "Retry"', async ({ page }) => {
+  test('after a retry ends paid, the lists are asked again: the bill is paid, with no "Retry"', async ({
+    page,
+  }) => {
     await page.clock.install();
     await devBackend.unpaidBeforePaid(1);
     await signIn(page);
     await page.getByRole('tab', { name: 'History' }).click();
-    const row = page
-      .getByLabel('Unpaid transactions', { exact: true })
-      .getByRole('button', { name: 'Transaction 4100071384' });
+    const unpaid = page.getByLabel('Unpaid transactions', { exact: true });
+    const row = unpaid.getByRole('button', { name: 'Transaction 4100071384' });
     await row.click();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect.poll(async () => statusChecks(await devBackend.requests())).toBe(1);
@@ -107,13 +108,21 @@ test.describe('history', () => {
     await expect(page.getByText('Successfully Paid')).toBeVisible();
     await page.getByRole('button', { name: 'Done' }).click();
 
-    await expect(row).toBeVisible();
+    // Page 1 of the unpaid list once more, and the bill has left it.
+    await expect
+      .poll(async () => unpaidPages(await devBackend.requests()).filter((p) => p === '1'))
+      .toHaveLength(2);
+    await expect(unpaid.getByRole('button', { name: /^Transaction / }).first()).toBeVisible();
+    await expect(row).toHaveCount(0);
+    await page.getByRole('button', { name: 'Paid', exact: true }).click();
+    const paidRow = page
+      .getByLabel('Paid transactions', { exact: true })
+      .getByRole('button', { name: 'Transaction 4100071384' });
     // The row's button lies over the row's texts, which sit beside it.
-    await expect(row.locator('..').getByText('PAID', { exact: true })).toBeVisible();
-    await row.click();
+    await expect(paidRow.locator('..').getByText('PAID', { exact: true })).toBeVisible();
+    await paidRow.click();
     await expect(page.getByText('Transaction Reference')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
-    // Nothing was reloaded to show it.
-    expect(unpaidPages(await devBackend.requests()).filter((p) => p === '1')).toHaveLength(1);
+    expect(unpaidPages(await devBackend.requests()).filter((p) => p === '1')).toHaveLength(2);
   });
 });

@@ -30,6 +30,7 @@ const BILLED: BilledItems = billedItems(
     ],
     commission: '10',
     total: 362.2,
+    farmerCode: '3001001',
   },
   SERVICES,
 );
@@ -37,11 +38,14 @@ const BILLED: BilledItems = billedItems(
 const RECORD: TransactionRecord = {
   _id: 't1',
   billRefNo: '4100072123',
+  QOVARef: 'QOVA-4100072123',
+  FTNumber: 'FT24881A3F9C2',
   billTo: 'Amina  Mekonnen  Assefa',
-  farmerID: { farmer_code: 'FC-2900018' },
+  farmerID: { userCode: '3001001' },
   serviceID: SERVICES.map(({ _id, serviceName }) => ({ _id, serviceName })),
   billAmount: 362.2,
   commissionAmount: 10,
+  paidAmount: 362.2,
   quantity: 12,
   unitAmount: 150,
   status: 'PAID',
@@ -56,12 +60,23 @@ const THREE_LINES = [
   '- Tractor Ploughing: 7 × ETB 0.1',
 ];
 
+// The agent is named as the dashboard's header names them: first and middle name.
 const HEAD = [
   'Lumbra Agro Services',
   'Receipt',
-  'Agent: Abebe Kebede Tola',
+  'Agent: Abebe Kebede',
   'Bill no: 4100072123',
+  'QOVA ref: QOVA-4100072123',
+  'Bank ref: FT24881A3F9C2',
   'Farmer: Amina Mekonnen Assefa',
+  'Farmer code: 3001001',
+];
+const UNPAID_HEAD = HEAD.filter((line) => !line.startsWith('Bank ref'));
+
+const FIGURES = [
+  'Services total: ETB 362.2',
+  'Commission and Transport: ETB 10',
+  'Amount paid: ETB 362.2',
 ];
 
 describe('the receipt', () => {
@@ -71,25 +86,17 @@ describe('the receipt', () => {
       'paid',
       RECORD,
       BILLED,
-      [
-        ...HEAD,
-        ...THREE_LINES,
-        'Commission and Transport: ETB 10',
-        'Total: ETB 362.2',
-        'Date: 23/12/2026 14:05',
-        'Status: Paid',
-      ],
+      [...HEAD, ...THREE_LINES, ...FIGURES, 'Date: 23/12/2026 14:05', 'Status: Paid'],
     ],
     [
-      'not paid: dated when the bill was made',
+      'not paid: dated when the bill was made, nothing paid and no bank reference yet',
       'notPaid',
-      { ...RECORD, status: 'UNPAID', paidDate: undefined },
+      { ...RECORD, status: 'UNPAID', paidAmount: 0, paidDate: undefined, FTNumber: undefined },
       BILLED,
       [
-        ...HEAD,
+        ...UNPAID_HEAD,
         ...THREE_LINES,
-        'Commission and Transport: ETB 10',
-        'Total: ETB 362.2',
+        ...FIGURES.slice(0, 2),
         'Date: 23/12/2026 14:00',
         'Status: Not paid yet, pay at the bank with this bill number',
       ],
@@ -103,8 +110,7 @@ describe('the receipt', () => {
         ...HEAD,
         'Services:',
         '- Soil Testing: 2 × ETB 150',
-        'Commission and Transport: ETB 10',
-        'Total: ETB 362.2',
+        ...FIGURES,
         'Date: 23/12/2026 14:05',
         'Status: Paid',
       ],
@@ -120,8 +126,7 @@ describe('the receipt', () => {
         '- Soil Testing',
         '- Fertilizer Supply',
         '- Tractor Ploughing',
-        'Commission and Transport: ETB 10',
-        'Total: ETB 362.2',
+        ...FIGURES,
         'Date: 23/12/2026 14:05',
         'Status: Paid',
       ],
@@ -134,15 +139,31 @@ describe('the receipt', () => {
       [...HEAD.slice(0, 3), 'Date: 24/12/2026 09:30', 'Status: Paid'],
     ],
     [
+      "the record's farmer code before the one this phone sent",
+      'paid',
+      { _id: 't2', farmerID: { userCode: '3001018' } },
+      BILLED,
+      [
+        ...HEAD.slice(0, 3),
+        'Farmer: Amina Mekonnen Assefa',
+        'Farmer code: 3001018',
+        ...THREE_LINES,
+        ...FIGURES.slice(0, 2),
+        'Date: 24/12/2026 09:30',
+        'Status: Paid',
+      ],
+    ],
+    [
       'the bill as sent fills what the record lacks',
       'notPaid',
       { _id: 't3', billRefNo: '4100072124', createdAt: 'not a date' },
       BILLED,
       [
-        ...HEAD,
+        ...HEAD.slice(0, 4),
+        'Farmer: Amina Mekonnen Assefa',
+        'Farmer code: 3001001',
         ...THREE_LINES,
-        'Commission and Transport: ETB 10',
-        'Total: ETB 362.2',
+        ...FIGURES.slice(0, 2),
         'Date: 24/12/2026 09:30',
         'Status: Not paid yet, pay at the bank with this bill number',
       ].map((line) => line.replace('4100072123', '4100072124')),
@@ -150,7 +171,7 @@ describe('the receipt', () => {
     [
       'large amounts never in exponent form',
       'paid',
-      { ...RECORD, billAmount: 1e21, commissionAmount: 0.0000001 },
+      { ...RECORD, billAmount: 1e21, commissionAmount: 0.0000001, paidAmount: 1e21 },
       undefined,
       [
         ...HEAD,
@@ -158,8 +179,9 @@ describe('the receipt', () => {
         '- Soil Testing',
         '- Fertilizer Supply',
         '- Tractor Ploughing',
+        'Services total: ETB 1000000000000000000000',
         'Commission and Transport: ETB 0.0000001',
-        'Total: ETB 1000000000000000000000',
+        'Amount paid: ETB 1000000000000000000000',
         'Date: 23/12/2026 14:05',
         'Status: Paid',
       ],
@@ -170,7 +192,7 @@ describe('the receipt', () => {
     );
   });
 
-  it('keeps every value on its own line, and carries no token and no farmer code', () => {
+  it('keeps every value on its own line, and carries no token', () => {
     const text = receiptText({
       kind: 'paid',
       record: {
@@ -186,7 +208,6 @@ describe('the receipt', () => {
     expect(text).toContain('- Soil Testing');
     expect(text.split('\n')[0]).toBe('Lumbra Agro');
     expect(text).not.toContain(AGENT.idToken);
-    expect(text).not.toContain('FC-2900018');
   });
 
   const farmerLine = (farmer: string) =>
@@ -231,11 +252,14 @@ describe('the receipt', () => {
       record: {
         ...RECORD,
         billRefNo: `4100072123${hostile}`,
+        QOVARef: `QOVA-1${hostile}`,
+        FTNumber: `FT1${hostile}`,
+        farmerID: { userCode: `3001001${hostile}` },
         billTo: `Amina${hostile}`,
         serviceID: [{ _id: 's1', serviceName: `Soil${hostile}` }],
         quantity: 2,
       },
-      agent: { ...AGENT, organizationName: `Lumbra${hostile}`, lastName: `Tola${hostile}` },
+      agent: { ...AGENT, organizationName: `Lumbra${hostile}`, middleName: `Kebede${hostile}` },
       billed: { ...BILLED, lines: [{ service: `Soil${hostile}`, quantity: '2', amount: '150' }] },
       now: NOW,
     });
@@ -243,13 +267,17 @@ describe('the receipt', () => {
     expect(text.split('\n')).toEqual([
       `Lumbra${forged}`,
       'Receipt',
-      `Agent: Abebe Kebede Tola${forged}`,
+      `Agent: Abebe Kebede${forged}`,
       `Bill no: 4100072123${forged}`,
+      `QOVA ref: QOVA-1${forged}`,
+      `Bank ref: FT1${forged}`,
       `Farmer: Amina${forged}`,
+      `Farmer code: 3001001${forged}`,
       'Services:',
       `- Soil${forged}: 2 × ETB 150`,
+      'Services total: ETB 362.2',
       'Commission and Transport: ETB 10',
-      'Total: ETB 362.2',
+      'Amount paid: ETB 362.2',
       'Date: 23/12/2026 14:00',
       'Status: Not paid yet, pay at the bank with this bill number',
     ]);
@@ -271,8 +299,8 @@ describe('the receipt', () => {
         'Farmer: A',
         'Services:',
         '- 1 × ETB 5',
+        'Services total: ETB 5',
         'Commission and Transport: ETB 0',
-        'Total: ETB 5',
         'Date: 24/12/2026 09:30',
         'Status: Paid',
       ].join('\n'),

@@ -4,6 +4,7 @@ import type { BillLine } from '../session/api/bodies';
 import { decimalText } from '../session/decimalText';
 import type { UserSessionRecord } from '../session/user';
 import { dateOrNow, dayMonthYear, hoursMinutes } from './dateText';
+import { agentDisplayName } from './text';
 
 /** The outcome a receipt reports: a paid bill ("Success") or one left to pay at the bank. */
 export type ReceiptKind = 'paid' | 'notPaid';
@@ -19,6 +20,8 @@ export type ReceiptLine = { service: string; quantity: string; amount: string };
 export type BilledItems = {
   /** The farmer display name the bill was made out to. */
   farmer: string;
+  /** The farmer's code the bill was made for, where this phone knows it. */
+  farmerCode?: string;
   lines: ReceiptLine[];
   commission: string;
   total: number;
@@ -31,12 +34,19 @@ export const RECEIPT_STATUS: Record<ReceiptKind, string> = {
 
 /** The bill form's lines with their services' names, for the receipt of the outcome. */
 export function billedItems(
-  bill: { farmer: string; lines: readonly BillLine[]; commission: string; total: number },
+  bill: {
+    farmer: string;
+    farmerCode?: string;
+    lines: readonly BillLine[];
+    commission: string;
+    total: number;
+  },
   services: readonly ServiceRecord[],
 ): BilledItems {
-  const { farmer, lines, commission, total } = bill;
+  const { farmer, farmerCode, lines, commission, total } = bill;
   return {
     farmer,
+    ...(farmerCode ? { farmerCode } : {}),
     lines: lines.map((line) => {
       const service = services.find((record) => record._id === line.serviceID);
       return { service: service?.serviceName ?? '', quantity: line.quantity, amount: line.amount };
@@ -50,7 +60,7 @@ export type ReceiptInput = {
   kind: ReceiptKind;
   /** The backend's record of the outcome: the bill number, the farmer and the figures. */
   record: TransactionRecord | undefined;
-  /** The signed-in agent. Only the organisation and the names are read. */
+  /** The signed-in agent. Only the organisation and the first and middle names are read. */
   agent: UserSessionRecord | null;
   /** The bill as sent, where this phone sent it; it fills what the record leaves out. */
   billed?: BilledItems;
@@ -103,33 +113,47 @@ function receiptDate(kind: ReceiptKind, record: TransactionRecord | undefined, n
   return `${dayMonthYear(shown)} ${hoursMinutes(shown)}`;
 }
 
+/** The bill's total as the receipt and the bank bill's result name it: the backend's first. */
+export function billTotalOf(
+  record: TransactionRecord | undefined,
+  billed: BilledItems | undefined,
+): number | undefined {
+  return record?.billAmount ?? billed?.total;
+}
+
 /**
  * The plain-text receipt the agent shares with the farmer. It is made from named fields
  * only, never from whole records, so nothing else of the session (the token) or of the
- * payment (the farmer's code) can reach it. A value that is missing leaves its line out.
+ * payment record can reach it. A value that is missing leaves its line out.
  */
 export function receiptText({ kind, record, agent, billed, now }: ReceiptInput): string {
-  const agentName = [agent?.firstName, agent?.middleName, agent?.lastName]
-    .map(oneLine)
-    .filter((part) => part !== '')
-    .join(' ');
+  const agentName = oneLine(agentDisplayName(agent));
   const commission =
     record?.commissionAmount !== undefined
       ? figure(record.commissionAmount)
       : oneLine(billed?.commission);
-  const total = record?.billAmount ?? billed?.total;
+  const total = billTotalOf(record, billed);
+  // Only the backend knows what was paid; nothing paid yet says nothing beside "Status".
+  const paid = record?.paidAmount !== undefined && record.paidAmount > 0 && record.paidAmount;
   const services = serviceLines(record, billed);
   const farmer = oneLine(record?.billTo) || oneLine(billed?.farmer);
+  const farmerCode = oneLine(record?.farmerID?.userCode) || oneLine(billed?.farmerCode);
+  const programmeRef = oneLine(record?.QOVARef);
+  const bankRef = oneLine(record?.FTNumber);
 
   const lines: (string | false)[] = [
     oneLine(agent?.organizationName) || false,
     'Receipt',
     agentName !== '' && `Agent: ${agentName}`,
     !!oneLine(record?.billRefNo) && `Bill no: ${oneLine(record?.billRefNo)}`,
+    programmeRef !== '' && `QOVA ref: ${programmeRef}`,
+    bankRef !== '' && `Bank ref: ${bankRef}`,
     farmer !== '' && `Farmer: ${farmer}`,
+    farmerCode !== '' && `Farmer code: ${farmerCode}`,
     services.length > 0 && ['Services:', ...services].join('\n'),
+    total !== undefined && `Services total: ${etb(figure(total))}`,
     commission !== '' && `Commission and Transport: ${etb(commission)}`,
-    total !== undefined && `Total: ${etb(figure(total))}`,
+    paid !== false && `Amount paid: ${etb(figure(paid))}`,
     `Date: ${receiptDate(kind, record, now)}`,
     `Status: ${RECEIPT_STATUS[kind]}`,
   ];

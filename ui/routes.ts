@@ -46,7 +46,8 @@ export type MainStackParamList = {
     billed?: BilledItems;
   };
   AddFarmerOtpVerify: { data: FarmerRegistration; phoneNumber: string };
-  AddFarmerSucess: undefined;
+  /** `farmerCode`: the new farmer's code, where the registration's answer gave it. */
+  AddFarmerSucess: { farmerCode?: string } | undefined;
   Service: undefined;
   /** `billed`: the bill as this phone sent it, where it did; the receipt's service lines. */
   Success: { data: TransactionRecord; billed?: BilledItems };

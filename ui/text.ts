@@ -21,3 +21,12 @@ export function titleCase(text: unknown): string {
     return before + letter.toUpperCase();
   });
 }
+
+/** The signed-in agent as the dashboard's header names them: first and middle name. */
+export function agentDisplayName(
+  agent: { firstName?: string | null; middleName?: string | null } | null | undefined,
+): string {
+  return [agent?.firstName, agent?.middleName]
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+    .join(' ');
+}

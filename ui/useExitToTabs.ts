@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { paymentsChanged } from '../session/paymentsChanged';
 import type { MainStackParamList } from './routes';
 
 /**
@@ -11,4 +12,20 @@ import type { MainStackParamList } from './routes';
 export function useExitToTabs(): () => void {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   return useCallback(() => navigation.popTo('MyTabs'), [navigation]);
+}
+
+/**
+ * The exit of a payment's result screen: as `useExitToTabs`, and the tabs' figures and lists
+ * are asked for again as they show (once, however often the button is pressed).
+ */
+export function useExitAfterPayment(): () => void {
+  const exitToTabs = useExitToTabs();
+  const told = useRef(false);
+  return useCallback(() => {
+    if (!told.current) {
+      told.current = true;
+      paymentsChanged();
+    }
+    exitToTabs();
+  }, [exitToTabs]);
 }

@@ -86,6 +86,72 @@ describe('BillForm', () => {
     expect(screen.queryByLabelText('Soil Testing')).not.toBeOnTheScreen();
   });
 
+  describe('the price of the chosen service', () => {
+    const PRICED: ServiceRecord[] = [
+      { _id: 'p1', serviceName: 'Irrigation Water', price: 85.75 },
+      { _id: 'p2', serviceName: 'Veterinary Visit', price: '350' },
+      { _id: 'p3', serviceName: 'Grain Storage', price: 0 },
+      { _id: 'p4', serviceName: 'Soil Testing', price: '1,500' },
+      { _id: 'p5', serviceName: 'Crop Spraying' },
+    ];
+    const open = () => fireEvent.press(screen.getByRole('button', { name: /^Services 1: / }));
+
+    it('stands beside each name, in the option and in its name', () => {
+      setup(PRICED);
+      open();
+      expect(screen.getByRole('button', { name: 'Irrigation Water, ETB 85.75' })).toBeOnTheScreen();
+      expect(screen.getByText('ETB 85.75')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Veterinary Visit, ETB 350' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Grain Storage, ETB 0' })).toBeOnTheScreen();
+      // no price given: the name alone
+      expect(screen.getByRole('button', { name: 'Crop Spraying' })).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['Irrigation Water, ETB 85.75', '85.75'],
+      ['Veterinary Visit, ETB 350', '350'],
+      ['Grain Storage, ETB 0', ''],
+      ['Soil Testing, ETB 1,500', ''],
+      ['Crop Spraying', ''],
+    ])('choosing %j fills an empty amount with %j', (option, amount) => {
+      setup(PRICED);
+      open();
+      fireEvent.press(screen.getByRole('button', { name: option }));
+      expect(screen.getByLabelText('Amount 1').props.value).toBe(amount);
+    });
+
+    it('never replaces an amount already there, typed or filled in', () => {
+      setup(PRICED);
+      fireEvent.changeText(screen.getByLabelText('Amount 1'), '40');
+      open();
+      fireEvent.press(screen.getByRole('button', { name: 'Irrigation Water, ETB 85.75' }));
+      expect(screen.getByLabelText('Amount 1').props.value).toBe('40');
+
+      // cleared, a service fills it; choosing another one then keeps that price
+      fireEvent.changeText(screen.getByLabelText('Amount 1'), '');
+      open();
+      fireEvent.press(screen.getByRole('button', { name: 'Veterinary Visit, ETB 350' }));
+      expect(screen.getByLabelText('Amount 1').props.value).toBe('350');
+      open();
+      fireEvent.press(screen.getByRole('button', { name: 'Irrigation Water, ETB 85.75' }));
+      expect(screen.getByLabelText('Amount 1').props.value).toBe('350');
+      // and the filled amount is the agent's to change, under the same rule
+      fireEvent.changeText(screen.getByLabelText('Amount 1'), '0');
+      expect(screen.getByLabelText('Amount 1').props.value).toBe('350');
+      fireEvent.changeText(screen.getByLabelText('Amount 1'), '300');
+      expect(screen.getByLabelText('Amount 1').props.value).toBe('300');
+    });
+
+    it('fills only its own line', () => {
+      setup(PRICED);
+      fireEvent.press(screen.getByRole('button', { name: 'Add service' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Services 2: Select Service' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Veterinary Visit, ETB 350' }));
+      expect(screen.getByLabelText('Amount 2').props.value).toBe('350');
+      expect(screen.getByLabelText('Amount 1').props.value).toBe('');
+    });
+  });
+
   it('applies the amount entry rule to amount and quantity', () => {
     setup(SERVICES);
     const amount = screen.getByLabelText('Amount 1');

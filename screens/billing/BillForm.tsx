@@ -102,7 +102,7 @@ function BillLineFields({ index, services, form }: LineProps) {
           label={`Services ${number}`}
           options={unusedServices(services, form.lines)}
           selectedLabel={chosen ? (chosen.serviceName ?? '') : undefined}
-          onSelect={(serviceID) => form.setService(index, serviceID)}
+          onSelect={(service) => form.setService(index, service._id, service.price)}
         />
       ) : (
         <Text style={styles.wait}>Please wait</Text>

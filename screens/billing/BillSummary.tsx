@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import { titleCase } from '../../ui/text';
 import type { BillLine, ServiceRecord } from './bill';
 import { lineTotal, numberDisplay } from './billRules';
+import { servicesTableLayout, TABLE_COLUMNS, type TableLayout } from './servicesTable';
 
 /**
  * The bill summary card of every payment road.
@@ -27,12 +28,36 @@ const Bill = IMAGES.bill;
 const Down = IMAGES.dropdown;
 const Up = IMAGES.uparrow;
 
+const CARD_PADDING = 16;
+const CARD_BORDER = 1;
+const TABLE_PADDING = 8;
+
 export function BillSummary(props: BillSummaryProps) {
   const { lines, services } = props;
   const [servicesOpen, setServicesOpen] = useState(false);
   const Arrow = servicesOpen ? Up : Down;
+  const { fontScale } = useWindowDimensions();
+  // The card is laid out before the table can be opened, so its width is known by then.
+  const [cardWidth, setCardWidth] = useState<number | undefined>(undefined);
+  const tableWidth =
+    cardWidth === undefined
+      ? undefined
+      : cardWidth - 2 * (CARD_PADDING + CARD_BORDER + TABLE_PADDING);
+  const layout: TableLayout =
+    tableWidth === undefined
+      ? servicesTableLayout(Number.POSITIVE_INFINITY, fontScale)
+      : servicesTableLayout(tableWidth, fontScale);
+  const rows = lines.map((line) => ({
+    description: services.find((service) => service._id === line.serviceID)?.description ?? '',
+    quantity: line.quantity,
+    total: numberDisplay(lineTotal(line)),
+  }));
   return (
-    <View testID="bill-summary" style={styles.card}>
+    <View
+      testID="bill-summary"
+      style={styles.card}
+      onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+    >
       <View style={styles.top}>
         <Bill width={56} height={56} />
         <Text accessibilityRole="header" style={styles.title}>
@@ -53,25 +78,72 @@ export function BillSummary(props: BillSummaryProps) {
         <Arrow width={20} height={20} />
       </Pressable>
       {servicesOpen ? (
-        <View style={styles.table}>
-          <View style={styles.tableRow}>
-            <Text style={[styles.cell, styles.wide, styles.head]}>Service</Text>
-            <Text style={[styles.cell, styles.head]}>Quantity</Text>
-            <Text style={[styles.cell, styles.head, styles.end]}>Amount</Text>
-          </View>
-          {lines.map((line, index) => (
-            <View key={`${index}-${line.serviceID}`} style={styles.tableRow}>
-              <Text style={[styles.cell, styles.wide]}>
-                {services.find((service) => service._id === line.serviceID)?.description ?? ''}
-              </Text>
-              <Text style={styles.cell}>{line.quantity}</Text>
-              <Text style={[styles.cell, styles.end]}>{numberDisplay(lineTotal(line))}</Text>
-            </View>
-          ))}
+        <View testID="services-table" style={styles.table}>
+          {layout.kind === 'columns' ? (
+            <>
+              <ColumnsRow layout={layout} head>
+                {['Service', 'Quantity', 'Amount']}
+              </ColumnsRow>
+              {rows.map((row, index) => (
+                <ColumnsRow key={`${index}-${lines[index]?.serviceID ?? ''}`} layout={layout}>
+                  {[row.description, row.quantity, row.total]}
+                </ColumnsRow>
+              ))}
+            </>
+          ) : (
+            rows.map((row, index) => (
+              <View key={`${index}-${lines[index]?.serviceID ?? ''}`} style={styles.block}>
+                <Text style={styles.cell}>{row.description}</Text>
+                <Figure label="Quantity" value={row.quantity} />
+                <Figure label="Amount" value={row.total} />
+              </View>
+            ))
+          )}
         </View>
       ) : null}
       <Row label="Total Amount" value={props.total} />
       <Row label="Commission and Transport" value={props.commission} />
+    </View>
+  );
+}
+
+/** One row of the three columns; the description takes what the figure columns leave. */
+function ColumnsRow({
+  layout,
+  head = false,
+  children: [service, quantity, amount],
+}: {
+  layout: Extract<TableLayout, { kind: 'columns' }>;
+  head?: boolean;
+  children: [string, string, string];
+}) {
+  const text = head ? [styles.cell, styles.head] : styles.cell;
+  return (
+    <View style={styles.tableRow}>
+      <Cell style={styles.serviceCell}>
+        <Text style={text}>{service}</Text>
+      </Cell>
+      <Cell style={{ width: layout.quantityWidth }}>
+        <Text style={[text, styles.end]}>{quantity}</Text>
+      </Cell>
+      <Cell style={{ width: layout.amountWidth }}>
+        <Text style={[text, styles.end]}>{amount}</Text>
+      </Cell>
+    </View>
+  );
+}
+
+/** A cell may be narrower than its text: a word longer than the cell breaks inside it. */
+function Cell({ style, children }: { style: object; children: ReactNode }) {
+  return <View style={[styles.cellBox, style]}>{children}</View>;
+}
+
+/** A figure of the stacked table: its header on the left, the figure on the right. */
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={[styles.cell, styles.head]}>{label}</Text>
+      <Text style={[styles.cell, styles.end, styles.figureValue]}>{value}</Text>
     </View>
   );
 }
@@ -88,9 +160,9 @@ function Row({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   card: {
     marginTop: 12,
-    padding: 16,
+    padding: CARD_PADDING,
     borderRadius: 12,
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: COLORS.CARD_BORDER,
     backgroundColor: COLORS.WHITE,
   },
@@ -112,10 +184,25 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: COLORS.BLACK,
   },
-  table: { borderRadius: 8, backgroundColor: COLORS.LIGHT_GRAY, padding: 8 },
-  tableRow: { flexDirection: 'row', paddingVertical: 6 },
-  cell: { flex: 1, fontFamily: FONTS.Regular, fontSize: 13, color: COLORS.BLACK },
-  wide: { flex: 2 },
+  table: { borderRadius: 8, backgroundColor: COLORS.LIGHT_GRAY, padding: TABLE_PADDING },
+  tableRow: { flexDirection: 'row', columnGap: TABLE_COLUMNS.gap, paddingVertical: 6 },
+  cellBox: { minWidth: 0 },
+  serviceCell: { flex: 1 },
+  cell: { fontFamily: FONTS.Regular, fontSize: 13, color: COLORS.BLACK },
   head: { fontFamily: FONTS.Semi_bold },
   end: { textAlign: 'right' },
+  block: {
+    gap: 4,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.CARD_BORDER,
+  },
+  // A figure too long to stand beside its header goes under it, still at the right.
+  figure: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: TABLE_COLUMNS.gap,
+  },
+  figureValue: { marginLeft: 'auto', flexShrink: 1, minWidth: 0 },
 });

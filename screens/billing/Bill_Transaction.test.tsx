@@ -47,7 +47,7 @@ describe('Bill_Transaction', () => {
   });
 
   it('shows the bill and creates it unchanged, then opens "SuccessnotPaid" with its number', async () => {
-    await openOnThirdPage();
+    const { navigation } = await openOnThirdPage();
     // The header's title, and the button.
     expect(screen.getAllByText('Generate Bill')).toHaveLength(2);
     expect(screen.getByText('61.5 Birr')).toBeOnTheScreen();
@@ -73,6 +73,10 @@ describe('Bill_Transaction', () => {
       service_charge_amount: 0,
     });
     expect(screen.getByText('route:SuccessnotPaid tx-9 4100090001')).toBeOnTheScreen();
+    // the receipt's farmer code is the one the first page found
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      billed: { farmerCode: '3001001' },
+    });
   });
 
   it('after a failed create the header back stays off, and a second press sends the same bill', async () => {

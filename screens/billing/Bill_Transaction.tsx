@@ -11,7 +11,12 @@ export function Bill_Transaction() {
       title="Generate Bill"
       steps={steps}
       thirdPage={
-        <ConfirmBill details={steps.billInfo} services={steps.services} setBusy={steps.setBusy} />
+        <ConfirmBill
+          details={steps.billInfo}
+          services={steps.services}
+          farmerCode={steps.farmer.farmerCode}
+          setBusy={steps.setBusy}
+        />
       }
     />
   );

@@ -173,12 +173,16 @@ describe('CBEBirr_Transaction', () => {
 
     it('an answer without a readable status counts as unpaid', async () => {
       statusAnswers(undefined, 'PAID');
-      await openOnThirdPage();
+      const { navigation } = await openOnThirdPage();
       await press('Request USSD');
       await pass(5000);
       expect(check).toHaveBeenCalledTimes(2);
       await pass(5000);
       expect(screen.getByText('route:Success tx-1 PAID')).toBeOnTheScreen();
+      // the receipt's farmer code is the one the first page found
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({
+        billed: { farmerCode: '3001001' },
+      });
     });
 
     it.each([

@@ -12,7 +12,12 @@ export function CBEBirr_Transaction() {
       title="Request By CBE Birr"
       steps={steps}
       thirdPage={
-        <RequestUssd details={steps.billInfo} services={steps.services} setBusy={steps.setBusy} />
+        <RequestUssd
+          details={steps.billInfo}
+          services={steps.services}
+          farmerCode={steps.farmer.farmerCode}
+          setBusy={steps.setBusy}
+        />
       }
     />
   );

@@ -116,6 +116,7 @@ describe('GenerateBill and ConfirmOTP', () => {
       // the bill as sent, with its services' names, for the receipt of the outcome
       billed: {
         farmer: 'almaz  tadesse  alemu',
+        farmerCode: '2900018',
         lines: [{ service: 'Tractor Ploughing', quantity: '3', amount: '0.1' }],
         commission: '0',
         total: 0.3,

@@ -12,12 +12,14 @@ import { PollingProgress } from '../../ui/PollingProgress';
 type RequestUssdProps = {
   details: BillDetails | undefined;
   services: readonly ServiceRecord[];
+  /** The code of the farmer the first page found, for the receipt. */
+  farmerCode: string;
   setBusy: (busy: boolean) => void;
 };
 
 /** Third page of "PaybyCBEBirr": the bill, pushed to the farmer's CBE Birr wallet. */
-export function RequestUssd({ details, services, setBusy }: RequestUssdProps) {
-  const { phase, answered, doGenerate, doCancel } = useUssdPolling(setBusy, services);
+export function RequestUssd({ details, services, farmerCode, setBusy }: RequestUssdProps) {
+  const { phase, answered, doGenerate, doCancel } = useUssdPolling(setBusy, services, farmerCode);
   const busy = phase !== 'idle';
 
   return (

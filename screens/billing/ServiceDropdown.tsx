@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { arrivedAmountText } from '../../session/decimalText';
 import { fieldStyles } from '../../ui/fieldStyles';
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
@@ -13,19 +14,30 @@ type ServiceDropdownProps = {
   options: readonly ServiceRecord[];
   /** The chosen service's label; the chosen service is no longer among the options. */
   selectedLabel: string | undefined;
-  onSelect: (serviceID: string) => void;
+  onSelect: (service: ServiceRecord) => void;
 };
 
 const PLACEHOLDER = 'Select Service';
+// Between a service's name and its price.
+const PRICE_GAP = '  ';
 const Chevron = IMAGES.dropdown;
 
-/** A keyed dropdown without a search box; the open list ends with a "Close" text. */
+/** The price beside an option's name, as the service list gives it; none when it gives none. */
+export function optionPrice(service: ServiceRecord): string | undefined {
+  const price = arrivedAmountText(service.price);
+  return price === '' ? undefined : `ETB ${price}`;
+}
+
+/**
+ * A keyed dropdown without a search box: each option shows the service's name and price; the
+ * open list ends with a "Close" text.
+ */
 export function ServiceDropdown({ label, options, selectedLabel, onSelect }: ServiceDropdownProps) {
   const [open, setOpen] = useState(false);
   const shown = selectedLabel ?? PLACEHOLDER;
 
-  const choose = (serviceID: string) => {
-    onSelect(serviceID);
+  const choose = (service: ServiceRecord) => {
+    onSelect(service);
     setOpen(false);
   };
 
@@ -51,17 +63,27 @@ export function ServiceDropdown({ label, options, selectedLabel, onSelect }: Ser
       </Pressable>
       {open ? (
         <View style={styles.list}>
-          {options.map((service) => (
-            <Pressable
-              key={service._id}
-              accessibilityRole="button"
-              accessibilityLabel={service.serviceName ?? ''}
-              onPress={() => choose(service._id)}
-              style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-            >
-              <Text style={styles.optionText}>{service.serviceName ?? ''}</Text>
-            </Pressable>
-          ))}
+          {options.map((service) => {
+            const name = service.serviceName ?? '';
+            const price = optionPrice(service);
+            return (
+              <Pressable
+                key={service._id}
+                accessibilityRole="button"
+                accessibilityLabel={price === undefined ? name : `${name}, ${price}`}
+                onPress={() => choose(service)}
+                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+              >
+                {/* One text, so that the price reads as part of the option's name. */}
+                <Text style={styles.optionText}>
+                  {name}
+                  {price === undefined ? null : (
+                    <Text style={styles.optionPrice}>{`${PRICE_GAP}${price}`}</Text>
+                  )}
+                </Text>
+              </Pressable>
+            );
+          })}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -90,6 +112,7 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 12, paddingHorizontal: 12 },
   pressed: { backgroundColor: COLORS.LIGHT_GRAY },
   optionText: { fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
+  optionPrice: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
   close: { paddingVertical: 12, alignItems: 'center' },
   closeText: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
 });

@@ -36,11 +36,19 @@ export function buildBillDetails(
   };
 }
 
-/** The bill details as the receipt of their outcome lists them. */
-export const billedOfDetails = (details: BillDetails, services: readonly ServiceRecord[]) =>
+/**
+ * The bill details as the receipt of their outcome lists them, with the code of the farmer
+ * they were made for (the details themselves carry none).
+ */
+export const billedOfDetails = (
+  details: BillDetails,
+  services: readonly ServiceRecord[],
+  farmerCode: string,
+) =>
   billedItems(
     {
       farmer: details.billTo,
+      farmerCode,
       lines: details.services,
       commission: details.commission_amount,
       total: details.amount,

@@ -14,6 +14,7 @@ import {
   maskedPhone,
   MAX_BILL_LINES,
   numberDisplay,
+  priceAsAmount,
   QUANTITY_MAX_DIGITS,
   quantityCount,
   SEVEN_STARS,
@@ -70,6 +71,31 @@ describe('amount entry rule', () => {
     ['', '1234567.5', ''],
   ])('a quantity: %j then %j gives %j', (previous, typed, expected) => {
     expect(amountEdit(previous, typed, QUANTITY_MAX_DIGITS)).toBe(expected);
+  });
+});
+
+describe('a service price as the amount of its line', () => {
+  it.each<[string | number | undefined, string]>([
+    [1500, '1500'],
+    [85.75, '85.75'],
+    ['1250.50', '1250.50'],
+    [' 95 ', '95'],
+    // the amount entry rule refuses what it would refuse when typed
+    [0, ''],
+    ['0.00', ''],
+    [1e21, ''],
+    ['1234567890123', ''],
+    // no price, or one that cannot be read for certain
+    [undefined, ''],
+    ['', ''],
+    [-5, ''],
+    ['-5', ''],
+    ['1,500', ''],
+    ['1e3', ''],
+    ['ETB 95', ''],
+    ['free', ''],
+  ])('%j gives %j', (price, amount) => {
+    expect(priceAsAmount(price)).toBe(amount);
   });
 });
 

@@ -57,6 +57,19 @@ export function amountEdit(
   return commissionEdit(previous, next, maxDigits);
 }
 
+// A price that can stand as an amount: a plain decimal number, not below zero.
+const PLAIN_PRICE = /^\d+(\.\d+)?$/;
+
+/**
+ * The amount a chosen service puts into an empty line: its price, through the amount entry
+ * rule as if typed. A price that is missing, negative, in exponent form or written with
+ * separators ("1,500") cannot be read for certain, and leaves the amount empty.
+ */
+export function priceAsAmount(price: string | number | undefined): string {
+  const text = typeof price === 'number' ? decimalText(price) : (price?.trim() ?? '');
+  return PLAIN_PRICE.test(text) ? amountEdit('', text) : '';
+}
+
 /**
  * A field holds a usable number. After the entry rules the only text that does not read as
  * one is a lone "." (the first key of ".5"); it counts as not filled in yet.

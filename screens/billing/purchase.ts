@@ -30,6 +30,7 @@ export const billedOfPurchase = (details: PurchaseDetails, services: readonly Se
   billedItems(
     {
       farmer: details.billTo,
+      farmerCode: details.farmer_code,
       lines: details.services,
       commission: details.commission_amount,
       total: details.bill_amount,

@@ -11,6 +11,7 @@ import {
   isFilled,
   isValidForm,
   lineFieldMessage,
+  priceAsAmount,
   QUANTITY_MAX_DIGITS,
   totalMessage,
   withoutLine,
@@ -42,7 +43,8 @@ export type BillFormModel = {
   submitted: boolean;
   lineMessages: (index: number) => LineMessages;
   commissionMessage: string | undefined;
-  setService: (index: number, serviceID: string) => void;
+  /** Chooses the line's service; an empty amount takes the service's price (`priceAsAmount`). */
+  setService: (index: number, serviceID: string, price?: string | number) => void;
   setAmount: (index: number, text: string) => void;
   setQuantity: (index: number, text: string) => void;
   setCommission: (text: string) => void;
@@ -74,8 +76,15 @@ export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
   const [commission, setCommissionText] = useState('');
   const [submitted, setSubmitted] = useState(false);
 
-  const setService = useCallback((index: number, serviceID: string) => {
-    setRows((current) => editLine(current, index, (line) => ({ ...line, serviceID })));
+  const setService = useCallback((index: number, serviceID: string, price?: string | number) => {
+    setRows((current) =>
+      editLine(current, index, (line) => ({
+        ...line,
+        serviceID,
+        // What the agent typed, or a price filled in before, is never replaced.
+        amount: line.amount === '' ? priceAsAmount(price) : line.amount,
+      })),
+    );
   }, []);
 
   const setAmount = useCallback((index: number, text: string) => {

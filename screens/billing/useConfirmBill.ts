@@ -16,6 +16,7 @@ import { useTapGuard } from '../../ui/useTapGuard';
 export function useConfirmBill(
   setBusy: (busy: boolean) => void,
   services: readonly ServiceRecord[],
+  farmerCode: string,
 ) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { doRequest, isLoading } = useRequest<BillCreated>();
@@ -36,13 +37,13 @@ export function useConfirmBill(
           setAwaitingBill(false);
           navigation.navigate('SuccessnotPaid', {
             data: result.body,
-            billed: billedOfDetails(details, services),
+            billed: billedOfDetails(details, services, farmerCode),
           });
         } else {
           settleIfRefused(key, result);
         }
       }),
-    [doRequest, guard, navigation, services],
+    [doRequest, farmerCode, guard, navigation, services],
   );
 
   return { doGenerate, isLoading };

@@ -30,6 +30,7 @@ import { useBusyFlag } from './useThreeStep';
 export function useUssdPolling(
   setBusy: (busy: boolean) => void,
   services: readonly ServiceRecord[],
+  farmerCode: string,
 ) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { doRequest: runPush } = useRequest<PushAnswer>();
@@ -52,7 +53,7 @@ export function useUssdPolling(
             farmer: step.bill.billTo,
             total: step.bill.amount,
           });
-          billed.current = billedOfDetails(step.bill, services);
+          billed.current = billedOfDetails(step.bill, services, farmerCode);
           // A push is a charge to the farmer: "Cancel" leaves it running, leaving the page ends it.
           void runPush(() => createTransactionsbyussd$(step.bill, screenSignal)).then((result) => {
             const pushed = result.ok ? result.body : undefined;

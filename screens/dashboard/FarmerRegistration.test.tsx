@@ -11,6 +11,7 @@ import { answerOf, answeredFailure } from '../../testing/answers';
 import { renderInStack } from '../../testing/render';
 import { AddFarmer } from './AddFarmer';
 import { ConfirmAddFarmerOtp } from './ConfirmAddFarmerOtp';
+import { SuccessAddedFarmer } from './SuccessAddedFarmer';
 import type { FarmerRegistration } from './farmerForm';
 
 jest.mock('../../session/api/endpoints');
@@ -233,6 +234,30 @@ describe('ConfirmAddFarmerOtp', () => {
 
     await reply.settle({ message: 'Farmer Registered Successfully' });
     expect(await screen.findByText('route:AddFarmerSucess')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["shows the new farmer's code", { userCode: '3001018' }, '3001018'],
+    ['shows no code for a reply without one', undefined, undefined],
+    ['shows no code for an empty one', { userCode: ' ' }, undefined],
+  ])('"Farmer Is added" %s', async (_case, farmer, code) => {
+    confirmRegistration.mockResolvedValueOnce(
+      answer({ message: 'Farmer Registered Successfully', farmer }),
+    );
+    renderInStack({ name: 'AddFarmer', component: FormStandIn }, [
+      { name: 'AddFarmerOtpVerify', component: ConfirmAddFarmerOtp },
+      { name: 'AddFarmerSucess', component: SuccessAddedFarmer },
+    ]);
+    await screen.findByText('Confirm Your Phone');
+    typeCode('123456');
+    fireEvent.press(button('Confirm'));
+    expect(await screen.findByText('Farmer Is added')).toBeOnTheScreen();
+    if (code === undefined) {
+      expect(screen.queryByText('Farmer code')).not.toBeOnTheScreen();
+    } else {
+      expect(screen.getByText('Farmer code')).toBeOnTheScreen();
+      expect(screen.getByText(code)).toBeOnTheScreen();
+    }
   });
 
   it.each(['farmer registered successfully', 'OTP accepted'])(

@@ -29,7 +29,10 @@ export function useConfirmAddFarmer(data: FarmerRegistration) {
     if (!isCompleteOtp(code)) return;
     confirmGuard(async () => {
       const result = await runConfirmation(() => preSignupFarmerValidate({ ...data, otp: code }));
-      if (result.ok && isRegistered(result.body.message)) navigation.navigate('AddFarmerSucess');
+      if (result.ok && isRegistered(result.body.message)) {
+        const farmerCode = result.body.farmer?.userCode?.trim();
+        navigation.navigate('AddFarmerSucess', farmerCode ? { farmerCode } : undefined);
+      }
     });
   }, [code, confirmGuard, data, navigation, runConfirmation]);
 

@@ -4,6 +4,8 @@ import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
 import { registerFirstLoad, takeFirstLoad } from '../../session/firstLoads';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
+import { agentDisplayName } from '../../ui/text';
+import { useRefreshAfterPayments } from '../../ui/useRefreshAfterPayments';
 import type { StatsReply, TransactionPage, TransactionRecord } from './transaction';
 
 // The dashboard only ever shows the first five transactions; the rest are on "History".
@@ -85,8 +87,11 @@ export function useHomeData() {
     void loadList();
   }, [loadList, loadStats]);
 
+  // A payment's result makes the figures and the rows out of date: both are asked again.
+  useRefreshAfterPayments(onPressRefreshIcon);
+
   return {
-    fullName: [user?.firstName, user?.middleName].filter(Boolean).join(' '),
+    fullName: agentDisplayName(user),
     organizationName: user?.organizationName ?? '',
     figures: figuresOf(stats.response),
     figuresLoading: firstStats || stats.isLoading,

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { fetchTransactions$ } from '../../session/api/endpoints';
 import { usePagedList, usePagedSearch } from '../../session/paging/usePagedList';
+import { useRefreshAfterPayments } from '../../ui/useRefreshAfterPayments';
 import type { TransactionRecord } from './transaction';
 
 export type HistoryFilter = 'unpaid' | 'paid';
@@ -40,6 +41,17 @@ export function useTransactionLists() {
     },
     [updatePaid, updateResults, updateUnpaid],
   );
+
+  // After a payment's result both lists start again from page 1, as on a pull-down, and a
+  // search whose results are shown is sent again.
+  const { onRefresh: refreshUnpaid } = unpaid;
+  const { onRefresh: refreshPaid } = paid;
+  const { onPressSearch, key: searchKey, typing } = search;
+  useRefreshAfterPayments(() => {
+    refreshUnpaid();
+    refreshPaid();
+    if (searchKey !== '' && !typing) onPressSearch();
+  });
 
   return {
     filter,

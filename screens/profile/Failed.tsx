@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { useBackRule } from '../../ui/useBackRule';
-import { useExitToTabs } from '../../ui/useExitToTabs';
+import { useExitAfterPayment } from '../../ui/useExitToTabs';
 
 export const NO_MONEY = "There is not enough money in the user's account; ask them to check it.";
 export const NOT_APPROVED = 'The farmer has not approved the payment yet.';
@@ -20,7 +20,7 @@ export const WAITS_ON_HOME =
 export function Failed() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Failed'>>();
   const notApproved = params?.notApproved;
-  const exitToTabs = useExitToTabs();
+  const exitToTabs = useExitAfterPayment();
   useBackRule('always');
 
   return (

@@ -182,7 +182,7 @@ describe('Share receipt', () => {
         'Bill no: BR-0042',
         '- Soil Testing: 2 × ETB 150',
         '- Fertilizer Supply: 3 × ETB 20.5',
-        'Total: ETB 361.5',
+        'Services total: ETB 361.5',
         status,
       ]),
     );
@@ -296,9 +296,27 @@ describe('SuccesnotPaid', () => {
     ).toBeOnTheScreen();
   });
 
-  it('shows "Bill no:" alone for a record without a bill number', () => {
+  it.each([
+    ["the backend's amount", { data: paid, billed: { total: 9 } }, 'Amount to pay: ETB 1234.567'],
+    [
+      'the bill as sent, when the record has none',
+      { data: { _id: 't2', billRefNo: 'BR-0042' }, billed: { total: 361.5 } },
+      'Amount to pay: ETB 361.5',
+    ],
+  ])('writes beside the bill number the amount to pay: %s', (_case, params, text) => {
+    openResult('SuccessnotPaid', {
+      ...params,
+      billed: { farmer: 'A', lines: [], commission: '0', ...params.billed },
+    });
+
+    expect(screen.getByText('Bill no:BR-0042')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('shows "Bill no:" alone for a record without a bill number or an amount', () => {
     openResult('SuccessnotPaid', { data: { _id: 't3' } });
 
     expect(screen.getByText('Bill no:')).toBeOnTheScreen();
+    expect(screen.queryByText(/Amount to pay/)).not.toBeOnTheScreen();
   });
 });

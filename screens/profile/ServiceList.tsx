@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceRow } from '../../session/api/answers/account';
 import { COLORS, FONTS } from '../../theme/theme';
-import { decimalText } from '../../session/decimalText';
+import { arrivedAmountText } from '../../session/decimalText';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import type { RowMeasure } from '../../ui/listRows';
 
@@ -34,9 +34,7 @@ function ServiceEntry({ item, height }: ServiceListProps) {
       <Text style={styles.name} numberOfLines={1}>
         {item.serviceName}
       </Text>
-      <Text style={styles.price}>
-        {`ETB ${typeof item.price === 'number' ? decimalText(item.price) : (item.price ?? '')}`}
-      </Text>
+      <Text style={styles.price}>{`ETB ${arrivedAmountText(item.price)}`}</Text>
     </View>
   );
 }

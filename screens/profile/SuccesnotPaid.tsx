@@ -1,27 +1,33 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decimalText } from '../../session/decimalText';
 import { IMAGES } from '../../ui/images';
+import { billTotalOf } from '../../ui/receipt';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { ShareReceiptButton } from '../../ui/ShareReceiptButton';
 import { useBackRule } from '../../ui/useBackRule';
-import { useExitToTabs } from '../../ui/useExitToTabs';
+import { useExitAfterPayment } from '../../ui/useExitToTabs';
 
 const WAYS_TO_PAY = [
   'Visit any CBE branch and pay in-person with the bill number or',
   'Use CBE mobile banking app to pay the bill easily from their phone',
 ];
 
+/** What the farmer pays at the bank, written beside the bill number. */
+export const amountToPayText = (amount: number) => `Amount to pay: ETB ${decimalText(amount)}`;
+
 /** The result of a bill created for the farmer to pay later at the bank. */
 export function SuccesnotPaid() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'SuccessnotPaid'>>();
-  const onBackToHome = useExitToTabs();
+  const onBackToHome = useExitAfterPayment();
   useBackRule('always');
   const Tick = IMAGES.tickTwo;
   const data = params?.data;
   const billed = params?.billed;
+  const toPay = billTotalOf(data, billed);
 
   return (
     <ResultLayout
@@ -31,7 +37,10 @@ export function SuccesnotPaid() {
       exitLabel="Back To Home"
       onExit={onBackToHome}
     >
-      <Text style={styles.billNo}>{`Bill no:${data?.billRefNo ?? ''}`}</Text>
+      <View style={styles.bill}>
+        <Text style={styles.billNo}>{`Bill no:${data?.billRefNo ?? ''}`}</Text>
+        {toPay === undefined ? null : <Text style={styles.toPay}>{amountToPayText(toPay)}</Text>}
+      </View>
       <Text style={styles.text}>Well done generating the bill! Now advise the farmer:</Text>
       <View style={styles.box}>
         {WAYS_TO_PAY.map((way) => (
@@ -51,13 +60,18 @@ export function SuccesnotPaid() {
 }
 
 const styles = StyleSheet.create({
-  billNo: {
-    fontFamily: FONTS.Bold,
-    fontSize: 22,
-    color: COLORS.BLACK,
-    textAlign: 'center',
+  // The amount stands beside the number while both fit, and under it on a narrow screen.
+  bill: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'baseline',
+    columnGap: 12,
+    rowGap: 4,
     marginBottom: 16,
   },
+  billNo: { fontFamily: FONTS.Bold, fontSize: 22, color: COLORS.BLACK, textAlign: 'center' },
+  toPay: { fontFamily: FONTS.Semi_bold, fontSize: 17, color: COLORS.PRIMARY, textAlign: 'center' },
   text: {
     fontFamily: FONTS.Regular,
     fontSize: 14,

@@ -10,12 +10,12 @@ import { paidDateText } from './resultDate';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { ShareReceiptButton } from '../../ui/ShareReceiptButton';
 import { useBackRule } from '../../ui/useBackRule';
-import { useExitToTabs } from '../../ui/useExitToTabs';
+import { useExitAfterPayment } from '../../ui/useExitToTabs';
 
 /** The result of a paid bill. */
 export function Success() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Success'>>();
-  const exitToTabs = useExitToTabs();
+  const exitToTabs = useExitAfterPayment();
   useBackRule('always');
   const data = params?.data;
   const billed = params?.billed;

@@ -45,4 +45,20 @@ describe('registration replies', () => {
   ])('reads the message of %j as %j', (body, message) => {
     expect(decodeAnswer(registrationReply, body)?.message).toBe(message);
   });
+
+  it.each<[unknown, string | undefined]>([
+    [{ userCode: '3001018', firstName: 'Almaz' }, '3001018'],
+    [{ userCode: 3001018 }, '3001018'],
+    [{ userCode: { code: '3001018' } }, undefined],
+    [{}, undefined],
+    ['3001018', undefined],
+    [undefined, undefined],
+  ])('reads the new farmer %j as the code %j, whatever else it holds', (farmer, code) => {
+    const decoded = decodeAnswer(registrationReply, {
+      message: 'Farmer Registered Successfully',
+      farmer,
+    });
+    expect(decoded?.message).toBe('Farmer Registered Successfully');
+    expect(decoded?.farmer?.userCode).toBe(code);
+  });
 });

@@ -1,4 +1,4 @@
-import { type InferOutput } from 'valibot';
+import { fallback, type InferOutput, optional } from 'valibot';
 
 import { exactText, flag, pageOf, record, text } from './decode';
 
@@ -30,6 +30,12 @@ export const preRegistrationReply = record({
 });
 export type PreRegistrationReply = InferOutput<typeof preRegistrationReply>;
 
-/** The reply to a registration's code: only its exact `message` means registered. */
-export const registrationReply = record({ message: exactText });
+/**
+ * The reply to a registration's code: only its exact `message` means registered. It may name
+ * the new farmer, whose `userCode` is the code to bill them by.
+ */
+export const registrationReply = record({
+  message: exactText,
+  farmer: fallback(optional(record({ userCode: text })), undefined),
+});
 export type RegistrationReply = InferOutput<typeof registrationReply>;

@@ -19,7 +19,8 @@ export const transactionRecord = record({
   QOVARef: text,
   billTo: text,
   billedToPhone: text,
-  farmerID: fallback(optional(record({})), undefined),
+  /** The farmer billed, where the answer names them; `userCode` is the farmer's code. */
+  farmerID: fallback(optional(record({ userCode: text })), undefined),
   serviceID: optionalListOf(serviceReference),
   billAmount: num,
   commissionAmount: num,
