@@ -19,8 +19,7 @@ type RequestUssdProps = {
 
 /** Third page of "PaybyCBEBirr": the bill, pushed to the farmer's CBE Birr wallet. */
 export function RequestUssd({ details, services, farmerCode, setBusy }: RequestUssdProps) {
-  const { phase, answered, doGenerate, doCancel } = useUssdPolling(setBusy, services, farmerCode);
-  const busy = phase !== 'idle';
+  const { busy, answered, doGenerate, doCancel } = useUssdPolling(setBusy, services, farmerCode);
 
   return (
     // This road's total ends in a blank after the unit.

@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 import type { PushAnswer } from '../../session/api/answers/payments';
 import type { StatusAnswer } from '../../session/api/answers/transactions';
 import { checkTransactions$, createTransactionsbyussd$ } from '../../session/api/endpoints';
-import { isAboutAnother, paymentOutcome } from '../../session/api/paymentStatus';
+import { isAboutAnother } from '../../session/api/paymentStatus';
 import { logDiagnostic } from '../../session/logger';
 import { usePolling } from '../../session/usePolling';
 import { useRequest } from '../../session/useRequest';
@@ -14,12 +14,15 @@ import {
   settleIfRefused,
   usePaymentUnderWay,
 } from '../../session/unconfirmedPayments';
+import { initialPush, pushReducer, pushResult, pushSignal } from '../../ui/pushPolling';
 import type { BilledItems } from '../../ui/receipt';
 import type { MainStackParamList } from '../../ui/routes';
 import type { ServiceRecord } from './bill';
 import { billedOfDetails, type BillDetails } from './billDetails';
-import { initialPoll, pagePhase, pollReducer, USSD_POLLING } from './ussdPolling';
+import { USSD_POLLING } from './ussdPolling';
 import { useBusyFlag } from './useThreeStep';
+
+const reducer = pushReducer<BillDetails, StatusAnswer>(USSD_POLLING);
 
 /**
  * "Request USSD" and the status polling that follows it: the push, then a status check at
@@ -41,8 +44,8 @@ export function useUssdPolling(
   const billed = useRef<BilledItems | undefined>(undefined);
 
   const { state, dispatch, cancel } = usePolling(
-    pollReducer<StatusAnswer>,
-    initialPoll<StatusAnswer>(),
+    reducer,
+    initialPush<BillDetails, StatusAnswer>(),
     USSD_POLLING.waitMs,
     ({ step, count }, { cycle, signal, screenSignal, dispatch: answer }) => {
       switch (step.kind) {
@@ -54,8 +57,8 @@ export function useUssdPolling(
             total: step.bill.amount,
           });
           billed.current = billedOfDetails(step.bill, services, farmerCode);
-          // A push is a charge to the farmer: "Cancel" leaves it running, leaving the page ends it.
-          void runPush(() => createTransactionsbyussd$(step.bill, screenSignal)).then((result) => {
+          const sent = pushSignal(USSD_POLLING, { signal, screenSignal });
+          void runPush(() => createTransactionsbyussd$(step.bill, sent)).then((result) => {
             const pushed = result.ok ? result.body : undefined;
             const id = pushed?._id;
             if (id) {
@@ -74,40 +77,27 @@ export function useUssdPolling(
               answer({ type: 'call-failed', cycle });
               return;
             }
-            // Every check asks about the pushed transaction; an answer about another one says
-            // nothing of it.
             const reply = result.body;
-            const asked = { id: step.id, billRefNo: step.billRefNo };
-            if (isAboutAnother(reply, asked))
+            if (isAboutAnother(reply, { id: step.id, billRefNo: step.billRefNo }))
               logDiagnostic('status answer about another bill', step.id);
-            answer({
-              type: 'status-answered',
-              cycle,
-              id: step.id,
-              reply,
-              outcome: paymentOutcome(reply, asked),
-            });
+            answer({ type: 'status-answered', cycle, reply });
           });
           return;
         case 'waiting':
           logDiagnostic('Check bill transaction status', step.reply.status);
           logDiagnostic('Counter ', count);
           return;
-        case 'finished':
-          if (step.ranOut) {
-            // Still unpaid is no refusal: the farmer may approve later, and the kept record
-            // lets Home's "Check status" find it.
-            navigation.navigate('Failed', { notApproved: { billRefNo: step.billRefNo } });
-            return;
-          }
-          letGo();
-          if (step.route === 'Success') {
-            logDiagnostic('Response', step.reply);
-            navigation.navigate('Success', { data: step.reply, billed: billed.current });
+        case 'finished': {
+          const result = pushResult(step);
+          if (!result.keepsRecord) letGo();
+          if (result.route === 'Success') {
+            logDiagnostic('Response', result.reply);
+            navigation.navigate('Success', { data: result.reply, billed: billed.current });
           } else {
-            navigation.navigate('Failed');
+            navigation.navigate('Failed', { notApproved: result.notApproved });
           }
           return;
+        }
         case 'idle':
         case 'stalled':
           return;
@@ -115,8 +105,7 @@ export function useUssdPolling(
     },
   );
 
-  const phase = pagePhase(state);
-  useBusyFlag(phase !== 'idle', setBusy);
+  useBusyFlag(state.busy, setBusy);
 
   /**
    * "Request USSD": a new push of these bill details, polled from a count of 0. A second
@@ -134,5 +123,5 @@ export function useUssdPolling(
     cancel();
   }, [cancel, letGo]);
 
-  return { phase, count: state.count, answered: state.answered, doGenerate, doCancel };
+  return { busy: state.busy, count: state.count, answered: state.answered, doGenerate, doCancel };
 }

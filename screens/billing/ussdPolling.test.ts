@@ -1,19 +1,16 @@
 import type { PaymentOutcome } from '../../session/api/paymentStatus';
 import { FILLED_BILL as BILL } from '../../testing/threeStep';
-import {
-  initialPoll,
-  pagePhase,
-  type PollEvent,
-  pollReducer,
-  type PollState,
-  USSD_POLLING,
-} from './ussdPolling';
+import { initialPush, type PushEvent, pushReducer, type PushState } from '../../ui/pushPolling';
+import type { BillDetails } from './billDetails';
+import { USSD_POLLING } from './ussdPolling';
 
 type Reply = { status: string };
-type Event = PollEvent<Reply>;
+type PollState<R> = PushState<BillDetails, R>;
+type Event = PushEvent<BillDetails, Reply>;
 
-const run = (events: Event[], from: PollState<Reply> = initialPoll<Reply>()) =>
-  events.reduce(pollReducer<Reply>, from);
+const pollReducer = pushReducer<BillDetails, Reply>(USSD_POLLING);
+const run = (events: Event[], from: PollState<Reply> = initialPush()) =>
+  events.reduce(pollReducer, from);
 
 const press: Event = { type: 'push-pressed', bill: BILL };
 const cancel: Event = { type: 'cancel-pressed' };
@@ -21,9 +18,7 @@ const pushed = (cycle = 1, id = 'tx-1'): Event => ({ type: 'push-answered', cycl
 const answered = (outcome: PaymentOutcome, cycle = 1): Event => ({
   type: 'status-answered',
   cycle,
-  id: 'tx-1',
   reply: { status: outcome.toUpperCase() },
-  outcome,
 });
 const waited = (cycle = 1): Event => ({ type: 'wait-ended', cycle });
 const failed = (cycle = 1): Event => ({ type: 'call-failed', cycle });
@@ -61,9 +56,7 @@ describe('pollReducer', () => {
         {
           type: 'status-answered',
           cycle: 1,
-          id: 'tx-9',
           reply: { status: 'UNPAID' },
-          outcome: 'unpaid',
         },
         waited(),
       ],
@@ -176,14 +169,15 @@ describe('pollReducer', () => {
     expect(run([stale], checking)).toBe(checking);
   });
 
-  it.each<[string, ReturnType<typeof pagePhase>, Event[]]>([
-    ['before the first press', 'idle', []],
-    ['while the push runs', 'pushing', [press]],
-    ['while a check runs', 'polling', [press, pushed()]],
-    ['while it waits', 'polling', [press, pushed(), answered('unpaid')]],
-    ['when stalled', 'stalled', [press, failed()]],
-    ['once a result opened', 'idle', [press, pushed(), answered('paid'), waited()]],
-  ])('%s the page is %s', (_, phase, events) => {
-    expect(pagePhase(run(events))).toBe(phase);
+  it.each<[string, boolean, Event[]]>([
+    ['before the first press', false, []],
+    ['while the push runs', true, [press]],
+    ['while a check runs', true, [press, pushed()]],
+    ['while it waits', true, [press, pushed(), answered('unpaid')]],
+    ['when stalled', true, [press, failed()]],
+    ['once a result opened', false, [press, pushed(), answered('paid'), waited()]],
+    ['after "Cancel"', false, [press, pushed(), cancel]],
+  ])('%s the page is busy: %s', (_, busy, events) => {
+    expect(run(events).busy).toBe(busy);
   });
 });

@@ -1,20 +1,27 @@
-import {
-  idleRetry,
-  RETRY_POLLING,
-  type RetryEvent,
-  retryReducer,
-  type RetryState,
-} from './pushRetry';
+import { initialPush, type PushEvent, pushReducer, type PushState } from '../../ui/pushPolling';
+import { type RetriedBill, RETRY_POLLING } from './pushRetry';
 import type { TransactionRecord } from './transaction';
 
-const run = (events: RetryEvent[], from: RetryState = idleRetry) =>
+type RetryState = PushState<RetriedBill, TransactionRecord>;
+type RetryEvent = PushEvent<RetriedBill, TransactionRecord>;
+
+const retryReducer = pushReducer<RetriedBill, TransactionRecord>(RETRY_POLLING);
+const run = (events: RetryEvent[], from: RetryState = initialPush()) =>
   events.reduce(retryReducer, from);
 
-const retry = (billRefNo = 'BR-1'): RetryEvent => ({ type: 'retry-pressed', billRefNo });
+const retry = (billRefNo = 'BR-1'): RetryEvent => ({
+  type: 'push-pressed',
+  bill: { billRefNo, farmer: '', total: 0 },
+});
 const cancel: RetryEvent = { type: 'cancel-pressed' };
-const reinitiated = (cycle = 1, id = 'tx-1'): RetryEvent => ({ type: 're-initiated', cycle, id });
+const reinitiated = (cycle = 1, id = 'tx-1'): RetryEvent => ({
+  type: 'push-answered',
+  cycle,
+  id,
+  billRefNo: 'BR-1',
+});
 const status = (reply: TransactionRecord, cycle = 1): RetryEvent => ({
-  type: 'status-received',
+  type: 'status-answered',
   cycle,
   reply,
 });
@@ -30,12 +37,17 @@ describe('retryReducer', () => {
     [
       '"Retry" pushes the bill again',
       [retry()],
-      { busy: true, billRefNo: 'BR-1', cycle: 1, count: 0, step: { kind: 're-initiating' } },
+      {
+        busy: true,
+        cycle: 1,
+        count: 0,
+        step: { kind: 'pushing', bill: { billRefNo: 'BR-1', farmer: '', total: 0 } },
+      },
     ],
     [
       'a second "Retry" while busy is refused',
       [retry(), retry('BR-2')],
-      { billRefNo: 'BR-1', cycle: 1 },
+      { cycle: 1, step: { kind: 'pushing', bill: { billRefNo: 'BR-1', farmer: '', total: 0 } } },
     ],
     [
       'the push answer starts the first check',
@@ -77,7 +89,7 @@ describe('retryReducer', () => {
           kind: 'waiting',
           id: 'tx-1',
           reply: { _id: 'tx-1', status: 'UNPAID' },
-          checkAgain: true,
+          outcome: 'unpaid',
         },
       },
     ],
@@ -95,7 +107,7 @@ describe('retryReducer', () => {
           kind: 'waiting',
           id: 'tx-1',
           reply: { _id: 'tx-2', status: 'PAID' },
-          checkAgain: true,
+          outcome: 'unpaid',
         },
       },
     ],
@@ -108,14 +120,14 @@ describe('retryReducer', () => {
           kind: 'waiting',
           id: 'tx-1',
           reply: { _id: 'tx-1', billRefNo: 'BR-9', status: 'PAID' },
-          checkAgain: true,
+          outcome: 'unpaid',
         },
       },
     ],
     [
       'an answer without a status or id waits too, keeping the id',
       [retry(), reinitiated(), status({})],
-      { step: { kind: 'waiting', id: 'tx-1', reply: {}, checkAgain: true } },
+      { step: { kind: 'waiting', id: 'tx-1', reply: {}, outcome: 'unpaid' } },
     ],
     [
       'the end of a wait sends the next check',
@@ -154,18 +166,17 @@ describe('retryReducer', () => {
     [
       '"Cancel" stops and counts from 0',
       [retry(), reinitiated(), ...unpaidRounds(3), cancel],
-      { busy: false, cancelled: true, count: 0, step: { kind: 'idle' } },
+      { busy: false, count: 0, step: { kind: 'idle' } },
     ],
     [
       '"Retry" after "Cancel" starts a new cycle',
       [retry(), cancel, retry('BR-2')],
       {
         busy: true,
-        cancelled: false,
-        billRefNo: 'BR-2',
+
         cycle: 2,
         count: 0,
-        step: { kind: 're-initiating' },
+        step: { kind: 'pushing', bill: { billRefNo: 'BR-2', farmer: '', total: 0 } },
       },
     ],
   ])('%s', (_, events, expected) => {

@@ -12,9 +12,13 @@ import {
   settleIfRefused,
   usePaymentUnderWay,
 } from '../../session/unconfirmedPayments';
+import { initialPush, pushReducer, pushResult, pushSignal } from '../../ui/pushPolling';
 import type { MainStackParamList } from '../../ui/routes';
-import { idleRetry, type RetriedBill, RETRY_POLLING, retryReducer } from './pushRetry';
+import { type RetriedBill, RETRY_POLLING } from './pushRetry';
 import type { TransactionRecord } from './transaction';
+
+const reducer = pushReducer<RetriedBill, StatusAnswer>(RETRY_POLLING);
+const NO_BILL = { farmer: '', total: 0 };
 
 type RetryCallbacks = {
   /** Runs just before a result screen opens. */
@@ -31,18 +35,20 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { doRequest: runReinitiate } = useRequest<StatusAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
-  // The kept record of the retry under way, until its outcome shows or \"Cancel\" lets it go.
+  // The kept record of the retry under way, until its outcome shows or "Cancel" lets it go.
   const { keep, letGo } = usePaymentUnderWay();
 
   const { state, dispatch, cancel } = usePolling(
-    retryReducer,
-    idleRetry,
+    reducer,
+    initialPush<RetriedBill, StatusAnswer>(),
     RETRY_POLLING.waitMs,
-    ({ step, billRefNo, bill }, { cycle, signal, dispatch: answer }) => {
+    ({ step }, { cycle, signal, screenSignal, dispatch: answer }) => {
       switch (step.kind) {
-        case 're-initiating': {
-          const key = keep({ road: 'retry', billRefNo, ...bill });
-          void runReinitiate(() => reinitiateTransactionbyussd$({ billRefNo }, signal)).then(
+        case 'pushing': {
+          const { billRefNo } = step.bill;
+          const key = keep({ road: 'retry', ...step.bill });
+          const sent = pushSignal(RETRY_POLLING, { signal, screenSignal });
+          void runReinitiate(() => reinitiateTransactionbyussd$({ billRefNo }, sent)).then(
             (result) => {
               // The push went out again for this bill only if the answer is about this bill.
               const id =
@@ -51,7 +57,11 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
                   : undefined;
               if (id) void notePayment(key, { transactionId: id });
               else settleIfRefused(key, result);
-              answer(id ? { type: 're-initiated', cycle, id } : { type: 'call-failed', cycle });
+              answer(
+                id
+                  ? { type: 'push-answered', cycle, id, billRefNo }
+                  : { type: 'call-failed', cycle },
+              );
             },
           );
           return;
@@ -60,24 +70,23 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
           void runCheck(() => checkTransactions$(step.id, signal)).then((result) =>
             answer(
               result.ok
-                ? { type: 'status-received', cycle, reply: result.body }
+                ? { type: 'status-answered', cycle, reply: result.body }
                 : { type: 'call-failed', cycle },
             ),
           );
           return;
-        case 'finished':
-          // Still unpaid after the last check is no refusal: the farmer may approve later,
-          // and the kept record lets Home's "Check status" find it.
-          if (!step.ranOut) letGo();
+        case 'finished': {
+          const result = pushResult(step);
+          if (!result.keepsRecord) letGo();
           beforeResult?.();
-          if (step.route === 'Success') {
-            onPaid?.(billRefNo, step.reply);
-            navigation.navigate('Success', { data: step.reply });
+          if (result.route === 'Success') {
+            onPaid?.(step.billRefNo ?? '', result.reply);
+            navigation.navigate('Success', { data: result.reply });
           } else {
-            const notApproved = step.ranOut ? { billRefNo } : undefined;
-            navigation.navigate('Failed', { data: step.reply, notApproved });
+            navigation.navigate('Failed', { data: result.reply, notApproved: result.notApproved });
           }
           return;
+        }
         case 'idle':
         case 'waiting':
         case 'stalled':
@@ -88,7 +97,8 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
 
   /** "Retry" of the bill `billRefNo`; `bill` is what the kept record shows of it. */
   const retry = useCallback(
-    (billRefNo: string, bill?: RetriedBill) => dispatch({ type: 'retry-pressed', billRefNo, bill }),
+    (billRefNo: string, bill?: Omit<RetriedBill, 'billRefNo'>) =>
+      dispatch({ type: 'push-pressed', bill: { billRefNo, ...(bill ?? NO_BILL) } }),
     [dispatch],
   );
 
@@ -99,7 +109,6 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
 
   return {
     busy: state.busy,
-    cancelled: state.cancelled,
     count: state.count,
     answered: state.answered,
     retry,

@@ -4,7 +4,8 @@ export type PaymentOutcome = 'paid' | 'unpaid' | 'failed';
 /** The transaction a check asks about: its id and, where known, its bill number. */
 export type AskedTransaction = { id?: string; billRefNo?: string };
 
-type StatusReply = { status?: unknown; _id?: unknown; billRefNo?: unknown };
+/** What the status decision reads of an answer. */
+export type StatusReply = { status?: unknown; _id?: unknown; billRefNo?: unknown };
 
 const differs = (given: unknown, asked: string | undefined) =>
   asked !== undefined && asked !== '' && given !== undefined && given !== null && given !== asked;
