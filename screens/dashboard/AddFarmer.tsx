@@ -1,5 +1,4 @@
 import {
-  ScrollView,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -7,12 +6,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fieldStyles } from '../../ui/fieldStyles';
 import { FieldMessage, RequiredLabel } from '../../ui/FormField';
-import { GoBack } from '../../ui/GoBack';
-import { SubmitButton } from '../../ui/SubmitButton';
+import { FormScreen } from '../../ui/FormScreen';
 import { COLORS } from '../../theme/theme';
 import type { FarmerField } from './farmerForm';
 import { useAddFarmer } from './useAddFarmer';
@@ -51,7 +48,6 @@ function Field({ label, placeholder, value, message, onChangeText, style, ...inp
 
 /** The first registration screen: the farmer's names and mobile number. */
 export function AddFarmer() {
-  const insets = useSafeAreaInsets();
   const { form, messages, onChangeField, doAddFarmer, isLoading } = useAddFarmer();
   const fieldProps = (field: FarmerField) => ({
     value: form[field],
@@ -60,12 +56,18 @@ export function AddFarmer() {
   });
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
-      keyboardShouldPersistTaps="handled"
+    <FormScreen
+      back={{ title: 'Add Farmer' }}
+      safeTop
+      button={{
+        label: 'Add Farmer',
+        loading: isLoading,
+        disabled: isLoading,
+        onPress: () => void doAddFarmer(),
+        style: styles.button,
+      }}
+      style={styles.body}
     >
-      <GoBack title="Add Farmer" />
       <View style={styles.nameRow}>
         <Field
           label="First Name"
@@ -89,20 +91,13 @@ export function AddFarmer() {
         keyboardType="phone-pad"
         {...fieldProps('phone_number')}
       />
-      <SubmitButton
-        label="Add Farmer"
-        loading={isLoading}
-        disabled={isLoading}
-        onPress={() => void doAddFarmer()}
-        style={styles.button}
-      />
-    </ScrollView>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
+  // Two names share a row: a little more room for them.
+  body: { paddingHorizontal: 20 },
   nameRow: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   field: { marginTop: 18 },

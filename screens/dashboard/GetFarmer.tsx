@@ -1,16 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FarmerRecord } from '../../session/api/answers/farmers';
@@ -18,6 +9,7 @@ import { IMAGES } from '../../ui/images';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { LIST_BATCHES, useFixedRows, useRowKeys } from '../../ui/listRows';
+import { RowList } from '../../ui/RowList';
 import { Farmer, FARMER_ROW } from './Farmer';
 import { SearchBar } from '../../ui/SearchBar';
 import { useFarmerList } from './useFarmerList';
@@ -84,7 +76,7 @@ export function GetFarmer() {
           <Text style={styles.note}>{'Please wait ... '}</Text>
         </View>
       ) : (
-        <FlatList
+        <RowList
           testID="farmer-list"
           accessibilityLabel="Farmers"
           data={farmers.rows}
@@ -93,28 +85,14 @@ export function GetFarmer() {
           getItemLayout={rowLayout}
           {...LIST_BATCHES}
           style={styles.list}
-          contentContainerStyle={styles.listContent}
           onEndReached={farmers.onEndReached}
           onEndReachedThreshold={0.7}
-          refreshControl={
-            <RefreshControl
-              refreshing={farmers.refreshing}
-              onRefresh={farmers.onRefresh}
-              colors={[COLORS.PRIMARY]}
-              tintColor={COLORS.PRIMARY}
-            />
-          }
-          ListEmptyComponent={farmers.loading ? null : <NoFarmers />}
-          ListFooterComponent={
-            farmers.loading && farmers.hasMore ? (
-              <ActivityIndicator
-                size="small"
-                color={COLORS.PRIMARY}
-                accessibilityLabel="Loading more farmers"
-                style={styles.footerSpinner}
-              />
-            ) : null
-          }
+          refreshing={farmers.refreshing}
+          onRefresh={farmers.onRefresh}
+          loading={farmers.loading}
+          empty={<NoFarmers />}
+          loadingMore={farmers.loading && farmers.hasMore}
+          loadingMoreLabel="Loading more farmers"
         />
       )}
     </View>
@@ -143,8 +121,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   listLabel: { marginTop: 16, fontFamily: FONTS.Medium, fontSize: 15, color: COLORS.BLACK },
   list: { flex: 1, marginTop: 6 },
-  listContent: { paddingBottom: 24, flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   note: { fontFamily: FONTS.Medium, fontSize: 15, color: COLORS.PRIMARY },
-  footerSpinner: { marginVertical: 14 },
 });

@@ -2,10 +2,8 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   type ListRenderItem,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -17,6 +15,7 @@ import type { TabParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { TransactionRecord } from './transaction';
 import { LIST_BATCHES, useFixedRows, useRowKeys } from '../../ui/listRows';
+import { RowList } from '../../ui/RowList';
 import { TRANSACTION_ROW, Transactionrender } from './Transactionrender';
 import { TransactionSheet } from './TransactionSheet';
 import { NoTransactions } from './NoTransactions';
@@ -92,21 +91,20 @@ export function Transaction() {
       style={styles.searchSpinner}
     />
   ) : search.results.length > 0 ? (
-    <FlatList
+    <RowList
       accessibilityLabel="Search results"
       data={search.results}
       keyExtractor={resultKey}
       renderItem={renderRow}
       getItemLayout={rowLayout}
       {...LIST_BATCHES}
-      contentContainerStyle={styles.listContent}
     />
   ) : search.typing ? null : (
     <NoTransactions style={styles.empty} />
   );
 
   const listArea = (
-    <FlatList
+    <RowList
       key={history.filter}
       accessibilityLabel={history.filter === 'unpaid' ? 'Unpaid transactions' : 'Paid transactions'}
       data={list.rows}
@@ -114,28 +112,14 @@ export function Transaction() {
       renderItem={renderRow}
       getItemLayout={rowLayout}
       {...LIST_BATCHES}
-      contentContainerStyle={styles.listContent}
       onEndReached={list.onEndReached}
       onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.refreshing}
-          onRefresh={list.onRefresh}
-          colors={[COLORS.PRIMARY]}
-          tintColor={COLORS.PRIMARY}
-        />
-      }
-      ListEmptyComponent={list.loading ? null : <NoTransactions style={styles.empty} />}
-      ListFooterComponent={
-        list.loading && list.hasMore ? (
-          <ActivityIndicator
-            size="small"
-            color={COLORS.PRIMARY}
-            accessibilityLabel="Loading more transactions"
-            style={styles.footerSpinner}
-          />
-        ) : null
-      }
+      refreshing={list.refreshing}
+      onRefresh={list.onRefresh}
+      loading={list.loading}
+      empty={<NoTransactions style={styles.empty} />}
+      loadingMore={list.loading && list.hasMore}
+      loadingMoreLabel="Loading more transactions"
     />
   );
 
@@ -214,8 +198,6 @@ const styles = StyleSheet.create({
   toggleText: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
   toggleTextActive: { color: COLORS.WHITE },
   listRegion: { flex: 1, marginTop: 10 },
-  listContent: { paddingBottom: 24, flexGrow: 1 },
-  footerSpinner: { marginVertical: 14 },
   searchSpinner: { marginTop: 40 },
   empty: { marginTop: 32 },
 });

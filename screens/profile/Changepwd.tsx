@@ -1,11 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { GoBack } from '../../ui/GoBack';
-import { IMAGES } from '../../ui/images';
-import { SubmitButton } from '../../ui/SubmitButton';
-import { COLORS, FONTS } from '../../theme/theme';
 import { FormField } from '../../ui/FormField';
+import { FormScreen } from '../../ui/FormScreen';
+import { IMAGES } from '../../ui/images';
 import type { ChangePasswordField } from './changePasswordRules';
 import { useChangePassword } from './useChangePassword';
 
@@ -19,23 +14,22 @@ const FIELDS: { field: ChangePasswordField; label: string }[] = [
 
 /** The signed-in agent replaces the password: the old one, and the new one twice. */
 export function Changepwd() {
-  const insets = useSafeAreaInsets();
   const { form, errors, onChangeText, doChangePassword, isLoading } = useChangePassword();
   const submit = () => void doChangePassword();
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
-      keyboardShouldPersistTaps="handled"
+    <FormScreen
+      back={{ title: 'Change Password' }}
+      safeTop
+      picture={PasswordPicture}
+      heading="Change Password"
+      button={{
+        label: 'Change Password',
+        loading: isLoading,
+        disabled: isLoading,
+        onPress: submit,
+      }}
     >
-      <GoBack title="Change Password" />
-      <View style={styles.picture}>
-        <PasswordPicture width={96} height={96} />
-      </View>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Change Password
-      </Text>
       {FIELDS.map(({ field, label }) => (
         <FormField
           key={field}
@@ -48,27 +42,6 @@ export function Changepwd() {
           onSubmitEditing={field === 'confirmpassword' ? submit : undefined}
         />
       ))}
-      <SubmitButton
-        label="Change Password"
-        loading={isLoading}
-        disabled={isLoading}
-        onPress={submit}
-        style={styles.button}
-      />
-    </ScrollView>
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
-  picture: { alignItems: 'center', marginTop: 16 },
-  heading: {
-    marginTop: 20,
-    textAlign: 'center',
-    fontFamily: FONTS.Bold,
-    fontSize: 20,
-    color: COLORS.BLACK,
-  },
-  button: { marginTop: 28 },
-});

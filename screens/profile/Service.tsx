@@ -1,13 +1,5 @@
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ServiceRow } from '../../session/api/answers/account';
@@ -15,6 +7,7 @@ import { GoBack } from '../../ui/GoBack';
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import { LIST_BATCHES, useFixedRows, useRowKeys } from '../../ui/listRows';
+import { RowList } from '../../ui/RowList';
 import { SERVICE_ROW, ServiceList } from './ServiceList';
 import { useServiceList } from './useServiceList';
 
@@ -45,7 +38,7 @@ export function Service() {
           <Text style={styles.waitingText}>{'Please wait ... '}</Text>
         </View>
       ) : (
-        <FlatList
+        <RowList
           accessibilityLabel="Services"
           // Its rows hold nothing to focus, so the list itself takes the keyboard to scroll.
           focusable
@@ -57,27 +50,12 @@ export function Service() {
           onEndReached={fetchResult}
           onEndReachedThreshold={0.7}
           contentContainerStyle={styles.listContent}
-          refreshControl={
-            <RefreshControl
-              refreshing={loading}
-              onRefresh={RefreshServiceList}
-              colors={[COLORS.PRIMARY]}
-              tintColor={COLORS.PRIMARY}
-            />
-          }
-          ListEmptyComponent={
-            loading ? null : <Text style={styles.empty}>{'No Service yet ... '}</Text>
-          }
-          ListFooterComponent={
-            loadingMore ? (
-              <ActivityIndicator
-                size="small"
-                color={COLORS.PRIMARY}
-                accessibilityLabel="Loading more services"
-                style={styles.footer}
-              />
-            ) : null
-          }
+          refreshing={loading}
+          onRefresh={RefreshServiceList}
+          loading={loading}
+          empty={<Text style={styles.empty}>{'No Service yet ... '}</Text>}
+          loadingMore={loadingMore}
+          loadingMoreLabel="Loading more services"
         />
       )}
     </View>
@@ -97,5 +75,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: COLORS.TEXT_MUTED,
   },
-  footer: { marginVertical: 16 },
 });

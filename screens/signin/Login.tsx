@@ -1,11 +1,10 @@
 import { Link } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { GoBack } from '../../ui/GoBack';
 import { usePreloadSignedIn } from '../../session/signedInPreload';
-import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { FormField } from '../../ui/FormField';
+import { FormScreen } from '../../ui/FormScreen';
 import { PHONE_OR_EMAIL_EXAMPLE } from './passwordRules';
 import { SignInHeader } from './SignInHeader';
 import { usePasswordLogin } from './usePasswordLogin';
@@ -18,51 +17,40 @@ export function Login() {
   usePreloadSignedIn();
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <FormScreen
+      band={<SignInHeader />}
+      back
+      button={{ label: 'Login', loading: fetching, disabled: fetching, onPress: submit }}
+      style={styles.body}
     >
-      <SignInHeader />
-      <View style={styles.body}>
-        <GoBack />
-        <FormField
-          label="Phone number/Email"
-          value={form.phone}
-          onChangeText={(text) => handleInputChange(text, 'phone')}
-          error={errors.phone}
-          placeholder={PHONE_OR_EMAIL_EXAMPLE}
-          keyboardType="email-address"
-          autoComplete="username"
-        />
-        <FormField
-          label="Password"
-          secure
-          value={form.password}
-          onChangeText={(text) => handleInputChange(text, 'password')}
-          error={errors.password}
-          autoComplete="current-password"
-          onSubmitEditing={submit}
-        />
-        <Link screen="ForgotPassword" style={styles.forgot}>
-          Forgot Password ?
-        </Link>
-        <SubmitButton
-          label="Login"
-          loading={fetching}
-          disabled={fetching}
-          onPress={submit}
-          style={styles.button}
-        />
-      </View>
-    </ScrollView>
+      <FormField
+        label="Phone number/Email"
+        value={form.phone}
+        onChangeText={(text) => handleInputChange(text, 'phone')}
+        error={errors.phone}
+        placeholder={PHONE_OR_EMAIL_EXAMPLE}
+        keyboardType="email-address"
+        autoComplete="username"
+      />
+      <FormField
+        label="Password"
+        secure
+        value={form.password}
+        onChangeText={(text) => handleInputChange(text, 'password')}
+        error={errors.password}
+        autoComplete="current-password"
+        onSubmitEditing={submit}
+      />
+      <Link screen="ForgotPassword" style={styles.forgot}>
+        Forgot Password ?
+      </Link>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  content: { flexGrow: 1 },
-  body: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
+  // The back arrow sits close under the band.
+  body: { paddingTop: 8 },
   forgot: {
     alignSelf: 'flex-end',
     marginTop: 14,
@@ -71,5 +59,4 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: COLORS.PRIMARY,
   },
-  button: { marginTop: 28 },
 });

@@ -1,12 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CodeCells } from '../../ui/CodeCells';
 import { FieldMessage } from '../../ui/FormField';
+import { FormScreen } from '../../ui/FormScreen';
 import { ResendRow } from '../../ui/ResendRow';
 import type { AuthStackParamList } from '../../ui/routes';
 import { usePreloadSignedIn } from '../../session/signedInPreload';
-import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { countdownText, OTP_REQUIRED } from '../../ui/otpCode';
 import { SignInHeader } from './SignInHeader';
@@ -30,55 +30,42 @@ export function OtpVerifiy() {
   usePreloadSignedIn();
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <FormScreen
+      band={<SignInHeader />}
+      heading="Verify Your Phone"
+      button={{
+        label: 'Confirm',
+        loading: fetching,
+        disabled: fetching,
+        onPress: handlePressCheckOtp,
+      }}
     >
-      <SignInHeader />
-      <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Verify Your Phone
-        </Text>
-        <Text style={styles.line}>We sent you a confirmation code to </Text>
-        <View style={styles.numberRow}>
-          <Text style={styles.number}>{params.username}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Change"
-            onPress={() => navigation.goBack()}
-            hitSlop={8}
-          >
-            <Text style={styles.link}>Change</Text>
-          </Pressable>
-        </View>
-        <CodeCells value={code} onChangeText={onChangeCode} invalid={codeError} />
-        <FieldMessage text={codeError ? OTP_REQUIRED : undefined} />
-        <ResendRow
-          countdown={seconds > 0 ? countdownText(seconds) : null}
-          onResend={resendOtp}
-          resending={isResending}
-        />
-        <SubmitButton
-          label="Confirm"
-          loading={fetching}
-          disabled={fetching}
-          onPress={handlePressCheckOtp}
-          style={styles.button}
-        />
+      <Text style={styles.line}>We sent you a confirmation code to </Text>
+      <View style={styles.numberRow}>
+        <Text style={styles.number}>{params.username}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+        >
+          <Text style={styles.link}>Change</Text>
+        </Pressable>
       </View>
-    </ScrollView>
+      <CodeCells value={code} onChangeText={onChangeCode} invalid={codeError} />
+      <FieldMessage text={codeError ? OTP_REQUIRED : undefined} />
+      <ResendRow
+        countdown={seconds > 0 ? countdownText(seconds) : null}
+        onResend={resendOtp}
+        resending={isResending}
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  content: { flexGrow: 1 },
-  body: { paddingHorizontal: 24, paddingTop: 32 },
-  title: { fontFamily: FONTS.Bold, fontSize: 24, color: COLORS.BLACK },
   line: { marginTop: 16, fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
   numberRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 12 },
   number: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.BLACK },
   link: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.PRIMARY },
-  button: { marginTop: 28 },
 });

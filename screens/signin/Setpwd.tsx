@@ -1,13 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { GoBack } from '../../ui/GoBack';
 import { IMAGES } from '../../ui/images';
 import type { AuthStackParamList } from '../../ui/routes';
-import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { CodeCells } from '../../ui/CodeCells';
 import { FormField } from '../../ui/FormField';
+import { FormScreen } from '../../ui/FormScreen';
 import { useSetPassword } from './useSetPassword';
 
 const PasswordPicture = IMAGES.Password;
@@ -17,20 +16,20 @@ export function Setpwd() {
   const { params } = useRoute<RouteProp<AuthStackParamList, 'Setpass'>>();
   const { code, onChangeCode, form, errors, onChangeText, doChangePassword, isLoading } =
     useSetPassword(params.username);
+  const submit = () => void doChangePassword();
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <FormScreen
+      back={{ title: 'Set Password' }}
+      picture={PasswordPicture}
+      heading="Enter Code and Password"
+      button={{
+        label: 'Change Password',
+        loading: isLoading,
+        disabled: isLoading,
+        onPress: submit,
+      }}
     >
-      <GoBack title="Set Password" />
-      <View style={styles.picture}>
-        <PasswordPicture width={96} height={96} />
-      </View>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Enter Code and Password
-      </Text>
       <Text style={styles.label}>Verification Code</Text>
       <CodeCells
         label="Verification Code"
@@ -54,31 +53,13 @@ export function Setpwd() {
         onChangeText={(text) => onChangeText(text, 'confirmpassword')}
         error={errors.confirmpassword}
         autoComplete="new-password"
-        onSubmitEditing={() => void doChangePassword()}
+        onSubmitEditing={submit}
       />
-      <SubmitButton
-        label="Change Password"
-        loading={isLoading}
-        disabled={isLoading}
-        onPress={() => void doChangePassword()}
-        style={styles.button}
-      />
-    </ScrollView>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
-  picture: { alignItems: 'center', marginTop: 16 },
-  codeCells: { marginTop: 8 },
-  heading: {
-    marginTop: 20,
-    textAlign: 'center',
-    fontFamily: FONTS.Bold,
-    fontSize: 20,
-    color: COLORS.BLACK,
-  },
   label: { marginTop: 22, fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
-  button: { marginTop: 28 },
+  codeCells: { marginTop: 8 },
 });

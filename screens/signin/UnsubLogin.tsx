@@ -1,10 +1,10 @@
 import { Link } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fieldStyles } from '../../ui/fieldStyles';
 import { FieldMessage } from '../../ui/FormField';
+import { FormScreen } from '../../ui/FormScreen';
 import { IMAGES } from '../../ui/images';
-import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { SignInHeader } from './SignInHeader';
 import { usePhoneSignIn } from './usePhoneSignIn';
@@ -17,55 +17,46 @@ export function UnsubLogin() {
     usePhoneSignIn();
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <SignInHeader />
-      <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Login
-        </Text>
-        <Text style={[fieldStyles.label, styles.label]}>Enter Your Phone Number</Text>
-        <View style={[fieldStyles.box, styles.phoneRow, phoneError ? fieldStyles.invalid : null]}>
-          <CountryCode width={56} height={36} />
-          {/* No length limit on the input itself: it would cut a pasted "+251 911 22 33 44"
-              before its blanks and country code are taken out. The kept text has ten digits
-              at most. */}
-          <TextInput
-            accessibilityLabel="Phone Number"
-            value={phoneNumber}
-            onChangeText={onChangeText}
-            placeholder="900000000"
-            placeholderTextColor={COLORS.PLACEHOLDER_FAINT}
-            keyboardType="phone-pad"
-            returnKeyType="done"
-            onSubmitEditing={handleSignInClicked}
-            style={[fieldStyles.input, styles.input]}
-          />
-        </View>
-        <FieldMessage text={phoneError} />
-        <SubmitButton
-          label="Login"
-          loading={isLoading}
-          onPress={handleSignInClicked}
-          style={styles.button}
-        />
-        {/* A real link on the web, so that the keyboard reaches and follows it. */}
+    <FormScreen
+      band={<SignInHeader />}
+      heading="Login"
+      button={{
+        label: 'Login',
+        loading: isLoading,
+        onPress: handleSignInClicked,
+        style: styles.button,
+      }}
+      footer={
+        // A real link on the web, so that the keyboard reaches and follows it.
         <Link screen="Login" style={styles.passwordLink}>
           Login with password
         </Link>
+      }
+    >
+      <Text style={[fieldStyles.label, styles.label]}>Enter Your Phone Number</Text>
+      <View style={[fieldStyles.box, styles.phoneRow, phoneError ? fieldStyles.invalid : null]}>
+        <CountryCode width={56} height={36} />
+        {/* No length limit on the input itself: it would cut a pasted "+251 911 22 33 44"
+            before its blanks and country code are taken out. The kept text has ten digits
+            at most. */}
+        <TextInput
+          accessibilityLabel="Phone Number"
+          value={phoneNumber}
+          onChangeText={onChangeText}
+          placeholder="900000000"
+          placeholderTextColor={COLORS.PLACEHOLDER_FAINT}
+          keyboardType="phone-pad"
+          returnKeyType="done"
+          onSubmitEditing={handleSignInClicked}
+          style={[fieldStyles.input, styles.input]}
+        />
       </View>
-    </ScrollView>
+      <FieldMessage text={phoneError} />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  content: { flexGrow: 1 },
-  body: { paddingHorizontal: 24, paddingTop: 32 },
-  title: { fontFamily: FONTS.Bold, fontSize: 24, color: COLORS.BLACK },
   label: { marginTop: 24 },
   phoneRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, marginLeft: 8 },
