@@ -75,7 +75,7 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
             navigation.navigate('Success', { data: step.reply });
           } else {
             const notApproved = step.ranOut ? { billRefNo } : undefined;
-            navigation.navigate('Failed', { data: step.reply, notApproved });
+            navigation.navigate('Failed', { notApproved });
           }
           return;
         case 'idle':
