@@ -49,7 +49,10 @@ export const never = () => new Promise(() => undefined) as never;
 function resultStandIn(name: 'Success' | 'SuccessnotPaid' | 'Failed') {
   return function ResultStandIn() {
     const { params } = useRoute<RouteProp<MainStackParamList, typeof name>>();
-    const data = params?.data as { _id?: string; status?: string; billRefNo?: string } | undefined;
+    const data =
+      params && 'data' in params
+        ? (params.data as { _id?: string; status?: string; billRefNo?: string })
+        : undefined;
     const shown = data ? ` ${data._id ?? ''} ${data.status ?? ''} ${data.billRefNo ?? ''}` : '';
     const notApproved =
       params && 'notApproved' in params && params.notApproved

@@ -51,5 +51,3 @@ export const FONTS = {
   Semi_bold: 'Sora-SemiBold',
   Bold: 'Sora-Bold',
 } as const;
-
-export type ColorRole = keyof typeof COLORS;

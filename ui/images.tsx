@@ -80,11 +80,3 @@ export const IMAGES = {
   uparrow: glyph('M12 19V5M6 11l6-6 6 6'),
   dropdown: glyph('M6 9l6 6 6-6'),
 } satisfies Record<string, ComponentType<DrawingProps>>;
-
-export type ImageKey = keyof typeof IMAGES;
-
-/** Draws the catalogue picture of `name`; an unknown key draws nothing. */
-export function CatalogueImage({ name, ...size }: DrawingProps & { name: string }) {
-  const Picture = (IMAGES as Record<string, ComponentType<DrawingProps> | undefined>)[name];
-  return Picture ? <Picture {...size} /> : null;
-}

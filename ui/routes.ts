@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ServiceRecord } from '../session/api/answers/billing';
 import type { TransactionRecord } from '../session/api/answers/transactions';
 import type { FarmerRegistration, PurchaseDetails } from '../session/api/bodies';
 import type { BilledItems } from './receipt';
@@ -18,7 +17,7 @@ export type AuthStackParamList = {
 export type TabParamList = {
   Home: undefined;
   /** `show` picks the list the tab opens on. */
-  History: { show?: 'unpaid' } | undefined;
+  History: { show?: 'unpaid' | 'paid' } | undefined;
   Farmer: undefined;
   Profile: undefined;
 };
@@ -29,7 +28,8 @@ export type MainStackParamList = {
   Home: undefined;
   Paybyotp: undefined;
   confirm: { data: unknown };
-  confirmOTP: { data: PurchaseDetails; name: string; phone: string; serviceData: ServiceRecord[] };
+  /** The service names come from the session's list (session/serviceList.ts). */
+  confirmOTP: { data: PurchaseDetails; phone: string };
   Paybybill: undefined;
   PaybyCBEBirr: undefined;
   GenerateBill: { fullname: string; phoneNumber: string; farmerCode: string };
@@ -59,7 +59,7 @@ export type MainStackParamList = {
    * `notApproved`: the status checks ran out with the bill still unpaid; the payment may
    * yet be approved, and its record stays for Home's "Check status".
    */
-  Failed: { data?: unknown; notApproved?: { billRefNo?: string } } | undefined;
+  Failed: { notApproved?: { billRefNo?: string } } | undefined;
   Changepwd: undefined;
   Transaction: undefined;
 };

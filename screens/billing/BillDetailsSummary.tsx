@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ServiceRecord } from './bill';
+import { useBillableServices } from '../../session/serviceList';
 import type { BillDetails } from './billDetails';
 import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';
 import { BillSummary } from './BillSummary';
@@ -9,7 +9,6 @@ import { BillSummary } from './BillSummary';
 type BillDetailsSummaryProps = {
   /** Undefined until the bill form hands them over: the rows stay empty meanwhile. */
   details: BillDetails | undefined;
-  services: readonly ServiceRecord[];
   /** What follows the amount in "Total Amount". */
   totalUnit: string;
   /** The page's buttons, under the card. */
@@ -17,12 +16,8 @@ type BillDetailsSummaryProps = {
 };
 
 /** The last page of a three-step road: the summary of the bill details, then its buttons. */
-export function BillDetailsSummary({
-  details,
-  services,
-  totalUnit,
-  children,
-}: BillDetailsSummaryProps) {
+export function BillDetailsSummary({ details, totalUnit, children }: BillDetailsSummaryProps) {
+  const services = useBillableServices() ?? [];
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <BillSummary

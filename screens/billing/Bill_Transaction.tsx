@@ -1,23 +1,22 @@
+import { useBackRule } from '../../ui/useBackRule';
 import { ConfirmBill } from './ConfirmBill';
 import { ThreeStepLayout } from './ThreeStepLayout';
+import { useConfirmBill } from './useConfirmBill';
 import { useThreeStep } from './useThreeStep';
 
 /** "Paybybill": a bill that the farmer pays later at the bank with its number. */
 export function Bill_Transaction() {
-  const steps = useThreeStep('whileBusy');
+  const steps = useThreeStep();
+  const creation = useConfirmBill(steps.farmer.farmerCode);
+  // No back leaves the screen while the bill is being made.
+  const backRefused = useBackRule('whileBusy', creation.awaitingBill);
 
   return (
     <ThreeStepLayout
       title="Generate Bill"
       steps={steps}
-      thirdPage={
-        <ConfirmBill
-          details={steps.billInfo}
-          services={steps.services}
-          farmerCode={steps.farmer.farmerCode}
-          setBusy={steps.setBusy}
-        />
-      }
+      backRefused={backRefused}
+      thirdPage={<ConfirmBill details={steps.billInfo} creation={creation} />}
     />
   );
 }

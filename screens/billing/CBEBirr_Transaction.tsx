@@ -1,24 +1,23 @@
+import { useBackRule } from '../../ui/useBackRule';
 import { RequestUssd } from './RequestUssd';
 import { ThreeStepLayout } from './ThreeStepLayout';
 import { useThreeStep } from './useThreeStep';
+import { useUssdPolling } from './useUssdPolling';
 
 /** "PaybyCBEBirr": the bill is pushed to the farmer's CBE Birr wallet and polled until paid. */
 export function CBEBirr_Transaction() {
-  // The polling may only end by its outcome or "Cancel": the back key never leaves.
-  const steps = useThreeStep('always');
+  const steps = useThreeStep();
+  const polling = useUssdPolling(steps.farmer.farmerCode);
+  // The polling may only end by its outcome or "Cancel": the back key never leaves, and the
+  // header's back is off while the polling runs.
+  const backRefused = useBackRule('always', polling.busy);
 
   return (
     <ThreeStepLayout
       title="Request By CBE Birr"
       steps={steps}
-      thirdPage={
-        <RequestUssd
-          details={steps.billInfo}
-          services={steps.services}
-          farmerCode={steps.farmer.farmerCode}
-          setBusy={steps.setBusy}
-        />
-      }
+      backRefused={backRefused}
+      thirdPage={<RequestUssd details={steps.billInfo} polling={polling} />}
     />
   );
 }

@@ -1,23 +1,21 @@
 import { SubmitButton } from '../../ui/SubmitButton';
-import { type ServiceRecord, TOTAL_UNIT } from './bill';
+import { TOTAL_UNIT } from './bill';
 import { BillDetailsSummary } from './BillDetailsSummary';
 import type { BillDetails } from './billDetails';
-import { useConfirmBill } from './useConfirmBill';
+import type { BillCreation } from './useConfirmBill';
 
 type ConfirmBillProps = {
   details: BillDetails | undefined;
-  services: readonly ServiceRecord[];
-  /** The code of the farmer the first page found, for the receipt. */
-  farmerCode: string;
-  setBusy: (busy: boolean) => void;
+  /** The screen's "Generate Bill" call (`useConfirmBill`). */
+  creation: BillCreation;
 };
 
 /** Third page of "Paybybill": the bill, created for the farmer to pay at the bank. */
-export function ConfirmBill({ details, services, farmerCode, setBusy }: ConfirmBillProps) {
-  const { doGenerate, isLoading } = useConfirmBill(setBusy, services, farmerCode);
+export function ConfirmBill({ details, creation }: ConfirmBillProps) {
+  const { doGenerate, isLoading } = creation;
 
   return (
-    <BillDetailsSummary details={details} services={services} totalUnit={TOTAL_UNIT}>
+    <BillDetailsSummary details={details} totalUnit={TOTAL_UNIT}>
       <SubmitButton
         label="Generate Bill"
         loading={isLoading}

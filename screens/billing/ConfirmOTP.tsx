@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBillableServices } from '../../session/serviceList';
 import { GoBack } from '../../ui/GoBack';
 import type { MainStackParamList } from '../../ui/routes';
 import { SubmitButton } from '../../ui/SubmitButton';
@@ -14,7 +15,8 @@ import { useConfirmOtp } from './useConfirmOtp';
 export function ConfirmOTP() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'confirmOTP'>>();
   const { data } = params;
-  const { doGenerate, isLoading, backRefused } = useConfirmOtp(data, params.serviceData);
+  const services = useBillableServices() ?? [];
+  const { doGenerate, isLoading, backRefused } = useConfirmOtp(data);
 
   return (
     <View style={styles.screen}>
@@ -26,7 +28,7 @@ export function ConfirmOTP() {
           name={data.billTo}
           phone={maskedPhone(params.phone, EIGHT_STARS)}
           lines={data.services}
-          services={params.serviceData}
+          services={services}
           total={numberDisplay(data.bill_amount) + TOTAL_UNIT}
           commission={data.commission_amount}
         />

@@ -46,10 +46,10 @@ describe('CreatebyOtp', () => {
     services.mockResolvedValue(answerOf([]));
   });
 
-  it('asks for the service list on arrival', async () => {
+  it('asks nothing on arrival: the bill form asks for the service list it shows', async () => {
     renderScreen();
     await act(async () => undefined);
-    expect(services).toHaveBeenCalledWith();
+    expect(services).not.toHaveBeenCalled();
   });
 
   it('wants a code before it looks anything up; typing takes the message away', async () => {

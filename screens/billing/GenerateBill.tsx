@@ -3,30 +3,28 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBillableServices } from '../../session/serviceList';
 import { GoBack } from '../../ui/GoBack';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS } from '../../theme/theme';
 import { BillForm } from './BillForm';
 import { purchaseDetails } from './purchase';
 import { type BillEntry, useBillForm } from './useBillForm';
-import { useServiceList } from './useServiceList';
 
 /** The bill form of the code road; "Next" opens the summary with the purchase details. */
 export function GenerateBill() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'GenerateBill'>>();
-  const services = useServiceList();
+  const services = useBillableServices();
 
   const onNext = useCallback(
     (entry: BillEntry) => {
       navigation.navigate('confirmOTP', {
         data: purchaseDetails(entry, params),
-        name: params.fullname,
-        serviceData: services ? [...services] : [],
         phone: params.phoneNumber,
       });
     },
-    [navigation, params, services],
+    [navigation, params],
   );
   const form = useBillForm(onNext);
 

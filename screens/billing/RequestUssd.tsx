@@ -2,28 +2,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { type ServiceRecord, TOTAL_UNIT } from './bill';
+import { TOTAL_UNIT } from './bill';
 import { BillDetailsSummary } from './BillDetailsSummary';
 import type { BillDetails } from './billDetails';
-import { useUssdPolling } from './useUssdPolling';
+import type { UssdPolling } from './useUssdPolling';
 import { USSD_POLLING } from './ussdPolling';
 import { PollingProgress } from '../../ui/PollingProgress';
 
 type RequestUssdProps = {
   details: BillDetails | undefined;
-  services: readonly ServiceRecord[];
-  /** The code of the farmer the first page found, for the receipt. */
-  farmerCode: string;
-  setBusy: (busy: boolean) => void;
+  /** The screen's push and status polling (`useUssdPolling`). */
+  polling: UssdPolling;
 };
 
 /** Third page of "PaybyCBEBirr": the bill, pushed to the farmer's CBE Birr wallet. */
-export function RequestUssd({ details, services, farmerCode, setBusy }: RequestUssdProps) {
-  const { busy, answered, doGenerate, doCancel } = useUssdPolling(setBusy, services, farmerCode);
+export function RequestUssd({ details, polling }: RequestUssdProps) {
+  const { busy, answered, doGenerate, doCancel } = polling;
 
   return (
     // This road's total ends in a blank after the unit.
-    <BillDetailsSummary details={details} services={services} totalUnit={`${TOTAL_UNIT} `}>
+    <BillDetailsSummary details={details} totalUnit={`${TOTAL_UNIT} `}>
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"

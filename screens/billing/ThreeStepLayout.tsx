@@ -13,6 +13,8 @@ import type { ThreeStep } from './useThreeStep';
 type ThreeStepLayoutProps = {
   title: string;
   steps: ThreeStep;
+  /** The header's back is refused, by the road's back rule. */
+  backRefused: boolean;
   /** The road's own last page. */
   thirdPage: ReactNode;
 };
@@ -21,14 +23,14 @@ type ThreeStepLayoutProps = {
  * The three-step payment screen: farmer, bill form, and the road's last page, side by side
  * in a pager that only the pages move.
  */
-export function ThreeStepLayout({ title, steps, thirdPage }: ThreeStepLayoutProps) {
+export function ThreeStepLayout({ title, steps, backRefused, thirdPage }: ThreeStepLayoutProps) {
   const insets = useSafeAreaInsets();
-  const { page, farmer, moveOn, setFarmer, setBillInfo, setServices } = steps;
+  const { page, farmer, moveOn, setFarmer, setBillInfo } = steps;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <GoBack title={title} onPress={steps.onNaviagte} disabled={steps.backRefused} />
+        <GoBack title={title} onPress={steps.onNaviagte} disabled={backRefused} />
       </View>
       <Progress page={page} />
       <Pager page={page}>
@@ -40,7 +42,6 @@ export function ThreeStepLayout({ title, steps, thirdPage }: ThreeStepLayoutProp
         />
         <BillPage
           farmer={farmer}
-          setServices={setServices}
           setBillInfo={(details) => {
             setBillInfo(details);
             moveOn(1);

@@ -1,25 +1,17 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { logDiagnostic } from '../../session/logger';
-import type { ServiceRecord } from './bill';
+import { useBillableServices } from '../../session/serviceList';
 import { type BilledFarmer, type BillDetails, buildBillDetails } from './billDetails';
 import { type BillEntry, useBillForm } from './useBillForm';
-import { useServiceList } from './useServiceList';
 
 /**
- * The bill form page: the service list is asked for once, as the screen opens, and shared
- * with the last page; a complete form becomes the bill details, due now on the device's clock.
+ * The bill form page: it offers the session's service list, asked for as the screen opens
+ * unless it is held already; a complete form becomes the bill details, due now on the
+ * device's clock.
  */
-export function useBillPage(
-  farmer: BilledFarmer,
-  setServices: (services: readonly ServiceRecord[]) => void,
-  setBillInfo: (details: BillDetails) => void,
-) {
-  const services = useServiceList();
-
-  useEffect(() => {
-    if (services) setServices(services);
-  }, [services, setServices]);
+export function useBillPage(farmer: BilledFarmer, setBillInfo: (details: BillDetails) => void) {
+  const services = useBillableServices();
 
   const onNext = useCallback(
     (entry: BillEntry) => {

@@ -4,26 +4,25 @@ import { useCallback, useState } from 'react';
 
 import type { BillCreated } from '../../session/api/answers/payments';
 import { createTransactions$ } from '../../session/api/endpoints';
+import { heldServices } from '../../session/serviceList';
 import { useRequest } from '../../session/useRequest';
 import { keepPayment, settleIfRefused, settlePayment } from '../../session/unconfirmedPayments';
 import type { MainStackParamList } from '../../ui/routes';
-import type { ServiceRecord } from './bill';
 import { billedOfDetails, type BillDetails } from './billDetails';
-import { useBusyFlag } from './useThreeStep';
 import { useTapGuard } from '../../ui/useTapGuard';
 
-/** "Generate Bill" of the bank-bill road: one unpaid bill per successful press. */
-export function useConfirmBill(
-  setBusy: (busy: boolean) => void,
-  services: readonly ServiceRecord[],
-  farmerCode: string,
-) {
+export type BillCreation = ReturnType<typeof useConfirmBill>;
+
+/**
+ * "Generate Bill" of the bank-bill road: one unpaid bill per successful press. `farmerCode`:
+ * the code of the farmer the first page found, for the receipt.
+ */
+export function useConfirmBill(farmerCode: string) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { doRequest, isLoading } = useRequest<BillCreated>();
   const guard = useTapGuard();
   // The header's back stays off from the press until a bill is made, also after a failed try.
   const [awaitingBill, setAwaitingBill] = useState(false);
-  useBusyFlag(awaitingBill, setBusy);
 
   // Two taps in one frame create one bill.
   const doGenerate = useCallback(
@@ -37,14 +36,14 @@ export function useConfirmBill(
           setAwaitingBill(false);
           navigation.navigate('SuccessnotPaid', {
             data: result.body,
-            billed: billedOfDetails(details, services, farmerCode),
+            billed: billedOfDetails(details, heldServices(), farmerCode),
           });
         } else {
           settleIfRefused(key, result);
         }
       }),
-    [doRequest, farmerCode, guard, navigation, services],
+    [doRequest, farmerCode, guard, navigation],
   );
 
-  return { doGenerate, isLoading };
+  return { doGenerate, isLoading, awaitingBill };
 }

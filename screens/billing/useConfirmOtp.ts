@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { PurchaseAnswer, ServiceRecord } from '../../session/api/answers/billing';
+import type { PurchaseAnswer } from '../../session/api/answers/billing';
 import { generateTransactions$ } from '../../session/api/endpoints';
+import { heldServices } from '../../session/serviceList';
 import { useRequest } from '../../session/useRequest';
 import type { MainStackParamList } from '../../ui/routes';
 import { billedOfPurchase, type PurchaseDetails } from './purchase';
@@ -14,7 +15,7 @@ import { useBackRule } from '../../ui/useBackRule';
  * "Generate Bill" of the summary: opens the purchase, which texts the farmer a code, then
  * the code screen. Each successful press opens a new purchase at the backend.
  */
-export function useConfirmOtp(details: PurchaseDetails, services: readonly ServiceRecord[]) {
+export function useConfirmOtp(details: PurchaseDetails) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { doRequest, isLoading } = useRequest<PurchaseAnswer>();
   const guard = useTapGuard();
@@ -35,10 +36,10 @@ export function useConfirmOtp(details: PurchaseDetails, services: readonly Servi
           otp_expire: purchase.otp_expireson ?? '',
           billTo: details.billTo,
           amount: details.bill_amount,
-          billed: billedOfPurchase(details, services),
+          billed: billedOfPurchase(details, heldServices()),
         });
       }),
-    [details, doRequest, guard, navigation, services],
+    [details, doRequest, guard, navigation],
   );
 
   return { doGenerate, isLoading, backRefused };

@@ -6,13 +6,10 @@ import { showBanner } from '../../session/banner';
 import type { MainStackParamList } from '../../ui/routes';
 import { farmerDisplayName } from './billRules';
 import { useFarmerCheck } from './useFarmerCheck';
-import { useServiceList } from './useServiceList';
 
 /** The farmer check of the code road: only a farmer with a linked account gets a bill. */
 export function useCreatebyOtp() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  // Asked for on arrival, as the other billing screens do; this screen shows nothing of it.
-  useServiceList();
 
   const handleFound = (farmer: FarmerLookup, typedCode: string) => {
     if (farmer.account_linked === true) {

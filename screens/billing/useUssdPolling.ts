@@ -8,6 +8,7 @@ import { checkTransactions$, createTransactionsbyussd$ } from '../../session/api
 import { isAboutAnother } from '../../session/api/paymentStatus';
 import { logDiagnostic } from '../../session/logger';
 import { usePolling } from '../../session/usePolling';
+import { heldServices } from '../../session/serviceList';
 import { useRequest } from '../../session/useRequest';
 import {
   notePayment,
@@ -17,24 +18,21 @@ import {
 import { initialPush, pushReducer, pushResult, pushSignal } from '../../ui/pushPolling';
 import type { BilledItems } from '../../ui/receipt';
 import type { MainStackParamList } from '../../ui/routes';
-import type { ServiceRecord } from './bill';
 import { billedOfDetails, type BillDetails } from './billDetails';
 import { USSD_POLLING } from './ussdPolling';
-import { useBusyFlag } from './useThreeStep';
+
+export type UssdPolling = ReturnType<typeof useUssdPolling>;
 
 const reducer = pushReducer<BillDetails, StatusAnswer>(USSD_POLLING);
 
 /**
  * "Request USSD" and the status polling that follows it: the push, then a status check at
  * once and after each wait, until the bill is paid or fails or the checks run out
- * (USSD_POLLING). All calls and the wait belong to the page and end with it; the header's
- * back is off while the polling runs.
+ * (USSD_POLLING). All calls and the wait belong to the screen and end with it; `phase` is
+ * 'idle' unless a push or its polling runs. `farmerCode`: the code of the farmer the first
+ * page found, for the receipt.
  */
-export function useUssdPolling(
-  setBusy: (busy: boolean) => void,
-  services: readonly ServiceRecord[],
-  farmerCode: string,
-) {
+export function useUssdPolling(farmerCode: string) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { doRequest: runPush } = useRequest<PushAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
@@ -56,7 +54,7 @@ export function useUssdPolling(
             farmer: step.bill.billTo,
             total: step.bill.amount,
           });
-          billed.current = billedOfDetails(step.bill, services, farmerCode);
+          billed.current = billedOfDetails(step.bill, heldServices(), farmerCode);
           const sent = pushSignal(USSD_POLLING, { signal, screenSignal });
           void runPush(() => createTransactionsbyussd$(step.bill, sent)).then((result) => {
             const pushed = result.ok ? result.body : undefined;
@@ -104,8 +102,6 @@ export function useUssdPolling(
       }
     },
   );
-
-  useBusyFlag(state.busy, setBusy);
 
   /**
    * "Request USSD": a new push of these bill details, polled from a count of 0. A second

@@ -1,3 +1,5 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import {
@@ -7,7 +9,8 @@ import {
 } from '../../session/api/endpoints';
 import { useUserStore } from '../../session/userStore';
 import { drawnBatches, layOutList, sameKeyWarnings } from '../../testing/lists';
-import { renderInStack } from '../../testing/render';
+import { renderInStack, renderWithProviders } from '../../testing/render';
+import type { TabParamList } from '../../ui/routes';
 import * as dateFormat from './dateFormat';
 import { Transaction } from './Transaction';
 import type { TransactionRecord } from './transaction';
@@ -139,6 +142,31 @@ describe('Transaction', () => {
     expect(row('U1')).not.toBeOnTheScreen();
 
     press('Unpaid');
+    expect(row('U1')).toBeOnTheScreen();
+    expect(fetchTransactions).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the list its route names, also when opened on it again after a toggle', async () => {
+    const Tabs = createNativeStackNavigator<TabParamList>();
+    const navigation = createNavigationContainerRef<TabParamList>();
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="History" component={Transaction} initialParams={{ show: 'paid' }} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    await callFor('paid', 1).answer([bill('P1', { status: 'PAID' })]);
+    await callFor('unpaid', 1).answer([bill('U1')]);
+    expect(screen.getByRole('button', { name: 'Paid', selected: true })).toBeOnTheScreen();
+    expect(row('P1')).toBeOnTheScreen();
+
+    press('Unpaid');
+    expect(row('U1')).toBeOnTheScreen();
+    press('Paid');
+    act(() => navigation.navigate('History', { show: 'unpaid' }));
+    expect(screen.getByRole('button', { name: 'Unpaid', selected: true })).toBeOnTheScreen();
     expect(row('U1')).toBeOnTheScreen();
     expect(fetchTransactions).toHaveBeenCalledTimes(2);
   });

@@ -1,5 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   type ListRenderItem,
@@ -11,7 +10,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../ui/images';
-import type { TabParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { TransactionRecord } from './transaction';
 import { LIST_BATCHES, useFixedRows, useRowKeys } from '../../ui/listRows';
@@ -34,11 +32,7 @@ const idOf = (item: TransactionRecord) => item._id;
 export function Transaction() {
   const insets = useSafeAreaInsets();
   const history = useTransactionLists();
-  const { list, search, setFilter } = history;
-  const { params } = useRoute<RouteProp<TabParamList, 'History'>>();
-  useEffect(() => {
-    if (params?.show) setFilter(params.show);
-  }, [params, setFilter]);
+  const { list, search } = history;
   const [selected, setSelected] = useState<TransactionRecord | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   // A result screen stands alone: the sheet goes down before it opens.

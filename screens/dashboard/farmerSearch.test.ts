@@ -1,4 +1,4 @@
-import { editRefreshesList, farmerSearchKey } from './farmerSearch';
+import { farmerSearchKey } from './farmerSearch';
 
 describe('farmerSearchKey', () => {
   it.each([
@@ -29,16 +29,5 @@ describe('farmerSearchKey', () => {
     ['(09)-11.22/33', '09112233'],
   ])('%j gives the key %j', (typed, key) => {
     expect(farmerSearchKey(typed)).toBe(key);
-  });
-});
-
-describe('editRefreshesList', () => {
-  it.each([
-    ['', true],
-    ['#', false],
-    [' ', false],
-    ['abc', false],
-  ])('an edit to %j refreshes the list: %s', (typed, refreshes) => {
-    expect(editRefreshesList(typed)).toBe(refreshes);
   });
 });

@@ -10,9 +10,3 @@ const DROPPED_CHARACTERS = /[-#*$%^()@;,.<>{}[\]\\/]/g;
 export function farmerSearchKey(text: string): string {
   return text.replace(DROPPED_CHARACTERS, '');
 }
-
-/**
- * An edit that empties the field brings the whole list back. It is the text as typed that
- * counts: "#" alone gives an empty key but leaves the list as it is.
- */
-export const editRefreshesList = (text: string): boolean => text === '';

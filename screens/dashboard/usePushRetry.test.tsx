@@ -54,12 +54,15 @@ function Harness() {
 function resultStandIn(name: 'Success' | 'Failed') {
   return function ResultStandIn() {
     const { params } = useRoute<RouteProp<MainStackParamList, typeof name>>();
-    const data = params?.data as TransactionRecord & { n: number };
+    // "Success" shows the answer it was given; "Failed" is given none.
+    const data =
+      params && 'data' in params ? (params.data as TransactionRecord & { n: number }) : undefined;
+    const shown = data ? ` ${data._id} ${data.status} #${data.n}` : '';
     const notApproved =
       params && 'notApproved' in params && params.notApproved
         ? ` not approved ${params.notApproved.billRefNo ?? ''}`
         : '';
-    return <Text>{`route:${name} ${data._id} ${data.status} #${data.n}${notApproved}`}</Text>;
+    return <Text>{`route:${name}${shown}${notApproved}`}</Text>;
   };
 }
 
@@ -104,7 +107,9 @@ describe('usePushRetry', () => {
     expect(reinitiate).toHaveBeenCalledWith({ billRefNo: 'BR-1' }, expect.any(AbortSignal));
     expect(check).toHaveBeenCalledWith('tx-1', expect.any(AbortSignal));
     expect(check).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(`route:${route} tx-1 ${status} #1`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(route === 'Success' ? `route:Success tx-1 ${status} #1` : 'route:Failed'),
+    ).toBeOnTheScreen();
     // The outcome was seen: nothing waits on Home.
     expect(kept()).toEqual([]);
   });
@@ -139,7 +144,7 @@ describe('usePushRetry', () => {
     await pass(14999);
     expect(screen.queryByText(/route:Failed/)).not.toBeOnTheScreen();
     await pass(1);
-    expect(screen.getByText('route:Failed tx-1 UNPAID #15 not approved BR-1')).toBeOnTheScreen();
+    expect(screen.getByText('route:Failed not approved BR-1')).toBeOnTheScreen();
     // The farmer may still approve: Home's card can find it.
     expect(kept()).toEqual([
       expect.objectContaining({ road: 'retry', billRefNo: 'BR-1', transactionId: 'tx-1' }),
@@ -172,7 +177,7 @@ describe('usePushRetry', () => {
     expect(check).toHaveBeenCalledTimes(5 + 15);
     expect(screen.queryByText(/route:Failed/)).not.toBeOnTheScreen();
     await pass(15000);
-    expect(screen.getByText('route:Failed tx-1 UNPAID #20 not approved BR-1')).toBeOnTheScreen();
+    expect(screen.getByText('route:Failed not approved BR-1')).toBeOnTheScreen();
   });
 
   it('ignores a status answer that comes in after "Cancel"', async () => {

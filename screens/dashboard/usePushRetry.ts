@@ -83,7 +83,7 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
             onPaid?.(step.billRefNo ?? '', result.reply);
             navigation.navigate('Success', { data: result.reply });
           } else {
-            navigation.navigate('Failed', { data: result.reply, notApproved: result.notApproved });
+            navigation.navigate('Failed', { notApproved: result.notApproved });
           }
           return;
         }

@@ -1,7 +1,14 @@
-import { useCallback, useState } from 'react';
+import {
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { fetchTransactions$ } from '../../session/api/endpoints';
 import { usePagedList, usePagedSearch } from '../../session/paging/usePagedList';
+import type { TabParamList } from '../../ui/routes';
 import { useRefreshAfterPayments } from '../../ui/useRefreshAfterPayments';
 import type { TransactionRecord } from './transaction';
 
@@ -12,7 +19,15 @@ const SEARCH_PAGE_SIZE = 100;
 
 /** The unpaid and paid lists of the history tab, and the search over all transactions. */
 export function useTransactionLists() {
-  const [filter, setFilter] = useState<HistoryFilter>('unpaid');
+  // The list shown is the route's `show`, which a screen opening the tab may set; the
+  // toggles set it too.
+  const { params } = useRoute<RouteProp<TabParamList, 'History'>>();
+  const navigation = useNavigation<NavigationProp<TabParamList, 'History'>>();
+  const filter: HistoryFilter = params?.show ?? 'unpaid';
+  const setFilter = useCallback(
+    (show: HistoryFilter) => navigation.setParams({ show }),
+    [navigation],
+  );
   const unpaid = usePagedList<TransactionRecord>((page) =>
     fetchTransactions$(page, PAGE_SIZE, 'unpaid', ''),
   );

@@ -9,7 +9,7 @@ import { COLORS, FONTS } from '../../theme/theme';
 import { LIST_BATCHES, useFixedRows, useRowKeys } from '../../ui/listRows';
 import { RowList } from '../../ui/RowList';
 import { SERVICE_ROW, ServiceList } from './ServiceList';
-import { useServiceList } from './useServiceList';
+import { useServicePages } from './useServicePages';
 
 const LoadingAnimation = IMAGES.loading;
 const idOf = (item: ServiceRow) => item._id;
@@ -19,7 +19,8 @@ const LIST_TOP = 8;
 /** The services that the agent may bill, with their prices, ten at a time. */
 export function Service() {
   const insets = useSafeAreaInsets();
-  const { rows, waiting, loading, loadingMore, fetchResult, RefreshServiceList } = useServiceList();
+  const { rows, waiting, loading, loadingMore, fetchResult, RefreshServiceList } =
+    useServicePages();
   const { height: rowHeight, getItemLayout: rowLayout } = useFixedRows(SERVICE_ROW, LIST_TOP);
   const renderRow = useCallback<ListRenderItem<ServiceRow>>(
     ({ item }) => <ServiceList item={item} height={rowHeight} />,

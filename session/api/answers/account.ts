@@ -20,4 +20,3 @@ export type ServiceRow = v.InferOutput<typeof serviceRow>;
 
 /** A page of the services list. */
 export const servicePage = pageOf(serviceRow);
-export type ServicePage = v.InferOutput<typeof servicePage>;

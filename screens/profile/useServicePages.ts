@@ -1,16 +1,26 @@
+import { useCallback } from 'react';
+
 import { fetchAllServices$ } from '../../session/api/endpoints';
 import type { ServiceRow } from '../../session/api/answers/account';
 import { usePagedList } from '../../session/paging/usePagedList';
+import { useRefreshBillableServices } from '../../session/serviceList';
 
 export const SERVICE_PAGE_SIZE = 10;
 
 /**
  * The services the agent may bill, ten to a page. A page asked for while another is on its
  * way waits its turn, and only the reply to the latest ask counts, so no page is lost,
- * doubled or appended out of order.
+ * doubled or appended out of order. A pull also asks again for the list that bills offer.
  */
-export function useServiceList() {
+export function useServicePages() {
   const list = usePagedList<ServiceRow>((page) => fetchAllServices$(page, SERVICE_PAGE_SIZE));
+  const refreshBillable = useRefreshBillableServices();
+  const { resetToFirst } = list;
+  // Back to page 1 only from a later page: on page 1 already, no page is asked.
+  const RefreshServiceList = useCallback(() => {
+    resetToFirst();
+    refreshBillable();
+  }, [refreshBillable, resetToFirst]);
   return {
     rows: list.rows,
     waiting: list.loadingFirst,
@@ -18,7 +28,6 @@ export function useServiceList() {
     /** The footer spinner shows only until a page has come back empty. */
     loadingMore: list.loading && list.hasMore,
     fetchResult: list.onEndReached,
-    // Back to page 1 only from a later page: on page 1 already, nothing is asked.
-    RefreshServiceList: list.resetToFirst,
+    RefreshServiceList,
   };
 }
