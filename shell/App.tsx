@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { restoreLanguage, useLanguageStore } from '../session/i18n/languageStore';
 import { NotifierWrapper } from '../session/notifier';
 import { DrawnInSlices } from './DrawnInSlices';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -12,10 +13,15 @@ import { CodePushModal } from './updates/CodePushModal';
 import { showsCodePushModal } from './updates/codePushState';
 import { useCodePushRoot } from './updates/useCodePush';
 import { useAppFonts } from './useAppFonts';
+import { useDocumentLanguage } from './useDocumentLanguage';
 
 /** The root view: gestures, then the banner host, then the navigator; or the update overlay. */
 export function App() {
   useAppFonts();
+  const language = useLanguageStore((s) => s.language);
+  useDocumentLanguage(language);
+  // Also when an update overlay comes up first: it speaks the chosen language too.
+  useEffect(() => void restoreLanguage(), []);
 
   // The system answers at once once the user has decided, so asking on every drawing is cheap.
   useEffect(() => {
@@ -36,7 +42,8 @@ export function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    // accessibilityLanguage: React Native reads it on iOS only; the browser takes the page's lang.
+    <GestureHandlerRootView style={styles.root} accessibilityLanguage={language}>
       <SafeAreaProvider>
         <DrawnInSlices>
           <NotifierWrapper>
