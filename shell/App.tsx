@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { restoreLanguage, useLanguageStore } from '../session/i18n/languageStore';
+import { languageProps } from '../session/i18n/languageProps';
 import { NotifierWrapper } from '../session/notifier';
 import { DrawnInSlices } from './DrawnInSlices';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -42,8 +43,7 @@ export function App() {
   }
 
   return (
-    // accessibilityLanguage: React Native reads it on iOS only; the browser takes the page's lang.
-    <GestureHandlerRootView style={styles.root} accessibilityLanguage={language}>
+    <GestureHandlerRootView style={styles.root} {...languageProps(language)}>
       <SafeAreaProvider>
         <DrawnInSlices>
           <NotifierWrapper>

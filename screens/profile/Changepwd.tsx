@@ -6,20 +6,24 @@ import { IMAGES } from '../../ui/images';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { FormField } from '../../ui/FormField';
+import type { PlainKey } from '../../session/i18n/catalogue';
+import { useMessages } from '../../session/i18n/useMessages';
 import type { ChangePasswordField } from './changePasswordRules';
+import { type ProfileMessages, profileMessages } from './messages';
 import { useChangePassword } from './useChangePassword';
 
 const PasswordPicture = IMAGES.Password;
 
-const FIELDS: { field: ChangePasswordField; label: string }[] = [
-  { field: 'password', label: 'Old Password' },
-  { field: 'newpassword', label: 'New Password' },
-  { field: 'confirmpassword', label: 'Confirm Password' },
+const FIELDS: { field: ChangePasswordField; label: PlainKey<ProfileMessages> }[] = [
+  { field: 'password', label: 'oldPassword' },
+  { field: 'newpassword', label: 'newPassword' },
+  { field: 'confirmpassword', label: 'confirmPassword' },
 ];
 
 /** The signed-in agent replaces the password: the old one, and the new one twice. */
 export function Changepwd() {
   const insets = useSafeAreaInsets();
+  const { t } = useMessages(profileMessages);
   const { form, errors, onChangeText, doChangePassword, isLoading } = useChangePassword();
   const submit = () => void doChangePassword();
 
@@ -29,17 +33,17 @@ export function Changepwd() {
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
       keyboardShouldPersistTaps="handled"
     >
-      <GoBack title="Change Password" />
+      <GoBack title={t.changePassword} />
       <View style={styles.picture}>
         <PasswordPicture width={96} height={96} />
       </View>
       <Text accessibilityRole="header" style={styles.heading}>
-        Change Password
+        {t.changePassword}
       </Text>
       {FIELDS.map(({ field, label }) => (
         <FormField
           key={field}
-          label={label}
+          label={t[label]}
           secure
           value={form[field]}
           onChangeText={(text) => onChangeText(text, field)}
@@ -49,7 +53,7 @@ export function Changepwd() {
         />
       ))}
       <SubmitButton
-        label="Change Password"
+        label={t.changePassword}
         loading={isLoading}
         disabled={isLoading}
         onPress={submit}

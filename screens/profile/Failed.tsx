@@ -1,27 +1,28 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { useBlockBackKey } from '../../ui/useBlockBackKey';
 import { useExitToTabs } from '../../ui/useExitToTabs';
+import { profileMessages } from './messages';
 
 /** The result of a payment that did not go through; the same message whatever the cause. */
 export function Failed() {
   const exitToTabs = useExitToTabs();
   useBlockBackKey();
+  const { t } = useMessages(profileMessages);
 
   return (
     <ResultLayout
       image={IMAGES.failedIcon}
-      title="Transaction Failed"
+      title={t.failedTitle}
       color={COLORS.RESULT_FAILED}
-      exitLabel="Done"
+      exitLabel={t.done}
       onExit={exitToTabs}
     >
-      <Text style={styles.message}>
-        There is not enough money in the user&apos;s account; ask them to check it.
-      </Text>
+      <Text style={styles.message}>{t.failedMessage}</Text>
     </ResultLayout>
   );
 }

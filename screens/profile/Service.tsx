@@ -11,10 +11,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ServiceRow } from '../../session/api/answers/account';
+import { useMessages } from '../../session/i18n/useMessages';
 import { GoBack } from '../../ui/GoBack';
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import { LIST_BATCHES, useFixedRows, useRowKeys } from '../../ui/listRows';
+import { profileMessages } from './messages';
 import { SERVICE_ROW, ServiceList } from './ServiceList';
 import { useServiceList } from './useServiceList';
 
@@ -26,6 +28,7 @@ const LIST_TOP = 8;
 /** The services that the agent may bill, with their prices, ten at a time. */
 export function Service() {
   const insets = useSafeAreaInsets();
+  const { t } = useMessages(profileMessages);
   const { rows, waiting, loading, loadingMore, fetchResult, RefreshServiceList } = useServiceList();
   const { height: rowHeight, getItemLayout: rowLayout } = useFixedRows(SERVICE_ROW, LIST_TOP);
   const renderRow = useCallback<ListRenderItem<ServiceRow>>(
@@ -37,16 +40,16 @@ export function Service() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 8 }]}>
       <View style={styles.header}>
-        <GoBack title="Services" />
+        <GoBack title={t.services} />
       </View>
       {waiting ? (
         <View style={styles.waiting}>
           <LoadingAnimation width={140} />
-          <Text style={styles.waitingText}>{'Please wait ... '}</Text>
+          <Text style={styles.waitingText}>{t.pleaseWait}</Text>
         </View>
       ) : (
         <FlatList
-          accessibilityLabel="Services"
+          accessibilityLabel={t.services}
           // Its rows hold nothing to focus, so the list itself takes the keyboard to scroll.
           focusable
           data={rows}
@@ -65,15 +68,13 @@ export function Service() {
               tintColor={COLORS.PRIMARY}
             />
           }
-          ListEmptyComponent={
-            loading ? null : <Text style={styles.empty}>{'No Service yet ... '}</Text>
-          }
+          ListEmptyComponent={loading ? null : <Text style={styles.empty}>{t.noServices}</Text>}
           ListFooterComponent={
             loadingMore ? (
               <ActivityIndicator
                 size="small"
                 color={COLORS.PRIMARY}
-                accessibilityLabel="Loading more services"
+                accessibilityLabel={t.loadingMoreServices}
                 style={styles.footer}
               />
             ) : null

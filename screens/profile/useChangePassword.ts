@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { changePassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
 import { showBanner } from '../../session/banner';
+import { useMessages } from '../../session/i18n/useMessages';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
 import { COLORS } from '../../theme/theme';
@@ -15,6 +16,7 @@ import {
   isPasswordUpdated,
   validateChangePassword,
 } from './changePasswordRules';
+import { profileMessages } from './messages';
 
 const EMPTY_FORM: ChangePasswordForm = { password: '', newpassword: '', confirmpassword: '' };
 
@@ -28,6 +30,7 @@ export function useChangePassword() {
   const [errors, setErrors] = useState<FieldErrors<ChangePasswordField>>({});
   const { doRequest, isLoading } = useRequest<MessageAnswer>();
   const guard = useTapGuard();
+  const messages = useMessages(profileMessages);
 
   const onChangeText = useCallback((text: string, field: ChangePasswordField) => {
     setErrors((was) => (was[field] ? { ...was, [field]: undefined } : was));
@@ -35,7 +38,7 @@ export function useChangePassword() {
   }, []);
 
   const doChangePassword = useCallback(() => {
-    const found = validateChangePassword(form);
+    const found = validateChangePassword(form, messages);
     if (hasErrors(found)) {
       setErrors(found);
       return;
@@ -56,7 +59,7 @@ export function useChangePassword() {
       const message = result.body.message ?? '';
       const done = isPasswordUpdated(message);
       showBanner({
-        title: 'Change Password',
+        title: messages.t.changePassword,
         description: message,
         duration: 5000,
         alertType: done ? 'success' : 'error',
@@ -64,7 +67,7 @@ export function useChangePassword() {
       });
       if (done) navigation.goBack();
     });
-  }, [doRequest, form, guard, navigation]);
+  }, [doRequest, form, guard, messages, navigation]);
 
   return { form, errors, onChangeText, doChangePassword, isLoading };
 }

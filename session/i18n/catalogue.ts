@@ -46,6 +46,11 @@ export type Texts<E extends MessageTable> = {
   readonly [K in keyof E]: [NamesOf<E[K]>] extends [never] ? string : Template<E[K]>;
 };
 
+/** The keys of an area's plain messages: those drawn as they are, without `format`. */
+export type PlainKey<E extends MessageTable> = {
+  [K in keyof E]: [NamesOf<E[K]>] extends [never] ? K : never;
+}[keyof E];
+
 /**
  * A language's texts for an area: every English message, each plural message with the same
  * count placeholder. A missing or an extra message fails the type check.

@@ -1,6 +1,7 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Circle, Svg } from '../../Src/Assets/Images/svg';
 
+import type { PlainKey } from '../../session/i18n/catalogue';
 import { useMessages } from '../../session/i18n/useMessages';
 import { COLORS, FONTS } from '../../theme/theme';
 import { type ShellMessages, shellMessages } from '../messages';
@@ -20,7 +21,7 @@ type Props = { codePushStatus: CodePushStatus; downloadProgress: DownloadProgres
 
 // While the overlay is up the update is downloading or installing; a status not yet reported
 // reads as the check.
-const STATUS_TEXT: Record<CodePushStatus, keyof ShellMessages> = {
+const STATUS_TEXT: Record<CodePushStatus, PlainKey<ShellMessages>> = {
   '': 'checkingUpdate',
   Checking: 'checkingUpdate',
   Downloading: 'downloadingUpdate',

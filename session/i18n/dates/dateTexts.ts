@@ -41,6 +41,13 @@ export function ethiopianDateText(texts: DateTexts, date: Date): string {
   });
 }
 
+/**
+ * What Amharic and Afaan Oromo show beside a Gregorian date (on "Created on", on the receipt):
+ * the Ethiopian calendar date of the same local day. English shows none.
+ */
+export const ethiopianDateBeside = (texts: DateTexts, date: Date): string | undefined =>
+  texts.language === 'en' ? undefined : ethiopianDateText(texts, date);
+
 // The local clock's offset from UTC at `date`, to the second, as a difference of instants.
 function offsetMs(date: Date): number {
   const asUtc = new Date(

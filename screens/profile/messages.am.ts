@@ -1,0 +1,46 @@
+import type { Translation } from '../../session/i18n/catalogue';
+import type { ProfileMessages } from './messages';
+
+const am: Translation<ProfileMessages> = {
+  services: 'አገልግሎቶች',
+  changePassword: 'የይለፍ ቃል ቀይር',
+  language: 'ቋንቋ',
+  languageRow: 'ቋንቋ፣ {language}',
+  languageNotLoaded: 'ቋንቋው ሊጫን አልቻለም',
+  logout: 'ውጣ',
+  rights: '© {year} LumbraEnterprise። መብቱ በሕግ የተጠበቀ ነው።',
+  profilePicture: 'የመገለጫ ፎቶ',
+  oldPassword: 'የድሮ የይለፍ ቃል',
+  newPassword: 'አዲስ የይለፍ ቃል',
+  confirmPassword: 'የይለፍ ቃሉን ያረጋግጡ',
+  oldPasswordRequired: 'የድሮው የይለፍ ቃል ያስፈልጋል',
+  newPasswordRequired: 'አዲሱ የይለፍ ቃል ያስፈልጋል',
+  newPasswordTooShort: {
+    plural: 'min',
+    one: 'አዲሱ የይለፍ ቃል ቢያንስ {min} ፊደል መሆን አለበት',
+    other: 'አዲሱ የይለፍ ቃል ቢያንስ {min} ፊደላት መሆን አለበት',
+  },
+  passwordsMustMatch: 'የይለፍ ቃላቱ አንድ አይነት መሆን አለባቸው',
+  pleaseWait: 'እባክዎ ይጠብቁ ... ',
+  noServices: 'እስካሁን ምንም አገልግሎት የለም ... ',
+  loadingMoreServices: 'ተጨማሪ አገልግሎቶችን በመጫን ላይ',
+  amount: 'ETB {amount}',
+  paidTitle: 'ክፍያው በተሳካ ሁኔታ ተፈጽሟል',
+  done: 'ጨርስ',
+  billNo: 'የቢል ቁጥር',
+  amountLabel: 'መጠን',
+  service: 'አገልግሎት',
+  status: 'ሁኔታ',
+  createdOn: 'የተፈጸመበት ቀን',
+  failedTitle: 'ክፍያው አልተሳካም',
+  failedMessage: 'በአርሶ አደሩ ሂሳብ ውስጥ በቂ ገንዘብ የለም፤ ሂሳባቸውን እንዲያረጋግጡ ይጠይቋቸው።',
+  billGeneratedTitle: 'ቢሉ በተሳካ ሁኔታ ተዘጋጅቷል',
+  backToHome: 'ወደ መነሻ ተመለስ',
+  billNoValue: 'የቢል ቁጥር:{billRefNo}',
+  adviseFarmer: 'ቢሉን በማዘጋጀትዎ እናመሰግናለን! አሁን አርሶ አደሩን እንዲህ ይምከሩ፦',
+  payAtBranch: 'በማንኛውም የCBE ቅርንጫፍ በአካል ተገኝተው በቢል ቁጥሩ ይክፈሉ፣ ወይም',
+  payByApp: 'ቢሉን ከስልካቸው በቀላሉ ለመክፈል የCBE የሞባይል ባንኪንግ መተግበሪያን ይጠቀሙ',
+  guideFarmer: 'እባክዎ አርሶ አደሩ ክፍያውን ከእነዚህ መንገዶች በአንዱ እንዲፈጽም ይምሩት። ይህ ግዢውን ያጠናቅቃል።',
+};
+
+export default am;
