@@ -54,13 +54,14 @@ export async function chooseLanguage(language: Language): Promise<boolean> {
  * taken from the phone is not kept: until the agent chooses, the phone's setting leads.
  */
 export function restoreLanguage(): Promise<void> {
-  restoring ??= useLanguageStore.getState().ready ? Promise.resolve() : readKeptLanguage();
+  restoring ??= useLanguageStore.getState().ready ? Promise.resolve() : applyStartLanguage();
   return restoring;
 }
 
 let restoring: Promise<void> | undefined;
 
-async function readKeptLanguage(): Promise<void> {
+/** The work of `restoreLanguage`, which runs it once a run. */
+export async function applyStartLanguage(): Promise<void> {
   const choice = ++latestChoice;
   try {
     const kept = await getData(LANGUAGE_KEY);
