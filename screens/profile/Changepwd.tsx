@@ -14,10 +14,10 @@ import { useChangePassword } from './useChangePassword';
 
 const PasswordPicture = IMAGES.Password;
 
-const FIELDS: { field: ChangePasswordField; label: PlainKey<ProfileMessages> }[] = [
-  { field: 'password', label: 'oldPassword' },
-  { field: 'newpassword', label: 'newPassword' },
-  { field: 'confirmpassword', label: 'confirmPassword' },
+const FIELDS: { field: ChangePasswordField; labelKey: PlainKey<ProfileMessages> }[] = [
+  { field: 'password', labelKey: 'oldPassword' },
+  { field: 'newpassword', labelKey: 'newPassword' },
+  { field: 'confirmpassword', labelKey: 'confirmPassword' },
 ];
 
 /** The signed-in agent replaces the password: the old one, and the new one twice. */
@@ -40,10 +40,10 @@ export function Changepwd() {
       <Text accessibilityRole="header" style={styles.heading}>
         {t.changePassword}
       </Text>
-      {FIELDS.map(({ field, label }) => (
+      {FIELDS.map(({ field, labelKey }) => (
         <FormField
           key={field}
-          label={t[label]}
+          label={t[labelKey]}
           secure
           value={form[field]}
           onChangeText={(text) => onChangeText(text, field)}
