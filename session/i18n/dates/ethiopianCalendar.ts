@@ -7,36 +7,20 @@ export const ETHIOPIAN_MONTHS = 13;
 /** An Ethiopian year is a leap year, with a sixth day of Pagume, when it leaves 3 divided by 4. */
 export const isEthiopianLeapYear = (year: number): boolean => ((year % 4) + 4) % 4 === 3;
 
-/** Days from 1 January 1970 to a Gregorian date (proleptic, any year), in whole days. */
+const DAY_MS = 86_400_000;
+
+/** Days from 1 January 1970 to a Gregorian date (proleptic, any year). */
 export function daysFromGregorian({ year, month, day }: CalendarDate): number {
-  // Counted from 1 March, so that the leap day ends the counting year.
-  const y = month <= 2 ? year - 1 : year;
-  const era = Math.floor(y / 400);
-  const yearOfEra = y - era * 400;
-  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
-  const dayOfEra =
-    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
-  return era * 146097 + dayOfEra - 719468;
+  const date = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, keeps the years 0–99 as written.
+  date.setUTCFullYear(year, month - 1, day);
+  return Math.round(date.getTime() / DAY_MS);
 }
 
 /** The Gregorian date that lies `days` days after 1 January 1970. */
 export function gregorianFromDays(days: number): CalendarDate {
-  const z = days + 719468;
-  const era = Math.floor(z / 146097);
-  const dayOfEra = z - era * 146097;
-  const yearOfEra = Math.floor(
-    (dayOfEra -
-      Math.floor(dayOfEra / 1460) +
-      Math.floor(dayOfEra / 36524) -
-      Math.floor(dayOfEra / 146096)) /
-      365,
-  );
-  const dayOfYear =
-    dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
-  const shifted = Math.floor((5 * dayOfYear + 2) / 153);
-  const day = dayOfYear - Math.floor((153 * shifted + 2) / 5) + 1;
-  const month = shifted < 10 ? shifted + 3 : shifted - 9;
-  return { year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month, day };
+  const date = new Date(days * DAY_MS);
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
 }
 
 // 1 Meskerem of the year 1: 27 August of the year 8 in the proleptic Gregorian calendar.
