@@ -39,7 +39,7 @@ export function LanguageList({ onChosen }: LanguageListProps) {
             key={language}
             accessibilityRole="radio"
             accessibilityLabel={LANGUAGE_NAMES[language]}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => choose(language)}
             style={({ pressed }) => [styles.option, pressed && styles.pressed]}
             {...languageProps(language)}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as endpoints from '../../session/api/endpoints';
 import { LANGUAGE_KEY, useLanguageStore } from '../../session/i18n/languageStore';
@@ -75,10 +75,11 @@ describe('ProfileScreen', () => {
 
   it('"Language" shows the language in its own name and opens the list of three', async () => {
     await renderProfile();
-    expect(screen.getByText('English')).toBeOnTheScreen();
+    const row = screen.getByRole('button', { name: 'Language' });
+    expect(within(row).getByText('English')).toBeOnTheScreen();
     expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+    fireEvent.press(row);
     expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual([
       'English',
       'አማርኛ',
@@ -88,19 +89,19 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['አማርኛ', 'am', 'አገልግሎቶች', 'ውጣ', 'ቋንቋ፣ አማርኛ'],
-    ['Afaan Oromoo', 'om', 'Tajaajiloota', "Ba'i", 'Afaan, Afaan Oromoo'],
+    ['አማርኛ', 'am', 'አገልግሎቶች', 'ውጣ', 'ቋንቋ'],
+    ['Afaan Oromoo', 'om', 'Tajaajiloota', "Ba'i", 'Afaan'],
   ])(
     'choosing %s applies at once, shows it on the row and keeps it on the phone',
     async (name, language, services, logout, row) => {
       await renderProfile();
-      fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Language' }));
       await act(async () => fireEvent.press(screen.getByRole('radio', { name })));
 
       expect(useLanguageStore.getState().language).toBe(language);
       expect(screen.getByRole('button', { name: services })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: logout })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: row })).toBeOnTheScreen();
+      expect(within(screen.getByRole('button', { name: row })).getByText(name)).toBeOnTheScreen();
       expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
       expect(await keyValueStore.getItem(LANGUAGE_KEY)).toBe(JSON.stringify(language));
     },

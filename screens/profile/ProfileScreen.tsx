@@ -35,7 +35,7 @@ export function ProfileScreen() {
   const logout = useUserStore((s) => s.logout);
   const language = useLanguageStore((s) => s.language);
   const messages = useMessages(profileMessages);
-  const { t, format } = messages;
+  const { t } = messages;
   const [choosingLanguage, setChoosingLanguage] = useState(false);
   // No confirmation and nothing sent: the root navigator follows the store.
   const onLogoutButtonPress = () => void logout();
@@ -62,7 +62,7 @@ export function ProfileScreen() {
         <Row
           icon="language"
           label={t.language}
-          name={format(t.languageRow, { language: LANGUAGE_NAMES[language] })}
+          nameFromContent
           expanded={choosingLanguage}
           onPress={() => setChoosingLanguage((open) => !open)}
         >
@@ -89,8 +89,8 @@ export function ProfileScreen() {
 type RowProps = {
   icon: ProfileIconKey;
   label: string;
-  /** The button's name when the row shows more than its label; the label by default. */
-  name?: string;
+  /** The row's name is all it shows (its label and its value), not its label alone. */
+  nameFromContent?: boolean;
   /** For a row that opens a list beneath it: whether the list is open. */
   expanded?: boolean;
   onPress?: () => void;
@@ -98,7 +98,7 @@ type RowProps = {
 };
 
 /** A card row; without an action it is plain text, not a button. */
-function Row({ icon, label, name, expanded, onPress, children }: RowProps) {
+function Row({ icon, label, nameFromContent, expanded, onPress, children }: RowProps) {
   const Icon = PROFILE_ICONS[icon];
   const inner = (
     <>
@@ -111,7 +111,7 @@ function Row({ icon, label, name, expanded, onPress, children }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name ?? label}
+      accessibilityLabel={nameFromContent ? undefined : label}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

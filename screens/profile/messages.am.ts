@@ -5,7 +5,6 @@ const am: Translation<ProfileMessages> = {
   services: 'አገልግሎቶች',
   changePassword: 'የይለፍ ቃል ቀይር',
   language: 'ቋንቋ',
-  languageRow: 'ቋንቋ፣ {language}',
   languageNotLoaded: 'ቋንቋው ሊጫን አልቻለም',
   logout: 'ውጣ',
   rights: '© {year} LumbraEnterprise። መብቱ በሕግ የተጠበቀ ነው።',

@@ -5,8 +5,6 @@ const en = {
   services: 'Services',
   changePassword: 'Change Password',
   language: 'Language',
-  /** The language row's name: its label and the language it shows. */
-  languageRow: 'Language, {language}',
   languageNotLoaded: 'The language could not be loaded',
   logout: 'Logout',
   rights: '© {year} LumbraEnterprise. All rights reserved.',
