@@ -6,9 +6,22 @@ const noLiteralText = require('./scripts/eslint-no-literal-text');
 
 /**
  * The folders whose texts are in catalogues: there a literal text the user sees fails lint.
- * A folder joins the list once its screens read every text from their messages.
+ * A folder joins the list once its screens read every text from their messages: its converter
+ * takes the comment off its own line (one line each, apart, so that parallel changes merge).
  */
-const TRANSLATED = ['shell', 'screens/profile'];
+const TRANSLATED = [
+  'shell',
+
+  'screens/profile',
+
+  // 'screens/signin',
+
+  // 'screens/dashboard',
+
+  // 'screens/billing',
+
+  // 'ui',
+];
 
 /** One no-restricted-imports rule per rung: the folders each may not import. */
 function ladder(rungs) {
