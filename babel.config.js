@@ -1,8 +1,13 @@
 module.exports = function (api) {
-  api.cache(true);
+  const test = api.env('test');
+  api.cache.using(() => test);
   return {
     presets: ['babel-preset-expo'],
-    // Lets tree shaking keep only the valibot schema functions in use (see the plugin).
-    plugins: [require('./scripts/babel-export-declarations')],
+    plugins: [
+      // Lets tree shaking keep only the valibot schema functions in use (see the plugin).
+      require('./scripts/babel-export-declarations'),
+      // The lazy catalogues' import() runs as a require under Jest (see the plugin).
+      ...(test ? [require('./scripts/babel-dynamic-import-require')] : []),
+    ],
   };
 };

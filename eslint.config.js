@@ -2,6 +2,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const noLiteralText = require('./scripts/eslint-no-literal-text');
+
+/**
+ * The folders whose texts are in catalogues: there a literal text the user sees fails lint.
+ * A folder joins the list once its screens read every text from their messages: its converter
+ * takes the comment off its own line (one line each, apart, so that parallel changes merge).
+ */
+const TRANSLATED = [
+  'shell',
+
+  'screens/profile',
+
+  // 'screens/signin',
+
+  // 'screens/dashboard',
+
+  // 'screens/billing',
+
+  // 'ui',
+];
 
 /** One no-restricted-imports rule per rung: the folders each may not import. */
 function ladder(rungs) {
@@ -62,6 +82,13 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: TRANSLATED.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    // The catalogues themselves, and tests, which look for the texts.
+    ignores: ['**/messages.ts', '**/messages.*.ts', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { lumbra: { rules: { 'no-literal-text': noLiteralText } } },
+    rules: { 'lumbra/no-literal-text': 'error' },
   },
   {
     // jest.mock factories load their stand-ins with require().

@@ -23,3 +23,8 @@ jest.mock('./shell/updates/updateClient', () => ({
 
 // Fonts count as loaded, so that the font hook settles at once rather than after a test ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The phone's language list; a test that starts on a phone in another language replaces it.
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
+}));

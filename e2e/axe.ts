@@ -1,6 +1,25 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import profileAm from '../screens/profile/messages.am';
+import profileOm from '../screens/profile/messages.om';
+import { profileMessages } from '../screens/profile/messages';
+import shellAm from '../shell/messages.am';
+import shellOm from '../shell/messages.om';
+import { shellMessages } from '../shell/messages';
+
+/** A pattern matching exactly one of the texts: the same element in every language. */
+const oneOf = (texts: string[]) =>
+  texts.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+
+const shellTexts = [shellMessages.en, shellAm, shellOm];
+const profileTexts = [profileMessages.en, profileAm, profileOm];
+const TAB_LABELS = oneOf(
+  shellTexts.flatMap((t) => [t.homeTab, t.historyTab, t.farmerTab, t.profileTab]),
+);
+const PAID_TITLES = oneOf(profileTexts.map((t) => t.paidTitle));
+const FAILED_TITLES = oneOf(profileTexts.map((t) => t.failedTitle));
+
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Violation = AxeResults['violations'][number];
 type ViolationNode = Violation['nodes'][number];
@@ -24,7 +43,7 @@ type Accepted = {
 const ACCEPTED: readonly Accepted[] = [
   {
     rule: 'color-contrast',
-    html: /^<div [^>]*>(Home|History|Farmer|Profile)<\/div>$/,
+    html: new RegExp(`^<div [^>]*>(${TAB_LABELS})</div>$`),
     foreground: '#cacaca',
     why: "the inactive tab tint is the brand's #CACACA",
   },
@@ -44,13 +63,13 @@ const ACCEPTED: readonly Accepted[] = [
   },
   {
     rule: 'color-contrast',
-    html: /^<div [^>]*>Successfully Paid<\/div>$/,
+    html: new RegExp(`^<div [^>]*>(${PAID_TITLES})</div>$`),
     foreground: '#03cea4',
     why: "the success headline is the product's green, #03cea4",
   },
   {
     rule: 'color-contrast',
-    html: /^<div [^>]*>Transaction Failed<\/div>$/,
+    html: new RegExp(`^<div [^>]*>(${FAILED_TITLES})</div>$`),
     foreground: '#ff5656',
     why: "the failure headline is the product's red, #FF5656",
   },

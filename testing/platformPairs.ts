@@ -20,6 +20,14 @@ export type PlatformPairs = [
     typeof import('../session/api/answers/loadSchemas'),
     typeof import('../session/api/answers/loadSchemas.web')
   >,
+  Serves<
+    typeof import('../session/i18n/deviceLanguage'),
+    typeof import('../session/i18n/deviceLanguage.web')
+  >,
+  Serves<
+    typeof import('../session/i18n/languageProps'),
+    typeof import('../session/i18n/languageProps.web')
+  >,
   Serves<typeof import('../session/keyValueStore'), typeof import('../session/keyValueStore.web')>,
   Serves<typeof import('../session/SlidingBand'), typeof import('../session/SlidingBand.web')>,
   Serves<
@@ -40,6 +48,10 @@ export type PlatformPairs = [
     typeof import('../shell/updates/updateClient.web')
   >,
   Serves<typeof import('../shell/useAppFonts'), typeof import('../shell/useAppFonts.web')>,
+  Serves<
+    typeof import('../shell/useDocumentLanguage'),
+    typeof import('../shell/useDocumentLanguage.web')
+  >,
   Serves<typeof import('../ui/RowButton'), typeof import('../ui/RowButton.web')>,
   Serves<typeof import('../ui/shareText'), typeof import('../ui/shareText.web')>,
   // Not a pair of files: the browser's stand-in for the part of the gesture library the app uses.

@@ -1,39 +1,43 @@
 import { FormField } from '../../ui/FormField';
 import { FormScreen } from '../../ui/FormScreen';
 import { IMAGES } from '../../ui/images';
+import type { PlainKey } from '../../session/i18n/catalogue';
+import { useMessages } from '../../session/i18n/useMessages';
 import type { ChangePasswordField } from './changePasswordRules';
+import { type ProfileMessages, profileMessages } from './messages';
 import { useChangePassword } from './useChangePassword';
 
 const PasswordPicture = IMAGES.Password;
 
-const FIELDS: { field: ChangePasswordField; label: string }[] = [
-  { field: 'password', label: 'Old Password' },
-  { field: 'newpassword', label: 'New Password' },
-  { field: 'confirmpassword', label: 'Confirm Password' },
+const FIELDS: { field: ChangePasswordField; labelKey: PlainKey<ProfileMessages> }[] = [
+  { field: 'password', labelKey: 'oldPassword' },
+  { field: 'newpassword', labelKey: 'newPassword' },
+  { field: 'confirmpassword', labelKey: 'confirmPassword' },
 ];
 
 /** The signed-in agent replaces the password: the old one, and the new one twice. */
 export function Changepwd() {
+  const { t } = useMessages(profileMessages);
   const { form, errors, onChangeText, doChangePassword, isLoading } = useChangePassword();
   const submit = () => void doChangePassword();
 
   return (
     <FormScreen
-      back={{ title: 'Change Password' }}
+      back={{ title: t.changePassword }}
       safeTop
       picture={PasswordPicture}
-      heading="Change Password"
+      heading={t.changePassword}
       button={{
-        label: 'Change Password',
+        label: t.changePassword,
         loading: isLoading,
         disabled: isLoading,
         onPress: submit,
       }}
     >
-      {FIELDS.map(({ field, label }) => (
+      {FIELDS.map(({ field, labelKey }) => (
         <FormField
           key={field}
-          label={label}
+          label={t[labelKey]}
           secure
           value={form[field]}
           onChangeText={(text) => onChangeText(text, field)}

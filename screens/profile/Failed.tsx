@@ -1,17 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { useBackRule } from '../../ui/useBackRule';
 import { useExitAfterPayment } from '../../ui/useExitToTabs';
-
-export const NO_MONEY = "There is not enough money in the user's account; ask them to check it.";
-export const NOT_APPROVED = 'The farmer has not approved the payment yet.';
-export const WAITS_ON_HOME =
-  'It stays on Home as "Payment not confirmed": once the farmer approves it, "Check status" there shows it.';
+import { profileMessages } from './messages';
 
 /**
  * The result of a payment that did not go through. Where the status checks ran out with the
@@ -22,25 +19,28 @@ export function Failed() {
   const notApproved = params?.notApproved;
   const exitToTabs = useExitAfterPayment();
   useBackRule('always');
+  const { t, format } = useMessages(profileMessages);
 
   return (
     <ResultLayout
       image={IMAGES.failedIcon}
-      title="Transaction Failed"
+      title={t.failedTitle}
       color={COLORS.RESULT_FAILED}
-      exitLabel="Done"
+      exitLabel={t.done}
       onExit={exitToTabs}
     >
       {notApproved ? (
         <>
-          <Text style={styles.message}>{NOT_APPROVED}</Text>
+          <Text style={styles.message}>{t.notApproved}</Text>
           {notApproved.billRefNo ? (
-            <Text style={styles.bill}>{`Bill no: ${notApproved.billRefNo}`}</Text>
+            <Text style={styles.bill}>
+              {format(t.billNoSpaced, { billRefNo: notApproved.billRefNo })}
+            </Text>
           ) : null}
-          <Text style={styles.message}>{WAITS_ON_HOME}</Text>
+          <Text style={styles.message}>{t.waitsOnHome}</Text>
         </>
       ) : (
-        <Text style={styles.message}>{NO_MONEY}</Text>
+        <Text style={styles.message}>{t.failedMessage}</Text>
       )}
     </ResultLayout>
   );

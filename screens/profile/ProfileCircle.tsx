@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { COLORS, FONTS } from '../../theme/theme';
+import { profileMessages } from './messages';
 import { circleContent } from './profileCircle';
 
 const SIZE = 110;
@@ -11,6 +13,7 @@ type ProfileCircleProps = { avatar?: string; organizationName?: string };
 
 /** The agent's picture in a primary-coloured circle and ring, or the name's first character. */
 export function ProfileCircle({ avatar, organizationName }: ProfileCircleProps) {
+  const { t } = useMessages(profileMessages);
   // Remembered per address, so that a new picture gets its own chance to load.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const content = circleContent({ avatar, organizationName }, failedUri === avatar);
@@ -20,7 +23,7 @@ export function ProfileCircle({ avatar, organizationName }: ProfileCircleProps) 
       <View style={styles.circle}>
         {content.kind === 'picture' ? (
           <Image
-            accessibilityLabel="Profile picture"
+            accessibilityLabel={t.profilePicture}
             source={{ uri: content.uri }}
             style={styles.picture}
             onError={() => setFailedUri(content.uri)}

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as endpoints from '../../session/api/endpoints';
+import { LANGUAGE_KEY, useLanguageStore } from '../../session/i18n/languageStore';
 import { keyValueStore } from '../../session/keyValueStore';
 import { USER_KEY } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
@@ -26,7 +27,10 @@ async function renderProfile(user: Record<string, unknown> = agent) {
 }
 
 describe('ProfileScreen', () => {
-  beforeEach(() => fakeSecureStore.reset());
+  beforeEach(() => {
+    fakeSecureStore.reset();
+    useLanguageStore.setState({ language: 'en', choosing: null });
+  });
 
   it('shows the organisation and phone, and the rights notice with the device year', async () => {
     jest.useFakeTimers({ now: new Date('2031-03-04T10:00:00Z') });
@@ -69,15 +73,39 @@ describe('ProfileScreen', () => {
     expect(await screen.findByText(route)).toBeOnTheScreen();
   });
 
-  it('"Language" shows "English", is no button and does nothing', async () => {
+  it('"Language" shows the language in its own name and opens the list of three', async () => {
     await renderProfile();
-    expect(screen.queryByRole('button', { name: 'Language' })).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Language'));
-    await act(async () => undefined);
-    expect(screen.getByText('English')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
-    expect(useUserStore.getState().user).not.toBeNull();
+    const row = screen.getByRole('button', { name: 'Language' });
+    expect(within(row).getByText('English')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
+
+    fireEvent.press(row);
+    expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual([
+      'English',
+      'አማርኛ',
+      'Afaan Oromoo',
+    ]);
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
   });
+
+  it.each([
+    ['አማርኛ', 'am', 'አገልግሎቶች', 'ውጣ', 'ቋንቋ'],
+    ['Afaan Oromoo', 'om', 'Tajaajiloota', "Ba'i", 'Afaan'],
+  ])(
+    'choosing %s applies at once, shows it on the row and keeps it on the phone',
+    async (name, language, services, logout, row) => {
+      await renderProfile();
+      fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name })));
+
+      expect(useLanguageStore.getState().language).toBe(language);
+      expect(screen.getByRole('button', { name: services })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: logout })).toBeOnTheScreen();
+      expect(within(screen.getByRole('button', { name: row })).getByText(name)).toBeOnTheScreen();
+      expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
+      expect(await keyValueStore.getItem(LANGUAGE_KEY)).toBe(JSON.stringify(language));
+    },
+  );
 
   it('"Logout" signs out without a request; a restart comes up signed out even when the delete fails', async () => {
     await keyValueStore.setItem(USER_KEY, JSON.stringify(JSON.stringify(agent)));

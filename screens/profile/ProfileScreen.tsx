@@ -1,15 +1,21 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LANGUAGE_NAMES } from '../../session/i18n/language';
+import { languageProps } from '../../session/i18n/languageProps';
+import { useLanguageStore } from '../../session/i18n/languageStore';
+import { useMessages } from '../../session/i18n/useMessages';
 import { useUserStore } from '../../session/userStore';
 import { IMAGES } from '../../ui/images';
 import { PROFILE_ICONS, type ProfileIconKey } from '../../Src/Assets/Icons/profileIcons';
 import type { MainStackParamList, TabParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
+import { LanguageList } from './LanguageList';
+import { profileMessages } from './messages';
 import { ProfileCircle } from './ProfileCircle';
 import { rightsNotice } from './profileCircle';
 
@@ -27,6 +33,10 @@ export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const user = useUserStore((s) => s.user);
   const logout = useUserStore((s) => s.logout);
+  const language = useLanguageStore((s) => s.language);
+  const messages = useMessages(profileMessages);
+  const { t } = messages;
+  const [choosingLanguage, setChoosingLanguage] = useState(false);
   // No confirmation and nothing sent: the root navigator follows the store.
   const onLogoutButtonPress = () => void logout();
 
@@ -41,20 +51,28 @@ export function ProfileScreen() {
         <Text style={styles.phone}>{user?.phoneNumber ?? ''}</Text>
       </View>
       <View style={styles.card}>
-        <Row icon="services" label="Services" onPress={() => navigation.navigate('Service')}>
+        <Row icon="services" label={t.services} onPress={() => navigation.navigate('Service')}>
           <Chevron />
         </Row>
         <Rule />
-        <Row icon="key" label="Change Password" onPress={() => navigation.navigate('Changepwd')}>
+        <Row icon="key" label={t.changePassword} onPress={() => navigation.navigate('Changepwd')}>
           <Chevron />
         </Row>
         <Rule />
-        {/* Every text of the app is English: the row tells, it offers no choice. */}
-        <Row icon="language" label="Language">
-          <Text style={styles.language}>English</Text>
+        <Row
+          icon="language"
+          label={t.language}
+          nameFromContent
+          expanded={choosingLanguage}
+          onPress={() => setChoosingLanguage((open) => !open)}
+        >
+          <Text style={styles.language} {...languageProps(language)}>
+            {LANGUAGE_NAMES[language]}
+          </Text>
         </Row>
+        {choosingLanguage && <LanguageList onChosen={() => setChoosingLanguage(false)} />}
         <Rule />
-        <Row icon="logout" label="Logout" onPress={onLogoutButtonPress} />
+        <Row icon="logout" label={t.logout} onPress={onLogoutButtonPress} />
       </View>
       <View style={styles.footer}>
         <View style={styles.logos}>
@@ -62,16 +80,25 @@ export function ProfileScreen() {
           <View style={styles.divider} />
           <ProgrammeLogo width={56} height={56} />
         </View>
-        <Text style={styles.rights}>{rightsNotice(new Date())}</Text>
+        <Text style={styles.rights}>{rightsNotice(messages, new Date())}</Text>
       </View>
     </ScrollView>
   );
 }
 
-type RowProps = { icon: ProfileIconKey; label: string; onPress?: () => void; children?: ReactNode };
+type RowProps = {
+  icon: ProfileIconKey;
+  label: string;
+  /** The row's name is all it shows (its label and its value), not its label alone. */
+  nameFromContent?: boolean;
+  /** For a row that opens a list beneath it: whether the list is open. */
+  expanded?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+};
 
 /** A card row; without an action it is plain text, not a button. */
-function Row({ icon, label, onPress, children }: RowProps) {
+function Row({ icon, label, nameFromContent, expanded, onPress, children }: RowProps) {
   const Icon = PROFILE_ICONS[icon];
   const inner = (
     <>
@@ -84,7 +111,8 @@ function Row({ icon, label, onPress, children }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={nameFromContent ? undefined : label}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -13,7 +13,7 @@ import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { renderWithProviders } from '../../testing/render';
 import { SuccessAddedFarmer } from '../dashboard/SuccessAddedFarmer';
-import { Failed, NOT_APPROVED, WAITS_ON_HOME } from './Failed';
+import { Failed } from './Failed';
 import { SuccesnotPaid } from './SuccesnotPaid';
 import { Success } from './Success';
 
@@ -267,8 +267,12 @@ describe('Failed', () => {
       openResult('Failed', { data: { ...paid, status: 'UNPAID' }, notApproved });
 
       expect(screen.getByText('Transaction Failed')).toBeOnTheScreen();
-      expect(screen.getByText(NOT_APPROVED)).toBeOnTheScreen();
-      expect(screen.getByText(WAITS_ON_HOME)).toBeOnTheScreen();
+      expect(screen.getByText('The farmer has not approved the payment yet.')).toBeOnTheScreen();
+      expect(
+        screen.getByText(
+          'It stays on Home as "Payment not confirmed": once the farmer approves it, "Check status" there shows it.',
+        ),
+      ).toBeOnTheScreen();
       expect(screen.queryByText(/not enough money/)).not.toBeOnTheScreen();
       if (billLine) expect(screen.getByText(billLine)).toBeOnTheScreen();
       else expect(screen.queryByText(/Bill no/)).not.toBeOnTheScreen();

@@ -3,11 +3,13 @@ import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ServiceRow } from '../../session/api/answers/account';
+import { useMessages } from '../../session/i18n/useMessages';
 import { GoBack } from '../../ui/GoBack';
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import { LIST_BATCHES, useFixedRows, useRowKeys } from '../../ui/listRows';
 import { RowList } from '../../ui/RowList';
+import { profileMessages } from './messages';
 import { SERVICE_ROW, ServiceList } from './ServiceList';
 import { useServicePages } from './useServicePages';
 
@@ -19,6 +21,7 @@ const LIST_TOP = 8;
 /** The services that the agent may bill, with their prices, ten at a time. */
 export function Service() {
   const insets = useSafeAreaInsets();
+  const { t } = useMessages(profileMessages);
   const { rows, waiting, loading, loadingMore, fetchResult, RefreshServiceList } =
     useServicePages();
   const { height: rowHeight, getItemLayout: rowLayout } = useFixedRows(SERVICE_ROW, LIST_TOP);
@@ -31,16 +34,16 @@ export function Service() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 8 }]}>
       <View style={styles.header}>
-        <GoBack title="Services" />
+        <GoBack title={t.services} />
       </View>
       {waiting ? (
         <View style={styles.waiting}>
           <LoadingAnimation width={140} />
-          <Text style={styles.waitingText}>{'Please wait ... '}</Text>
+          <Text style={styles.waitingText}>{t.pleaseWait}</Text>
         </View>
       ) : (
         <RowList
-          accessibilityLabel="Services"
+          accessibilityLabel={t.services}
           // Its rows hold nothing to focus, so the list itself takes the keyboard to scroll.
           focusable
           data={rows}
@@ -54,9 +57,9 @@ export function Service() {
           refreshing={loading}
           onRefresh={RefreshServiceList}
           loading={loading}
-          empty={<Text style={styles.empty}>{'No Service yet ... '}</Text>}
+          empty={<Text style={styles.empty}>{t.noServices}</Text>}
           loadingMore={loadingMore}
-          loadingMoreLabel="Loading more services"
+          loadingMoreLabel={t.loadingMoreServices}
         />
       )}
     </View>

@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { decimalText } from '../../session/decimalText';
+import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import { billTotalOf } from '../../ui/receipt';
 import type { MainStackParamList } from '../../ui/routes';
@@ -10,20 +11,14 @@ import { ResultLayout } from '../../ui/ResultLayout';
 import { ShareReceiptButton } from '../../ui/ShareReceiptButton';
 import { useBackRule } from '../../ui/useBackRule';
 import { useExitAfterPayment } from '../../ui/useExitToTabs';
-
-const WAYS_TO_PAY = [
-  'Visit any CBE branch and pay in-person with the bill number or',
-  'Use CBE mobile banking app to pay the bill easily from their phone',
-];
-
-/** What the farmer pays at the bank, written beside the bill number. */
-export const amountToPayText = (amount: number) => `Amount to pay: ETB ${decimalText(amount)}`;
+import { profileMessages } from './messages';
 
 /** The result of a bill created for the farmer to pay later at the bank. */
 export function SuccesnotPaid() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'SuccessnotPaid'>>();
   const onBackToHome = useExitAfterPayment();
   useBackRule('always');
+  const { t, format } = useMessages(profileMessages);
   const Tick = IMAGES.tickTwo;
   const data = params?.data;
   const billed = params?.billed;
@@ -32,28 +27,29 @@ export function SuccesnotPaid() {
   return (
     <ResultLayout
       image={IMAGES.billIcon}
-      title="Your Bill is Generated Successfully"
+      title={t.billGeneratedTitle}
       color={COLORS.PRIMARY}
-      exitLabel="Back To Home"
+      exitLabel={t.backToHome}
       onExit={onBackToHome}
     >
       <View style={styles.bill}>
-        <Text style={styles.billNo}>{`Bill no:${data?.billRefNo ?? ''}`}</Text>
-        {toPay === undefined ? null : <Text style={styles.toPay}>{amountToPayText(toPay)}</Text>}
+        <Text style={styles.billNo}>
+          {format(t.billNoValue, { billRefNo: data?.billRefNo ?? '' })}
+        </Text>
+        {toPay === undefined ? null : (
+          <Text style={styles.toPay}>{format(t.amountToPay, { amount: decimalText(toPay) })}</Text>
+        )}
       </View>
-      <Text style={styles.text}>Well done generating the bill! Now advise the farmer:</Text>
+      <Text style={styles.text}>{t.adviseFarmer}</Text>
       <View style={styles.box}>
-        {WAYS_TO_PAY.map((way) => (
+        {[t.payAtBranch, t.payByApp].map((way) => (
           <View key={way} style={styles.way}>
             <Tick width={18} height={18} />
             <Text style={styles.wayText}>{way}</Text>
           </View>
         ))}
       </View>
-      <Text style={styles.text}>
-        Please guide the farmer to complete the payment by one of these methods. This will finish
-        the purchase.
-      </Text>
+      <Text style={styles.text}>{t.guideFarmer}</Text>
       <ShareReceiptButton kind="notPaid" record={data} billed={billed} />
     </ResultLayout>
   );

@@ -3,10 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { decimalText } from '../../session/decimalText';
+import { dateMessages } from '../../session/i18n/dates/messages';
+import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
-import { paidDateText } from './resultDate';
+import { profileMessages } from './messages';
+import { createdOnLines } from './resultDate';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { ShareReceiptButton } from '../../ui/ShareReceiptButton';
 import { useBackRule } from '../../ui/useBackRule';
@@ -17,6 +20,8 @@ export function Success() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Success'>>();
   const exitToTabs = useExitAfterPayment();
   useBackRule('always');
+  const { t, format } = useMessages(profileMessages);
+  const dates = useMessages(dateMessages);
   const data = params?.data;
   const billed = params?.billed;
   const services = Array.isArray(data?.serviceID) ? data.serviceID : [];
@@ -24,20 +29,22 @@ export function Success() {
   return (
     <ResultLayout
       image={IMAGES.successCheck}
-      title="Successfully Paid"
+      title={t.paidTitle}
       color={COLORS.RESULT_PAID}
-      exitLabel="Done"
+      exitLabel={t.done}
       onExit={exitToTabs}
     >
-      <Row label="Bill no">
+      <Row label={t.billNo}>
         <Text style={styles.value}>{data?.billRefNo ?? ''}</Text>
       </Row>
-      <Row label="Amount">
-        <Text
-          style={styles.value}
-        >{`ETB ${data?.billAmount === undefined ? '' : decimalText(data.billAmount)}`}</Text>
+      <Row label={t.amountLabel}>
+        <Text style={styles.value}>
+          {format(t.amount, {
+            amount: data?.billAmount === undefined ? '' : decimalText(data.billAmount),
+          })}
+        </Text>
       </Row>
-      <Row label="Service">
+      <Row label={t.service}>
         <View style={styles.column}>
           {services.map((service, i) => (
             <Text key={`${i}-${service?._id ?? ''}`} style={styles.value}>
@@ -46,11 +53,17 @@ export function Success() {
           ))}
         </View>
       </Row>
-      <Row label="Status">
+      <Row label={t.status}>
         <Text style={styles.value}>{data?.status ?? ''}</Text>
       </Row>
-      <Row label="Created on">
-        <Text style={styles.value}>{paidDateText(data?.paidDate)}</Text>
+      <Row label={t.createdOn}>
+        <View style={styles.column}>
+          {createdOnLines(dates, data?.paidDate).map((line) => (
+            <Text key={line} style={styles.value}>
+              {line}
+            </Text>
+          ))}
+        </View>
       </Row>
       <ShareReceiptButton kind="paid" record={data} billed={billed} />
     </ResultLayout>

@@ -1,4 +1,6 @@
+import type { Messages } from '../../session/i18n/useMessages';
 import type { UserSessionRecord } from '../../session/user';
+import type { ProfileMessages } from './messages';
 
 export type CircleContent = { kind: 'picture'; uri: string } | { kind: 'initial'; letter: string };
 
@@ -16,5 +18,5 @@ export function circleContent(
 }
 
 /** The rights notice under the footer logos, with the year of the device's clock. */
-export const rightsNotice = (now: Date) =>
-  `© ${now.getFullYear()} LumbraEnterprise. All rights reserved.`;
+export const rightsNotice = ({ t, format }: Messages<ProfileMessages>, now: Date) =>
+  format(t.rights, { year: now.getFullYear() });

@@ -1,4 +1,6 @@
-import { paidDateText } from './resultDate';
+import { dateMessages } from '../../session/i18n/dates/messages';
+import { loadMessages } from '../../session/i18n/useMessages';
+import { createdOnLines, paidDateText } from './resultDate';
 
 beforeAll(() => {
   // These expectations are written for the agents' time zone, UTC+3 all year.
@@ -27,4 +29,24 @@ describe('paidDateText', () => {
       expect(paidDateText(paidDate)).toBe('09/07/2026');
     },
   );
+});
+
+describe('createdOnLines', () => {
+  it.each([
+    ['en', '2026-09-10T22:30:00.000Z', ['11/09/2026']],
+    ['am', '2026-09-10T22:30:00.000Z', ['11/09/2026', 'መስከረም 1 ቀን 2019 ዓ.ም.']],
+    ['om', '2026-09-10T22:30:00.000Z', ['11/09/2026', '1 Fulbaana 2019 (Dhaha Itoophiyaa)']],
+    ['am', '2026-09-10T20:30:00.000Z', ['10/09/2026', 'ጳጉሜን 5 ቀን 2018 ዓ.ም.']],
+  ] as const)('in %s shows %s as %j', async (language, paidDate, lines) => {
+    const dates = await loadMessages(dateMessages, language);
+    expect(createdOnLines(dates, paidDate)).toEqual(lines);
+  });
+
+  it('dates a record without a paid date today, in both calendars', async () => {
+    const dates = await loadMessages(dateMessages, 'am');
+    expect(createdOnLines(dates, undefined, new Date(2027, 0, 7, 10))).toEqual([
+      '07/01/2027',
+      'ታኅሣሥ 29 ቀን 2019 ዓ.ም.',
+    ]);
+  });
 });

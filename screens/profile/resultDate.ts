@@ -1,3 +1,4 @@
+import { type DateTexts, ethiopianDateBeside } from '../../session/i18n/dates/dateTexts';
 import { dateOrNow, dayMonthYear } from '../../ui/dateText';
 
 /**
@@ -6,4 +7,18 @@ import { dateOrNow, dayMonthYear } from '../../ui/dateText';
  */
 export function paidDateText(paidDate: string | null | undefined, now: Date = new Date()): string {
   return dayMonthYear(dateOrNow(paidDate, now));
+}
+
+/**
+ * The lines of "Created on": the date as `paidDateText` gives it, and in Amharic and Afaan
+ * Oromo the Ethiopian calendar date of that day beneath it.
+ */
+export function createdOnLines(
+  dates: DateTexts,
+  paidDate: string | null | undefined,
+  now: Date = new Date(),
+): string[] {
+  const gregorian = paidDateText(paidDate, now);
+  const ethiopian = ethiopianDateBeside(dates, dateOrNow(paidDate, now));
+  return ethiopian === undefined ? [gregorian] : [gregorian, ethiopian];
 }

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { changePassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
 import { showBanner } from '../../session/banner';
+import { useMessages } from '../../session/i18n/useMessages';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
 import { type FieldErrors, hasErrors } from '../../ui/formRules';
@@ -14,6 +15,7 @@ import {
   isPasswordUpdated,
   validateChangePassword,
 } from './changePasswordRules';
+import { profileMessages } from './messages';
 
 const EMPTY_FORM: ChangePasswordForm = { password: '', newpassword: '', confirmpassword: '' };
 
@@ -28,6 +30,7 @@ export function useChangePassword() {
   const [errors, setErrors] = useState<FieldErrors<ChangePasswordField>>({});
   const { doRequest, isLoading } = useRequest<MessageAnswer>();
   const guard = useTapGuard();
+  const messages = useMessages(profileMessages);
 
   const onChangeText = useCallback((text: string, field: ChangePasswordField) => {
     setErrors((was) => (was[field] ? { ...was, [field]: undefined } : was));
@@ -35,7 +38,7 @@ export function useChangePassword() {
   }, []);
 
   const doChangePassword = useCallback(() => {
-    const found = validateChangePassword(form);
+    const found = validateChangePassword(form, messages);
     if (hasErrors(found)) {
       setErrors(found);
       return;
@@ -53,12 +56,12 @@ export function useChangePassword() {
       const done = isPasswordUpdated(message);
       showBanner({
         kind: done ? 'success' : 'error',
-        title: 'Change Password',
+        title: messages.t.changePassword,
         description: message,
       });
       if (done) navigation.goBack();
     });
-  }, [doRequest, form, guard, navigation, username]);
+  }, [doRequest, form, guard, messages, navigation, username]);
 
   return { form, errors, onChangeText, doChangePassword, isLoading };
 }

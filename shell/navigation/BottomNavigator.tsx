@@ -6,9 +6,11 @@ import { GetFarmer } from '../../screens/dashboard/GetFarmer';
 import { Home } from '../../screens/dashboard/Home';
 import { Transaction } from '../../screens/dashboard/Transaction';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
+import { useMessages } from '../../session/i18n/useMessages';
 import { TAB_ICONS, type TabIconKey } from '../../Src/Assets/Icons/tabIcons';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { TabParamList } from '../../ui/routes';
+import { shellMessages } from '../messages';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -20,8 +22,9 @@ const tabIcon = (active: TabIconKey, inactive: TabIconKey) =>
     return <Icon size={25} color={color} />;
   };
 
-/** The four tabs of the signed-in stack. */
+/** The four tabs of the signed-in stack; each route's name stays English, its label follows the language. */
 export function BottomNavigator() {
+  const { t } = useMessages(shellMessages);
   // Room for the 25-point icon (a 28-point box), the size-14 label (an 18-point line), the
   // tab's own 5-point padding and the bar's, above the system's own bottom inset.
   const { bottom } = useSafeAreaInsets();
@@ -40,22 +43,31 @@ export function BottomNavigator() {
       <Tab.Screen
         name="Home"
         component={Home}
-        options={{ tabBarIcon: tabIcon('homeActive', 'homeInActive') }}
+        options={{ tabBarLabel: t.homeTab, tabBarIcon: tabIcon('homeActive', 'homeInActive') }}
       />
       <Tab.Screen
         name="History"
         component={Transaction}
-        options={{ tabBarIcon: tabIcon('historyActive', 'historyInActive') }}
+        options={{
+          tabBarLabel: t.historyTab,
+          tabBarIcon: tabIcon('historyActive', 'historyInActive'),
+        }}
       />
       <Tab.Screen
         name="Farmer"
         component={GetFarmer}
-        options={{ tabBarIcon: tabIcon('farmerActive', 'farmerInActive') }}
+        options={{
+          tabBarLabel: t.farmerTab,
+          tabBarIcon: tabIcon('farmerActive', 'farmerInActive'),
+        }}
       />
       <Tab.Screen
         name="Profile"
         component={ProfileScreen}
-        options={{ tabBarIcon: tabIcon('profileActive', 'profileInActive') }}
+        options={{
+          tabBarLabel: t.profileTab,
+          tabBarIcon: tabIcon('profileActive', 'profileInActive'),
+        }}
       />
     </Tab.Navigator>
   );

@@ -2,7 +2,9 @@ import type { Ref } from 'react';
 import { StatusBar, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../ui/images';
+import { useMessages } from '../../session/i18n/useMessages';
 import { COLORS, FONTS } from '../../theme/theme';
+import { shellMessages } from '../messages';
 import { refreshNetwork } from './refreshNetwork';
 
 const NetworkErrorAnimation = IMAGES.networkError;
@@ -14,19 +16,20 @@ type NetworkErrorProps = {
 
 /** Replaces every screen while the internet is unreachable. */
 export function NetworkError({ actionRef }: NetworkErrorProps) {
+  const { t } = useMessages(shellMessages);
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={COLORS.PRIMARY} />
       <NetworkErrorAnimation width={200} />
-      <Text style={styles.message}>Please make sure you turn on your Mobile Data / WiFi !</Text>
+      <Text style={styles.message}>{t.offline}</Text>
       <Pressable
         ref={actionRef}
         accessibilityRole="button"
-        accessibilityLabel="Try Again !"
+        accessibilityLabel={t.tryAgain}
         onPress={refreshNetwork}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>Try Again !</Text>
+        <Text style={styles.buttonText}>{t.tryAgain}</Text>
       </Pressable>
     </View>
   );

@@ -6,13 +6,15 @@ import {
 } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 
+import { restoreLanguage, useLanguageStore } from '../../session/i18n/languageStore';
 import { useNetworkStore } from '../../session/networkStore';
 import { provideSignedInPreload } from '../../session/signedInPreload';
 import { useUserStore } from '../../session/userStore';
 import { AuthNavigator } from './AuthNavigator';
 import { chooseNavigator } from './chooseNavigator';
+import { LoadingFallback } from './Loading';
 import { OfflineCover } from './OfflineCover';
 import { LoadingNavigator, NetworkNavigator } from './OneScreenNavigators';
 import { fetchUserFromStorage, settleAtOnceWhenNothingStored } from './sessionRestore';
@@ -29,7 +31,9 @@ const handleConnectionChange = (state: NetInfoState) =>
 
 /** Chooses between the loading, offline, signed-in and signed-out navigators. */
 export function RootNavigator() {
-  const loading = useUserStore((s) => s.loading);
+  // Until the chosen language's texts are in, the start counts as still loading.
+  const languageReady = useLanguageStore((s) => s.ready);
+  const loading = useUserStore((s) => (languageReady ? s.loading : undefined));
   const user = useUserStore((s) => s.user);
   // Only "unreachable" changes the choice: the monitor's first answers (undetermined, then
   // reachable) do not draw the stack again.
@@ -37,6 +41,7 @@ export function RootNavigator() {
 
   useEffect(() => {
     void fetchUserFromStorage();
+    void restoreLanguage();
     // Deliberately not cleared: the splash goes 3 s after first show, whatever happens.
     setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), SPLASH_MS);
     return watchNetwork(handleConnectionChange);
@@ -47,14 +52,17 @@ export function RootNavigator() {
   const signedIn = loading === false && user !== null;
   return (
     <NavigationContainer>
-      {choice === 'loading' && <LoadingNavigator />}
-      {choice === 'offline' && !signedIn && <NetworkNavigator />}
-      {signedIn && (
-        <OfflineCover offline={choice === 'offline'}>
-          <SignedInNavigator />
-        </OfflineCover>
-      )}
-      {choice === 'signed-out' && <AuthNavigator />}
+      {/* A screen whose texts in the chosen language are still on their way waits here. */}
+      <Suspense fallback={<LoadingFallback />}>
+        {choice === 'loading' && <LoadingNavigator />}
+        {choice === 'offline' && !signedIn && <NetworkNavigator />}
+        {signedIn && (
+          <OfflineCover offline={choice === 'offline'}>
+            <SignedInNavigator />
+          </OfflineCover>
+        )}
+        {choice === 'signed-out' && <AuthNavigator />}
+      </Suspense>
     </NavigationContainer>
   );
 }

@@ -1,7 +1,10 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Circle, Svg } from '../../Src/Assets/Images/svg';
 
+import type { PlainKey } from '../../session/i18n/catalogue';
+import { useMessages } from '../../session/i18n/useMessages';
 import { COLORS, FONTS } from '../../theme/theme';
+import { type ShellMessages, shellMessages } from '../messages';
 import type { CodePushStatus } from './codePushState';
 import { progressFraction, progressPercent } from './progress';
 import type { DownloadProgress } from './createUpdateClient';
@@ -16,8 +19,18 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 type Props = { codePushStatus: CodePushStatus; downloadProgress: DownloadProgress };
 
+// While the overlay is up the update is downloading or installing; a status not yet reported
+// reads as the check.
+const STATUS_TEXT: Record<CodePushStatus, PlainKey<ShellMessages>> = {
+  '': 'checkingUpdate',
+  Checking: 'checkingUpdate',
+  Downloading: 'downloadingUpdate',
+  Installing: 'installingUpdate',
+};
+
 /** The whole screen while an update found at start downloads and installs. */
 export function CodePushModal({ codePushStatus, downloadProgress }: Props) {
+  const { t } = useMessages(shellMessages);
   const percent = progressPercent(downloadProgress);
   const unfilled = CIRCUMFERENCE * (1 - progressFraction(downloadProgress));
   const borderColor = downloadProgress.receivedBytes === 0 ? COLORS.WHITE : COLORS.PRIMARY;
@@ -29,7 +42,7 @@ export function CodePushModal({ codePushStatus, downloadProgress }: Props) {
         testID="update-ring"
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Update progress"
+        accessibilityLabel={t.updateProgress}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}
@@ -51,7 +64,7 @@ export function CodePushModal({ codePushStatus, downloadProgress }: Props) {
         </Svg>
         <Text style={styles.percent}>{`${percent}%`}</Text>
       </View>
-      <Text style={styles.status}>{`${codePushStatus} latest update, please wait ...`}</Text>
+      <Text style={styles.status}>{t[STATUS_TEXT[codePushStatus]]}</Text>
     </View>
   );
 }

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import dateAm from '../session/i18n/dates/messages.am';
+import { toEthiopian } from '../session/i18n/dates/ethiopianCalendar';
+import { expectAccessible } from './axe';
+import { devBackend } from './backend';
+import { expect, signIn, test } from './fixtures';
+
+const exact = { exact: true };
+
+/** The language chunks the page has asked for: the catalogues of Amharic and Afaan Oromo. */
+function watchCatalogueChunks(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/_expo\/static\/js\/web\/(messages-[^/]+\.js)$/u.exec(request.url())?.[1];
+    if (name) asked.push(name);
+  });
+  return asked;
+}
+
+/** From English: the row names itself "Language" and shows the language it is in. */
+async function chooseLanguage(page: Page, name: string) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Language English' }).click();
+  await expect(page.getByRole('radio')).toHaveCount(3);
+  await expectAccessible(page, 'language list');
+  await page.getByRole('radio', { name }).click();
+}
+
+/** The Ethiopian date of a "DD/MM/YYYY" text, as the Amharic catalogue writes it. */
+function amharicEthiopianDate(gregorian: string): string {
+  const [day, month, year] = gregorian.split('/').map(Number);
+  const date = toEthiopian({ year: year!, month: month!, day: day! });
+  const name = dateAm[`ethiopianMonth${date.month as 1}`];
+  return `${name} ${date.day} ቀን ${date.year} ዓ.ም.`;
+}
+
+test.describe('languages', () => {
+  test.use({ timezoneId: 'Africa/Addis_Ababa' });
+
+  test('Amharic applies at once to the tabs, the profile and a payment result, is kept across a reload and a sign-out, and its texts load only when chosen', async ({
+    page,
+  }) => {
+    const chunks = watchCatalogueChunks(page);
+    await page.clock.install({ time: new Date('2026-12-23T11:05:09.000Z') });
+    await signIn(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    expect(chunks).toEqual([]);
+    await chooseLanguage(page, 'አማርኛ');
+    expect(chunks).not.toEqual([]);
+
+    await expect(page.getByRole('tab', { name: 'መነሻ' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'መገለጫ' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ቋንቋ አማርኛ' })).toBeVisible();
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'am');
+    await expectAccessible(page, 'profile in Amharic');
+
+    await page.getByRole('button', { name: 'አገልግሎቶች' }).click();
+    const services = page.getByLabel('አገልግሎቶች', exact).filter({ visible: true });
+    await expect(services.getByText('ETB 1250.5', exact)).toBeVisible();
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+
+    // The CBE Birr road (its screens still in English) ends on the result in Amharic.
+    await devBackend.unpaidBeforePaid(1);
+    await page.getByRole('tab', { name: 'መነሻ' }).click();
+    await page.getByRole('button', { name: 'CBE Birr' }).click();
+    await page.getByLabel('Farmer ID').fill('3001001');
+    await page.getByRole('button', { name: 'Check' }).click();
+    await page.getByRole('button', { name: 'Services 1: Select Service' }).click();
+    await page.getByRole('button', { name: 'Soil Testing' }).click();
+    await page.getByLabel('Amount 1').fill('150');
+    await page.getByLabel('Quantity 1').fill('2');
+    await page.getByLabel('Commission and Transport').fill('10');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Request USSD' }).click();
+    await expect(page.getByText('Check 1 of 20')).toBeVisible();
+    await page.clock.fastForward(5000);
+    await expect(page.getByText('ክፍያው በተሳካ ሁኔታ ተፈጽሟል', exact)).toBeVisible();
+    const card = page.getByTestId('result-card').filter({ visible: true });
+    await expect(card.getByText('የተፈጸመበት ቀን', exact)).toBeVisible();
+    const gregorian = await card.getByText(/^\d\d\/\d\d\/\d{4}$/u).textContent();
+    await expect(card.getByText(amharicEthiopianDate(gregorian ?? ''), exact)).toBeVisible();
+    await expectAccessible(page, 'payment result in Amharic');
+    await card.getByRole('button', { name: 'ጨርስ' }).click();
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'መገለጫ' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'am');
+    await page.getByRole('tab', { name: 'መገለጫ' }).click();
+    await page.getByRole('button', { name: 'ውጣ' }).click();
+    await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'am');
+    expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('"am"');
+  });
+
+  test('nothing of another language loads while English is kept', async ({ page }) => {
+    const chunks = watchCatalogueChunks(page);
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Services' }).click();
+    await expect(page.getByText('ETB 1250.5', exact).first()).toBeVisible();
+    expect(chunks).toEqual([]);
+  });
+
+  test('the offline screen speaks Afaan Oromo', async ({ page, context }) => {
+    await signIn(page);
+    await chooseLanguage(page, 'Afaan Oromoo');
+    await expect(page.getByRole('tab', { name: 'Profaayilii' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'om');
+    await expectAccessible(page, 'profile in Afaan Oromo');
+
+    await context.setOffline(true);
+    await expect(page.getByRole('button', { name: "Irra deebi'aa yaalaa!" })).toBeVisible();
+    await expectAccessible(page, 'offline screen in Afaan Oromo');
+    await context.setOffline(false);
+    await expect(page.getByRole('button', { name: "Irra deebi'aa yaalaa!" })).toHaveCount(0);
+  });
+});

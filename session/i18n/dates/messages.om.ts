@@ -1,0 +1,73 @@
+import type { Translation } from '../catalogue';
+import type { DateMessages } from './messages';
+
+// After a number the noun stays singular ("daqiiqaa 3"), so both forms read alike.
+const om: Translation<DateMessages> = {
+  month1: 'Amajjii',
+  month2: 'Guraandhala',
+  month3: 'Bitootessa',
+  month4: 'Eebila',
+  month5: 'Caamsaa',
+  month6: 'Waxabajjii',
+  month7: 'Adooleessa',
+  month8: 'Hagayya',
+  month9: 'Fulbaana',
+  month10: 'Onkoloolessa',
+  month11: 'Sadaasa',
+  month12: 'Muddee',
+  shortMonth1: 'Ama',
+  shortMonth2: 'Gur',
+  shortMonth3: 'Bit',
+  shortMonth4: 'Eeb',
+  shortMonth5: 'Caa',
+  shortMonth6: 'Wax',
+  shortMonth7: 'Ado',
+  shortMonth8: 'Hag',
+  shortMonth9: 'Ful',
+  shortMonth10: 'Onk',
+  shortMonth11: 'Sad',
+  shortMonth12: 'Mud',
+  // The Ethiopian months carry the names of the Gregorian months they mostly fall in, so the
+  // date says which calendar it is in.
+  ethiopianMonth1: 'Fulbaana',
+  ethiopianMonth2: 'Onkoloolessa',
+  ethiopianMonth3: 'Sadaasa',
+  ethiopianMonth4: 'Muddee',
+  ethiopianMonth5: 'Amajjii',
+  ethiopianMonth6: 'Guraandhala',
+  ethiopianMonth7: 'Bitootessa',
+  ethiopianMonth8: 'Eebila',
+  ethiopianMonth9: 'Caamsaa',
+  ethiopianMonth10: 'Waxabajjii',
+  ethiopianMonth11: 'Adooleessa',
+  ethiopianMonth12: 'Hagayya',
+  ethiopianMonth13: 'Qaammee',
+  shortDate: '{day} {month} {year}',
+  ethiopianDate: '{day} {month} {year} (Dhaha Itoophiyaa)',
+  secondsAgo: { plural: 'count', one: 'sekondii {count} dura', other: 'sekondii {count} dura' },
+  minutesAgo: { plural: 'count', one: 'daqiiqaa {count} dura', other: 'daqiiqaa {count} dura' },
+  hoursAgo: { plural: 'count', one: "sa'aatii {count} dura", other: "sa'aatii {count} dura" },
+  daysAgo: { plural: 'count', one: 'guyyaa {count} dura', other: 'guyyaa {count} dura' },
+  monthsAgo: { plural: 'count', one: "ji'a {count} dura", other: "ji'a {count} dura" },
+  yearsAgo: { plural: 'count', one: 'waggaa {count} dura', other: 'waggaa {count} dura' },
+  inSeconds: {
+    plural: 'count',
+    one: 'sekondii {count} keessatti',
+    other: 'sekondii {count} keessatti',
+  },
+  inMinutes: {
+    plural: 'count',
+    one: 'daqiiqaa {count} keessatti',
+    other: 'daqiiqaa {count} keessatti',
+  },
+  inHours: {
+    plural: 'count',
+    one: "sa'aatii {count} keessatti",
+    other: "sa'aatii {count} keessatti",
+  },
+  inDays: { plural: 'count', one: 'guyyaa {count} keessatti', other: 'guyyaa {count} keessatti' },
+  inMonths: { plural: 'count', one: "ji'a {count} keessatti", other: "ji'a {count} keessatti" },
+  inYears: { plural: 'count', one: 'waggaa {count} keessatti', other: 'waggaa {count} keessatti' },
+};
+
+export default om;

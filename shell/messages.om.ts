@@ -1,0 +1,18 @@
+import type { Translation } from '../session/i18n/catalogue';
+import type { ShellMessages } from './messages';
+
+const om: Translation<ShellMessages> = {
+  homeTab: 'Mana',
+  historyTab: 'Seenaa',
+  farmerTab: 'Qonnaan Bulaa',
+  profileTab: 'Profaayilii',
+  loading: "Fe'amaa jira",
+  offline: 'Maaloo daataa moobaayilii ykn WiFi keessan banuu keessan mirkaneeffadhaa!',
+  tryAgain: "Irra deebi'aa yaalaa!",
+  updateProgress: 'Adeemsa haaromsaa',
+  checkingUpdate: 'Haaromsa haaraa barbaadaa jira, maaloo eegaa ...',
+  downloadingUpdate: 'Haaromsa haaraa buusaa jira, maaloo eegaa ...',
+  installingUpdate: "Haaromsa haaraa olkaa'aa jira, maaloo eegaa ...",
+};
+
+export default om;
