@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { type MoneyForm, moneyText } from '../../ui/money';
 import type { ServiceRecord } from './bill';
 import type { BillDetails } from './billDetails';
-import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';
+import { EIGHT_STARS, maskedPhone } from './billRules';
 import { BillSummary } from './BillSummary';
 
 type BillDetailsSummaryProps = {
   /** Undefined until the bill form hands them over: the rows stay empty meanwhile. */
   details: BillDetails | undefined;
   services: readonly ServiceRecord[];
-  /** What follows the amount in "Total Amount". */
-  totalUnit: string;
+  /** How "Total Amount" is written. */
+  totalForm: MoneyForm;
   /** The page's buttons, under the card. */
   children: ReactNode;
 };
@@ -20,7 +21,7 @@ type BillDetailsSummaryProps = {
 export function BillDetailsSummary({
   details,
   services,
-  totalUnit,
+  totalForm,
   children,
 }: BillDetailsSummaryProps) {
   return (
@@ -30,7 +31,7 @@ export function BillDetailsSummary({
         phone={maskedPhone(details?.billedToPhone ?? '', EIGHT_STARS)}
         lines={details?.services ?? []}
         services={services}
-        total={details ? numberDisplay(details.amount) + totalUnit : ''}
+        total={details ? moneyText(details.amount, totalForm) : ''}
         commission={details?.commission_amount ?? ''}
       />
       <View style={styles.actions}>{children}</View>

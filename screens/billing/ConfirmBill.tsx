@@ -1,5 +1,5 @@
 import { SubmitButton } from '../../ui/SubmitButton';
-import { type ServiceRecord, TOTAL_UNIT } from './bill';
+import type { ServiceRecord } from './bill';
 import { BillDetailsSummary } from './BillDetailsSummary';
 import type { BillDetails } from './billDetails';
 import { useConfirmBill } from './useConfirmBill';
@@ -17,7 +17,7 @@ export function ConfirmBill({ details, services, farmerCode, setBusy }: ConfirmB
   const { doGenerate, isLoading } = useConfirmBill(setBusy, services, farmerCode);
 
   return (
-    <BillDetailsSummary details={details} services={services} totalUnit={TOTAL_UNIT}>
+    <BillDetailsSummary details={details} services={services} totalForm="birr-suffix">
       <SubmitButton
         label="Generate Bill"
         loading={isLoading}

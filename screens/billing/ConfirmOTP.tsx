@@ -2,11 +2,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GoBack } from '../../ui/GoBack';
+import { moneyText } from '../../ui/money';
 import type { MainStackParamList } from '../../ui/routes';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS } from '../../theme/theme';
-import { TOTAL_UNIT } from './bill';
-import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';
+import { EIGHT_STARS, maskedPhone } from './billRules';
 import { BillSummary } from './BillSummary';
 import { useConfirmOtp } from './useConfirmOtp';
 
@@ -27,7 +27,7 @@ export function ConfirmOTP() {
           phone={maskedPhone(params.phone, EIGHT_STARS)}
           lines={data.services}
           services={params.serviceData}
-          total={numberDisplay(data.bill_amount) + TOTAL_UNIT}
+          total={moneyText(data.bill_amount, 'birr-suffix')}
           commission={data.commission_amount}
         />
         <SubmitButton

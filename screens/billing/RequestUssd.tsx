@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { type ServiceRecord, TOTAL_UNIT } from './bill';
+import type { ServiceRecord } from './bill';
 import { BillDetailsSummary } from './BillDetailsSummary';
 import type { BillDetails } from './billDetails';
 import { useUssdPolling } from './useUssdPolling';
@@ -22,8 +22,7 @@ export function RequestUssd({ details, services, farmerCode, setBusy }: RequestU
   const { busy, answered, doGenerate, doCancel } = useUssdPolling(setBusy, services, farmerCode);
 
   return (
-    // This road's total ends in a blank after the unit.
-    <BillDetailsSummary details={details} services={services} totalUnit={`${TOTAL_UNIT} `}>
+    <BillDetailsSummary details={details} services={services} totalForm="birr-suffix-blank">
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"

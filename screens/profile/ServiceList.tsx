@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceRow } from '../../session/api/answers/account';
 import { COLORS, FONTS } from '../../theme/theme';
-import { arrivedAmountText } from '../../session/decimalText';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import type { RowMeasure } from '../../ui/listRows';
+import { moneyText } from '../../ui/money';
 
 const PADDING = 12;
 const MARGIN = 6;
@@ -34,7 +34,7 @@ function ServiceEntry({ item, height }: ServiceListProps) {
       <Text style={styles.name} numberOfLines={1}>
         {item.serviceName}
       </Text>
-      <Text style={styles.price}>{`ETB ${arrivedAmountText(item.price)}`}</Text>
+      <Text style={styles.price}>{moneyText(item.price, 'etb-prefix')}</Text>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decimalText } from '../../session/decimalText';
 import { IMAGES } from '../../ui/images';
+import { moneyText } from '../../ui/money';
 import { billTotalOf } from '../../ui/receipt';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
@@ -17,7 +17,8 @@ const WAYS_TO_PAY = [
 ];
 
 /** What the farmer pays at the bank, written beside the bill number. */
-export const amountToPayText = (amount: number) => `Amount to pay: ETB ${decimalText(amount)}`;
+export const amountToPayText = (amount: number) =>
+  `Amount to pay: ${moneyText(amount, 'etb-prefix')}`;
 
 /** The result of a bill created for the farmer to pay later at the bank. */
 export function SuccesnotPaid() {

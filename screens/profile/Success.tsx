@@ -2,8 +2,8 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decimalText } from '../../session/decimalText';
 import { IMAGES } from '../../ui/images';
+import { moneyText } from '../../ui/money';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { paidDateText } from './resultDate';
@@ -33,9 +33,7 @@ export function Success() {
         <Text style={styles.value}>{data?.billRefNo ?? ''}</Text>
       </Row>
       <Row label="Amount">
-        <Text
-          style={styles.value}
-        >{`ETB ${data?.billAmount === undefined ? '' : decimalText(data.billAmount)}`}</Text>
+        <Text style={styles.value}>{moneyText(data?.billAmount, 'etb-prefix')}</Text>
       </Row>
       <Row label="Service">
         <View style={styles.column}>
