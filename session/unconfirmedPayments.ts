@@ -1,6 +1,8 @@
 import { useCallback, useRef } from 'react';
+import { fallback, finite, number, object, optional, picklist, pipe, string } from 'valibot';
 import { create } from 'zustand';
 
+import { decodeAnswer, listOf, num, text } from './api/answers/decode';
 import { isRefusal } from './requestFailure';
 import { getData, removeData, storeData } from './storage';
 import type { RequestResult } from './requestFailure';
@@ -16,7 +18,8 @@ export type PaymentRoad = 'bank' | 'code' | 'cbe-birr' | 'retry';
 export type UnconfirmedPayment = {
   /** This record's own key. */
   key: string;
-  road: PaymentRoad;
+  /** Every record kept now has one; one read from storage may not. */
+  road?: PaymentRoad;
   /** Known once the backend has answered, or from the start for a code confirmation. */
   billRefNo?: string;
   /** The transaction's `_id`, once known. */
@@ -24,11 +27,13 @@ export type UnconfirmedPayment = {
   farmer: string;
   /** The bill total in ETB. */
   total: number;
-  /** When the call was sent (epoch ms). */
-  sentAt: number;
+  /** When the call was sent (epoch ms). Every record kept now has one; one read may not. */
+  sentAt?: number;
 };
 
-export type NewUnconfirmedPayment = Omit<UnconfirmedPayment, 'key' | 'sentAt'>;
+export type NewUnconfirmedPayment = Omit<UnconfirmedPayment, 'key' | 'sentAt' | 'road'> & {
+  road: PaymentRoad;
+};
 
 export const UNCONFIRMED_KEY = 'unconfirmedPayments';
 /**
@@ -42,24 +47,24 @@ type UnconfirmedState = { payments: UnconfirmedPayment[] };
 
 export const useUnconfirmedPayments = create<UnconfirmedState>()(() => ({ payments: [] }));
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const optionalText = (value: unknown) => value === undefined || isText(value);
-const ROADS: readonly unknown[] = ['bank', 'code', 'cbe-birr', 'retry'];
+const ROADS = ['bank', 'code', 'cbe-birr', 'retry'] as const satisfies readonly PaymentRoad[];
 
-function isUnconfirmedPayment(value: unknown): value is UnconfirmedPayment {
-  if (typeof value !== 'object' || value === null) return false;
-  const r = value as Record<string, unknown>;
-  return (
-    isText(r.key) &&
-    ROADS.includes(r.road) &&
-    optionalText(r.billRefNo) &&
-    optionalText(r.transactionId) &&
-    isText(r.farmer) &&
-    typeof r.total === 'number' &&
-    Number.isFinite(r.total) &&
-    typeof r.sentAt === 'number'
-  );
-}
+/**
+ * The stored records, read as answers are: a record without its key, farmer or total is
+ * dropped on its own; any other field that is missing or unreadable (a record of an older or
+ * newer version) reads as missing, and the card shows the rest.
+ */
+const storedPayments = listOf(
+  object({
+    key: string(),
+    road: fallback(optional(picklist(ROADS)), undefined),
+    billRefNo: text,
+    transactionId: text,
+    farmer: string(),
+    total: pipe(number(), finite()),
+    sentAt: num,
+  }),
+);
 
 // Writes go one after another, each with the list as it stands when it starts, so the last
 // write always holds the latest list. A write still waiting to start covers every change
@@ -84,8 +89,9 @@ const update = (change: (payments: UnconfirmedPayment[]) => UnconfirmedPayment[]
 let counter = 0;
 const newKey = (now: number) => `${now.toString(36)}-${(counter++).toString(36)}`;
 
+// A record of unknown age stays until it is settled or dismissed.
 const fresh = (payments: UnconfirmedPayment[], now: number) =>
-  payments.filter((p) => now - p.sentAt < KEEP_FOR_MS);
+  payments.filter((p) => p.sentAt === undefined || now - p.sentAt < KEEP_FOR_MS);
 
 /**
  * Keeps a payment that is about to be sent; gives the key to note or settle it by. However
@@ -144,7 +150,7 @@ export function usePaymentUnderWay() {
 /** Reads the kept records at a signed-in start; records past their day are dropped. */
 export async function loadUnconfirmedPayments(now = Date.now()): Promise<void> {
   const stored = await getData(UNCONFIRMED_KEY);
-  const fromStorage = Array.isArray(stored) ? stored.filter(isUnconfirmedPayment) : [];
+  const fromStorage: UnconfirmedPayment[] = decodeAnswer(storedPayments, stored) ?? [];
   await update((inMemory) => {
     const keys = new Set(inMemory.map((p) => p.key));
     const merged = [...fromStorage.filter((p) => !keys.has(p.key)), ...inMemory];
