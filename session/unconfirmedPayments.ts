@@ -1,14 +1,13 @@
 import { useCallback, useRef } from 'react';
-import { fallback, finite, number, object, optional, picklist, pipe, string } from 'valibot';
 import { create } from 'zustand';
 
-import { decodeAnswer, listOf, num, text } from './api/answers/decode';
+import type { PaymentRoad } from './api/answers/keptPayments';
+import { decodeWith } from './api/answers/load';
 import { isRefusal } from './requestFailure';
 import { getData, removeData, storeData } from './storage';
 import type { RequestResult } from './requestFailure';
 
-/** The road a payment took; the card and the status check read it. */
-export type PaymentRoad = 'bank' | 'code' | 'cbe-birr' | 'retry';
+export type { PaymentRoad };
 
 /**
  * A payment that was sent and whose outcome the agent has not yet seen. It is kept from the
@@ -46,25 +45,6 @@ export const KEEP_FOR_MS = 24 * 60 * 60 * 1000;
 type UnconfirmedState = { payments: UnconfirmedPayment[] };
 
 export const useUnconfirmedPayments = create<UnconfirmedState>()(() => ({ payments: [] }));
-
-const ROADS = ['bank', 'code', 'cbe-birr', 'retry'] as const satisfies readonly PaymentRoad[];
-
-/**
- * The stored records, read as answers are: a record without its key, farmer or total is
- * dropped on its own; any other field that is missing or unreadable (a record of an older or
- * newer version) reads as missing, and the card shows the rest.
- */
-const storedPayments = listOf(
-  object({
-    key: string(),
-    road: fallback(optional(picklist(ROADS)), undefined),
-    billRefNo: text,
-    transactionId: text,
-    farmer: string(),
-    total: pipe(number(), finite()),
-    sentAt: num,
-  }),
-);
 
 // Writes go one after another, each with the list as it stands when it starts, so the last
 // write always holds the latest list. A write still waiting to start covers every change
@@ -150,7 +130,13 @@ export function usePaymentUnderWay() {
 /** Reads the kept records at a signed-in start; records past their day are dropped. */
 export async function loadUnconfirmedPayments(now = Date.now()): Promise<void> {
   const stored = await getData(UNCONFIRMED_KEY);
-  const fromStorage: UnconfirmedPayment[] = decodeAnswer(storedPayments, stored) ?? [];
+  let fromStorage: UnconfirmedPayment[];
+  try {
+    fromStorage = (await decodeWith((a) => a.keptPayments, stored)) ?? [];
+  } catch {
+    // The browser could not fetch the schemas: the stored records wait for the next reading.
+    return;
+  }
   await update((inMemory) => {
     const keys = new Set(inMemory.map((p) => p.key));
     const merged = [...fromStorage.filter((p) => !keys.has(p.key)), ...inMemory];
