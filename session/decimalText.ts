@@ -13,11 +13,3 @@ export function decimalText(value: number): string {
   if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
-
-/**
- * An amount shown as it arrived from the backend: a number as its plain decimal text, a text
- * as it stands, nothing for a missing one.
- */
-export function arrivedAmountText(value: string | number | undefined): string {
-  return typeof value === 'number' ? decimalText(value) : (value ?? '');
-}

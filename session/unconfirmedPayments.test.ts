@@ -158,4 +158,37 @@ describe('unconfirmed payments', () => {
     await notePayment(key, { billRefNo: undefined, transactionId: '' });
     expect(kept()[0]?.billRefNo).toBe('1001');
   });
+
+  describe('a stored record', () => {
+    const OLDER = { key: 'k-old', billRefNo: '1001', farmer: 'Abebe', total: 61.5 };
+
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+      ['without road and time', {}, {}],
+      ['of this version', { road: 'code', sentAt: NOW }, { road: 'code', sentAt: NOW }],
+      ['with a road of another version', { road: 'teleport', sentAt: NOW }, { sentAt: NOW }],
+      ['with an unreadable time', { road: 'bank', sentAt: 'noon' }, { road: 'bank' }],
+      ['with a bill number that is no text', { billRefNo: ['1001'] }, { billRefNo: undefined }],
+      ['with a field this version does not know', { channel: 'sms' }, {}],
+    ])('%s is read, leaving out what it cannot read', async (_, extra, read) => {
+      await keyValueStore.setItem(UNCONFIRMED_KEY, JSON.stringify([{ ...OLDER, ...extra }]));
+      expect(await restart(NOW + 1)).toEqual([{ ...OLDER, ...read }]);
+    });
+
+    it('of unknown age stays until it is settled or dismissed', async () => {
+      await keyValueStore.setItem(UNCONFIRMED_KEY, JSON.stringify([OLDER]));
+      expect(await restart(NOW + 30 * KEEP_FOR_MS)).toHaveLength(1);
+    });
+
+    it.each([
+      ['no key', { key: undefined }],
+      ['a farmer that is no text', { farmer: 7 }],
+      ['a total that is no number', { total: '61.5' }],
+      ['no total', { total: null }],
+    ])('with %s is dropped on its own', async (_, broken) => {
+      const good = { ...OLDER, key: 'k-good', road: 'bank', sentAt: NOW };
+      const rows = [{ ...OLDER, ...broken }, good, 'not a record'];
+      await keyValueStore.setItem(UNCONFIRMED_KEY, JSON.stringify(rows));
+      expect(await restart(NOW + 1)).toEqual([good]);
+    });
+  });
 });

@@ -1,12 +1,13 @@
 import { useCallback, useRef } from 'react';
 import { create } from 'zustand';
 
+import type { PaymentRoad } from './api/answers/keptPayments';
+import { decodeWith } from './api/answers/load';
 import { isRefusal } from './requestFailure';
 import { getData, removeData, storeData } from './storage';
 import type { RequestResult } from './requestFailure';
 
-/** The road a payment took; the card and the status check read it. */
-export type PaymentRoad = 'bank' | 'code' | 'cbe-birr' | 'retry';
+export type { PaymentRoad };
 
 /**
  * A payment that was sent and whose outcome the agent has not yet seen. It is kept from the
@@ -16,7 +17,8 @@ export type PaymentRoad = 'bank' | 'code' | 'cbe-birr' | 'retry';
 export type UnconfirmedPayment = {
   /** This record's own key. */
   key: string;
-  road: PaymentRoad;
+  /** Every record kept now has one; one read from storage may not. */
+  road?: PaymentRoad;
   /** Known once the backend has answered, or from the start for a code confirmation. */
   billRefNo?: string;
   /** The transaction's `_id`, once known. */
@@ -24,11 +26,13 @@ export type UnconfirmedPayment = {
   farmer: string;
   /** The bill total in ETB. */
   total: number;
-  /** When the call was sent (epoch ms). */
-  sentAt: number;
+  /** When the call was sent (epoch ms). Every record kept now has one; one read may not. */
+  sentAt?: number;
 };
 
-export type NewUnconfirmedPayment = Omit<UnconfirmedPayment, 'key' | 'sentAt'>;
+export type NewUnconfirmedPayment = Omit<UnconfirmedPayment, 'key' | 'sentAt' | 'road'> & {
+  road: PaymentRoad;
+};
 
 export const UNCONFIRMED_KEY = 'unconfirmedPayments';
 /**
@@ -41,25 +45,6 @@ export const KEEP_FOR_MS = 24 * 60 * 60 * 1000;
 type UnconfirmedState = { payments: UnconfirmedPayment[] };
 
 export const useUnconfirmedPayments = create<UnconfirmedState>()(() => ({ payments: [] }));
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const optionalText = (value: unknown) => value === undefined || isText(value);
-const ROADS: readonly unknown[] = ['bank', 'code', 'cbe-birr', 'retry'];
-
-function isUnconfirmedPayment(value: unknown): value is UnconfirmedPayment {
-  if (typeof value !== 'object' || value === null) return false;
-  const r = value as Record<string, unknown>;
-  return (
-    isText(r.key) &&
-    ROADS.includes(r.road) &&
-    optionalText(r.billRefNo) &&
-    optionalText(r.transactionId) &&
-    isText(r.farmer) &&
-    typeof r.total === 'number' &&
-    Number.isFinite(r.total) &&
-    typeof r.sentAt === 'number'
-  );
-}
 
 // Writes go one after another, each with the list as it stands when it starts, so the last
 // write always holds the latest list. A write still waiting to start covers every change
@@ -84,8 +69,9 @@ const update = (change: (payments: UnconfirmedPayment[]) => UnconfirmedPayment[]
 let counter = 0;
 const newKey = (now: number) => `${now.toString(36)}-${(counter++).toString(36)}`;
 
+// A record of unknown age stays until it is settled or dismissed.
 const fresh = (payments: UnconfirmedPayment[], now: number) =>
-  payments.filter((p) => now - p.sentAt < KEEP_FOR_MS);
+  payments.filter((p) => p.sentAt === undefined || now - p.sentAt < KEEP_FOR_MS);
 
 /**
  * Keeps a payment that is about to be sent; gives the key to note or settle it by. However
@@ -144,7 +130,13 @@ export function usePaymentUnderWay() {
 /** Reads the kept records at a signed-in start; records past their day are dropped. */
 export async function loadUnconfirmedPayments(now = Date.now()): Promise<void> {
   const stored = await getData(UNCONFIRMED_KEY);
-  const fromStorage = Array.isArray(stored) ? stored.filter(isUnconfirmedPayment) : [];
+  let fromStorage: UnconfirmedPayment[];
+  try {
+    fromStorage = (await decodeWith((a) => a.keptPayments, stored)) ?? [];
+  } catch {
+    // The browser could not fetch the schemas: the stored records wait for the next reading.
+    return;
+  }
   await update((inMemory) => {
     const keys = new Set(inMemory.map((p) => p.key));
     const merged = [...fromStorage.filter((p) => !keys.has(p.key)), ...inMemory];

@@ -4,6 +4,7 @@ import type { BillLine } from '../session/api/bodies';
 import { decimalText } from '../session/decimalText';
 import type { UserSessionRecord } from '../session/user';
 import { dateOrNow, dayMonthYear, hoursMinutes } from './dateText';
+import { moneyText } from './money';
 import { agentDisplayName } from './text';
 
 /** The outcome a receipt reports: a paid bill ("Success") or one left to pay at the bank. */
@@ -82,14 +83,10 @@ const BREAKS_AND_CONTROLS = /[\s\u0000-\u001F\u007F-\u009F\u2028\u2029]+/g;
 const oneLine = (value: string | undefined) =>
   (value ?? '').replace(DIRECTION_CONTROLS, '').replace(BREAKS_AND_CONTROLS, ' ').trim();
 
-const etb = (amount: string) => `ETB ${amount}`;
-
-const figure = (value: number | undefined) => (value === undefined ? '' : decimalText(value));
-
 function serviceLines(record: TransactionRecord | undefined, billed?: BilledItems): string[] {
   if (billed && billed.lines.length > 0) {
     return billed.lines.map((line) => {
-      const figures = `${oneLine(line.quantity)} × ${etb(oneLine(line.amount))}`;
+      const figures = `${oneLine(line.quantity)} × ${moneyText(oneLine(line.amount), 'etb-prefix')}`;
       const name = oneLine(line.service);
       return name ? `- ${name}: ${figures}` : `- ${figures}`;
     });
@@ -102,7 +99,7 @@ function serviceLines(record: TransactionRecord | undefined, billed?: BilledItem
     const name = oneLine(service?.serviceName);
     const { quantity, unitAmount } = record ?? {};
     if (!single || quantity === undefined || unitAmount === undefined) return `- ${name}`;
-    const figures = `${figure(quantity)} × ${etb(figure(unitAmount))}`;
+    const figures = `${decimalText(quantity)} × ${moneyText(unitAmount, 'etb-prefix')}`;
     return name ? `- ${name}: ${figures}` : `- ${figures}`;
   });
 }
@@ -130,7 +127,7 @@ export function receiptText({ kind, record, agent, billed, now }: ReceiptInput):
   const agentName = oneLine(agentDisplayName(agent));
   const commission =
     record?.commissionAmount !== undefined
-      ? figure(record.commissionAmount)
+      ? moneyText(record.commissionAmount, 'plain')
       : oneLine(billed?.commission);
   const total = billTotalOf(record, billed);
   // Only the backend knows what was paid; nothing paid yet says nothing beside "Status".
@@ -151,9 +148,9 @@ export function receiptText({ kind, record, agent, billed, now }: ReceiptInput):
     farmer !== '' && `Farmer: ${farmer}`,
     farmerCode !== '' && `Farmer code: ${farmerCode}`,
     services.length > 0 && ['Services:', ...services].join('\n'),
-    total !== undefined && `Services total: ${etb(figure(total))}`,
-    commission !== '' && `Commission and Transport: ${etb(commission)}`,
-    paid !== false && `Amount paid: ${etb(figure(paid))}`,
+    total !== undefined && `Services total: ${moneyText(total, 'etb-prefix')}`,
+    commission !== '' && `Commission and Transport: ${moneyText(commission, 'etb-prefix')}`,
+    paid !== false && `Amount paid: ${moneyText(paid, 'etb-prefix')}`,
     `Date: ${receiptDate(kind, record, now)}`,
     `Status: ${RECEIPT_STATUS[kind]}`,
   ];

@@ -2,21 +2,22 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBillableServices } from '../../session/serviceList';
+import { type MoneyForm, moneyText } from '../../ui/money';
 import type { BillDetails } from './billDetails';
-import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';
+import { EIGHT_STARS, maskedPhone } from './billRules';
 import { BillSummary } from './BillSummary';
 
 type BillDetailsSummaryProps = {
   /** Undefined until the bill form hands them over: the rows stay empty meanwhile. */
   details: BillDetails | undefined;
-  /** What follows the amount in "Total Amount". */
-  totalUnit: string;
+  /** How "Total Amount" is written. */
+  totalForm: MoneyForm;
   /** The page's buttons, under the card. */
   children: ReactNode;
 };
 
 /** The last page of a three-step road: the summary of the bill details, then its buttons. */
-export function BillDetailsSummary({ details, totalUnit, children }: BillDetailsSummaryProps) {
+export function BillDetailsSummary({ details, totalForm, children }: BillDetailsSummaryProps) {
   const services = useBillableServices() ?? [];
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -25,7 +26,7 @@ export function BillDetailsSummary({ details, totalUnit, children }: BillDetails
         phone={maskedPhone(details?.billedToPhone ?? '', EIGHT_STARS)}
         lines={details?.services ?? []}
         services={services}
-        total={details ? numberDisplay(details.amount) + totalUnit : ''}
+        total={details ? moneyText(details.amount, totalForm) : ''}
         commission={details?.commission_amount ?? ''}
       />
       <View style={styles.actions}>{children}</View>

@@ -2,10 +2,11 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IMAGES } from '../../ui/images';
+import { moneyText } from '../../ui/money';
 import { COLORS, FONTS } from '../../theme/theme';
 import { titleCase } from '../../ui/text';
 import type { BillLine, ServiceRecord } from './bill';
-import { lineTotal, numberDisplay } from './billRules';
+import { lineTotal } from './billRules';
 import { servicesTableLayout, TABLE_COLUMNS, type TableLayout } from './servicesTable';
 
 /**
@@ -50,7 +51,7 @@ export function BillSummary(props: BillSummaryProps) {
   const rows = lines.map((line) => ({
     description: services.find((service) => service._id === line.serviceID)?.description ?? '',
     quantity: line.quantity,
-    total: numberDisplay(lineTotal(line)),
+    total: moneyText(lineTotal(line), 'plain'),
   }));
   return (
     <View

@@ -1,5 +1,4 @@
 import { SubmitButton } from '../../ui/SubmitButton';
-import { TOTAL_UNIT } from './bill';
 import { BillDetailsSummary } from './BillDetailsSummary';
 import type { BillDetails } from './billDetails';
 import type { BillCreation } from './useConfirmBill';
@@ -15,7 +14,7 @@ export function ConfirmBill({ details, creation }: ConfirmBillProps) {
   const { doGenerate, isLoading } = creation;
 
   return (
-    <BillDetailsSummary details={details} totalUnit={TOTAL_UNIT}>
+    <BillDetailsSummary details={details} totalForm="birr-suffix">
       <SubmitButton
         label="Generate Bill"
         loading={isLoading}

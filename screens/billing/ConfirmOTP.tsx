@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBillableServices } from '../../session/serviceList';
 import { GoBack } from '../../ui/GoBack';
+import { moneyText } from '../../ui/money';
 import type { MainStackParamList } from '../../ui/routes';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS } from '../../theme/theme';
-import { TOTAL_UNIT } from './bill';
-import { EIGHT_STARS, maskedPhone, numberDisplay } from './billRules';
+import { EIGHT_STARS, maskedPhone } from './billRules';
 import { BillSummary } from './BillSummary';
 import { useConfirmOtp } from './useConfirmOtp';
 
@@ -29,7 +29,7 @@ export function ConfirmOTP() {
           phone={maskedPhone(params.phone, EIGHT_STARS)}
           lines={data.services}
           services={services}
-          total={numberDisplay(data.bill_amount) + TOTAL_UNIT}
+          total={moneyText(data.bill_amount, 'birr-suffix')}
           commission={data.commission_amount}
         />
         <SubmitButton

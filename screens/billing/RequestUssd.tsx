@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { TOTAL_UNIT } from './bill';
 import { BillDetailsSummary } from './BillDetailsSummary';
 import type { BillDetails } from './billDetails';
 import type { UssdPolling } from './useUssdPolling';
@@ -20,8 +19,7 @@ export function RequestUssd({ details, polling }: RequestUssdProps) {
   const { busy, answered, doGenerate, doCancel } = polling;
 
   return (
-    // This road's total ends in a blank after the unit.
-    <BillDetailsSummary details={details} totalUnit={`${TOTAL_UNIT} `}>
+    <BillDetailsSummary details={details} totalForm="birr-suffix-blank">
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { arrivedAmountText } from '../../session/decimalText';
 import { fieldStyles } from '../../ui/fieldStyles';
 import { IMAGES } from '../../ui/images';
+import { moneyText } from '../../ui/money';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { ServiceRecord } from './bill';
 
@@ -24,8 +24,8 @@ const Chevron = IMAGES.dropdown;
 
 /** The price beside an option's name, as the service list gives it; none when it gives none. */
 export function optionPrice(service: ServiceRecord): string | undefined {
-  const price = arrivedAmountText(service.price);
-  return price === '' ? undefined : `ETB ${price}`;
+  const { price } = service;
+  return price === undefined || price === '' ? undefined : moneyText(price, 'etb-prefix');
 }
 
 /**

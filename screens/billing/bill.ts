@@ -5,8 +5,5 @@ export { CURRENCY } from '../../session/api/bodies';
 
 export const newBillLine = (): BillLine => ({ serviceID: '', amount: '', quantity: '' });
 
-/** How a summary writes a total: the number, then this. */
-export const TOTAL_UNIT = ' Birr';
-
 /** A billable service as the service list gives it. */
 export type { ServiceRecord } from '../../session/api/answers/billing';

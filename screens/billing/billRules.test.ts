@@ -1,3 +1,4 @@
+import { moneyText } from '../../ui/money';
 import type { BillLine } from './bill';
 import {
   amountEdit,
@@ -13,7 +14,6 @@ import {
   lineTotal,
   maskedPhone,
   MAX_BILL_LINES,
-  numberDisplay,
   priceAsAmount,
   QUANTITY_MAX_DIGITS,
   quantityCount,
@@ -128,7 +128,7 @@ describe('bill arithmetic', () => {
   ])('%s', (_name, lines, total, count, shown) => {
     expect(billTotal(lines)).toBe(total);
     expect(quantityCount(lines)).toBe(count);
-    expect(numberDisplay(billTotal(lines))).toBe(shown);
+    expect(moneyText(billTotal(lines), 'plain')).toBe(shown);
   });
 
   it.each<[BillLine, number]>([
@@ -142,8 +142,10 @@ describe('bill arithmetic', () => {
 
   it('sends the same number that it shows', () => {
     const total = billTotal([line('0.1', '3'), line('0.2', '1', 's2')]);
-    expect(JSON.stringify({ bill_amount: total })).toBe(`{"bill_amount":${numberDisplay(total)}}`);
-    expect(numberDisplay(total)).toBe('0.5');
+    expect(JSON.stringify({ bill_amount: total })).toBe(
+      `{"bill_amount":${moneyText(total, 'plain')}}`,
+    );
+    expect(moneyText(total, 'plain')).toBe('0.5');
   });
 });
 
@@ -221,7 +223,7 @@ describe('figures a request carries exactly', () => {
     expect(lineTotal(rounded)).toBeUndefined();
     expect(billTotal([rounded])).toBeUndefined();
     expect(quantityCount([line('1', '0.0000000000000001'), line('1', '1', 's2')])).toBeUndefined();
-    expect(numberDisplay(lineTotal(rounded))).toBe('');
+    expect(moneyText(lineTotal(rounded), 'plain')).toBe('');
   });
 });
 
@@ -234,7 +236,7 @@ describe('number display', () => {
     [1e22, '10000000000000000000000'],
     [123456789012 * 3, '370370367036'],
   ])('%p shows as %j', (value, expected) => {
-    expect(numberDisplay(value)).toBe(expected);
+    expect(moneyText(value, 'plain')).toBe(expected);
   });
 });
 

@@ -158,14 +158,6 @@ export function totalMessage(lines: readonly BillLine[], commission: string): st
   return billFigures(lines, commission) ? undefined : TOTAL_TOO_LARGE;
 }
 
-/**
- * A computed number as the shortest text that reads back to it: no separators, no padding,
- * never an exponent. No number (a figure no number carries exactly) shows as nothing.
- */
-export function numberDisplay(value: number | undefined): string {
-  return value === undefined ? '' : decimalText(value);
-}
-
 export const SEVEN_STARS = '*******';
 export const EIGHT_STARS = '********';
 

@@ -2,6 +2,7 @@ import { CURRENCY, type PurchaseDetails } from '../../session/api/bodies';
 import type { ServiceRecord } from '../../session/api/answers/billing';
 import { isRefusal } from '../../session/requestFailure';
 import type { RequestResult } from '../../session/useRequest';
+import { secondsBetween } from '../../ui/dateText';
 import { billedItems } from '../../ui/receipt';
 import type { BillEntry } from './useBillForm';
 
@@ -43,8 +44,7 @@ export const billedOfPurchase = (details: PurchaseDetails, services: readonly Se
  * clock plays no part. Times that cannot be read leave nothing to count down.
  */
 export function otpWindowSeconds(sentOn: string | undefined, expiresOn: string | undefined) {
-  const seconds = (Date.parse(expiresOn ?? '') - Date.parse(sentOn ?? '')) / 1000;
-  return Number.isFinite(seconds) ? Math.round(seconds) : 0;
+  return secondsBetween(sentOn, expiresOn) ?? 0;
 }
 
 /**

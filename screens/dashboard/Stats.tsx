@@ -3,7 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../theme/theme';
 import type { DrawingProps } from '../../Src/Assets/Images/drawings';
-import { type FigureKind, figureText } from './figures';
+import { type MoneyForm, moneyText } from '../../ui/money';
+import type { FigureKind } from './figures';
+
+const FORM_OF: Record<FigureKind, MoneyForm> = { amount: 'figure-birr-wide', count: 'figure' };
 
 type StatsProps = {
   title: string;
@@ -24,7 +27,7 @@ export function Stats({ title, amount, type, icon: Icon, iconColor }: StatsProps
         <Icon width={22} height={22} />
       </View>
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.figure}>{figureText(amount, type)}</Text>
+      <Text style={styles.figure}>{moneyText(amount, FORM_OF[type])}</Text>
     </View>
   );
 }

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../theme/theme';
 import { DateFormatToAgo } from './dateFormat';
-import { amountText, statusColor } from './figures';
+import { statusColor } from './figures';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import type { RowMeasure } from '../../ui/listRows';
+import { moneyText } from '../../ui/money';
 import { RowButton } from '../../ui/RowButton';
 import { titleCase } from '../../ui/text';
 import type { TransactionRecord } from './transaction';
@@ -70,7 +71,7 @@ function TransactionRow({ item, handlePress, height }: TransactionrenderProps) {
         ) : null}
       </View>
       <View style={styles.right}>
-        <Text style={styles.amount}>{amountText(item.billAmount)}</Text>
+        <Text style={styles.amount}>{moneyText(item.billAmount, 'figure-etb-prefix')}</Text>
         <Text style={[styles.status, { color: statusColor(item.status) }]}>
           {titleCase(item.status)}
         </Text>

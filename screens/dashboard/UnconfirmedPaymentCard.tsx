@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decimalText } from '../../session/decimalText';
 import type { UnconfirmedPayment } from '../../session/unconfirmedPayments';
 import { COLORS, FONTS } from '../../theme/theme';
+import { moneyText } from '../../ui/money';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { CHECK_STATUS, NOT_PAID_YET } from '../../ui/usePaymentCheck';
 
@@ -36,7 +36,7 @@ export function UnconfirmedPaymentCard({
       </Text>
       <Text style={styles.line}>{`Bill no: ${payment.billRefNo ?? 'not yet known'}`}</Text>
       <Text style={styles.line}>{payment.farmer}</Text>
-      <Text style={styles.amount}>{`ETB ${decimalText(payment.total)}`}</Text>
+      <Text style={styles.amount}>{moneyText(payment.total, 'etb-prefix')}</Text>
       <Text style={styles.notPaid} accessibilityLiveRegion="polite" aria-live="polite">
         {state === 'not-paid' ? NOT_PAID_YET : ''}
       </Text>

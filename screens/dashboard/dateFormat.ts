@@ -1,8 +1,6 @@
 import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 
-import { MONTH_NAMES, pad, SHORT_MONTH_NAMES } from '../../ui/dateText';
+import { MONTH_NAMES, pad, readDate, SHORT_MONTH_NAMES } from '../../ui/dateText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -38,12 +36,6 @@ export function readDateOnly(text: string): Date | undefined {
   return calendarDay(Number(named[3]), month, Number(named[2]));
 }
 
-/** The instant of a full timestamp; a bare date stands for its local midnight. */
-function readInstant(text: string, dateOnly: Date): Date {
-  const instant = parseISO(text);
-  return isValid(instant) ? instant : dateOnly;
-}
-
 /** "Mar 05, 2026". */
 const shortDate = (date: Date) =>
   `${SHORT_MONTH_NAMES[date.getMonth()] ?? ''} ${pad(date.getDate())}, ${pad(date.getFullYear(), 4)}`;
@@ -59,7 +51,8 @@ export function DateFormatToAgo(text: string | null | undefined): string {
   if (!dateOnly) return '';
   const wholeDays = Math.trunc((Date.now() - dateOnly.getTime()) / DAY_MS);
   if (wholeDays < 2) {
-    return formatDistanceToNowStrict(readInstant(text.trim(), dateOnly), { addSuffix: true });
+    // A text that is no full timestamp ("March 05,2026") stands for its date's midnight.
+    return formatDistanceToNowStrict(readDate(text) ?? dateOnly, { addSuffix: true });
   }
   return shortDate(dateOnly);
 }

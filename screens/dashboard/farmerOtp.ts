@@ -1,10 +1,10 @@
+import { secondsBetween } from '../../ui/dateText';
+
 /** The one reply text that means the farmer is registered; any other leaves the agent here. */
 export const FARMER_REGISTERED = 'Farmer Registered Successfully';
 
 /** The countdown after a resend whose reply gives no readable code window. */
 export const RESEND_FALLBACK_SECONDS = 60;
-
-const timeOf = (text: string | undefined): number => (text ? Date.parse(text) : Number.NaN);
 
 /**
  * Seconds until "Resend" is offered again: the reply's code window, from `otp_senton` to
@@ -12,8 +12,8 @@ const timeOf = (text: string | undefined): number => (text ? Date.parse(text) : 
  * positive span, counts as the fallback so that a resend is never offered again at once.
  */
 export function resendCountdown(sentOn: string | undefined, expiresOn: string | undefined): number {
-  const seconds = Math.round((timeOf(expiresOn) - timeOf(sentOn)) / 1000);
-  return Number.isFinite(seconds) && seconds > 0 ? seconds : RESEND_FALLBACK_SECONDS;
+  const seconds = secondsBetween(sentOn, expiresOn);
+  return seconds !== undefined && seconds > 0 ? seconds : RESEND_FALLBACK_SECONDS;
 }
 
 export const isRegistered = (message: string | undefined): boolean => message === FARMER_REGISTERED;

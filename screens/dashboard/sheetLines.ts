@@ -1,10 +1,7 @@
-import { decimalText } from '../../session/decimalText';
+import { moneyText } from '../../ui/money';
 import type { TransactionRecord } from './transaction';
 
 export type SheetLine = { label: string; value: string };
-
-/** The plain decimal text of a number, without rounding or digit grouping. */
-const plain = (value: unknown) => (typeof value === 'number' ? decimalText(value) : '');
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -13,10 +10,10 @@ export function sheetLines(item: TransactionRecord): SheetLine[] {
   return [
     { label: 'Bill Ref', value: text(item.billRefNo) },
     { label: 'Status', value: text(item.status) },
-    { label: 'Amount', value: 'ETB ' + plain(item.billAmount) },
-    { label: 'Commission', value: 'ETB ' + plain(item.commissionAmount) },
-    { label: 'Service Charge', value: 'ETB ' + plain(item.serviceChargeAmount) },
-    { label: 'Transport Fee', value: 'ETB ' + plain(item.transportFeeAmount) },
+    { label: 'Amount', value: moneyText(item.billAmount, 'etb-prefix') },
+    { label: 'Commission', value: moneyText(item.commissionAmount, 'etb-prefix') },
+    { label: 'Service Charge', value: moneyText(item.serviceChargeAmount, 'etb-prefix') },
+    { label: 'Transport Fee', value: moneyText(item.transportFeeAmount, 'etb-prefix') },
   ];
 }
 

@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceRow } from '../../session/api/answers/account';
 import { COLORS, FONTS } from '../../theme/theme';
-import { arrivedAmountText } from '../../session/decimalText';
-import { useMessages } from '../../session/i18n/useMessages';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import type { RowMeasure } from '../../ui/listRows';
-import { profileMessages } from './messages';
+import { moneyText } from '../../ui/money';
 
 const PADDING = 12;
 const MARGIN = 6;
@@ -29,7 +27,6 @@ type ServiceListProps = {
 };
 
 function ServiceEntry({ item, height }: ServiceListProps) {
-  const { t, format } = useMessages(profileMessages);
   // The entry is for reading only: pressing it does nothing, so it is no button.
   return (
     <View style={[styles.card, { height }]}>
@@ -37,9 +34,7 @@ function ServiceEntry({ item, height }: ServiceListProps) {
       <Text style={styles.name} numberOfLines={1}>
         {item.serviceName}
       </Text>
-      <Text style={styles.price}>
-        {format(t.amount, { amount: arrivedAmountText(item.price) })}
-      </Text>
+      <Text style={styles.price}>{moneyText(item.price, 'etb-prefix')}</Text>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decimalText } from '../../session/decimalText';
 import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
+import { moneyText } from '../../ui/money';
 import { billTotalOf } from '../../ui/receipt';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
@@ -37,7 +37,9 @@ export function SuccesnotPaid() {
           {format(t.billNoValue, { billRefNo: data?.billRefNo ?? '' })}
         </Text>
         {toPay === undefined ? null : (
-          <Text style={styles.toPay}>{format(t.amountToPay, { amount: decimalText(toPay) })}</Text>
+          <Text style={styles.toPay}>
+            {format(t.amountToPay, { amount: moneyText(toPay, 'etb-prefix') })}
+          </Text>
         )}
       </View>
       <Text style={styles.text}>{t.adviseFarmer}</Text>

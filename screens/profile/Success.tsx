@@ -2,10 +2,10 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decimalText } from '../../session/decimalText';
 import { dateMessages } from '../../session/i18n/dates/messages';
 import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
+import { moneyText } from '../../ui/money';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { profileMessages } from './messages';
@@ -20,7 +20,7 @@ export function Success() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Success'>>();
   const exitToTabs = useExitAfterPayment();
   useBackRule('always');
-  const { t, format } = useMessages(profileMessages);
+  const { t } = useMessages(profileMessages);
   const dates = useMessages(dateMessages);
   const data = params?.data;
   const billed = params?.billed;
@@ -38,11 +38,7 @@ export function Success() {
         <Text style={styles.value}>{data?.billRefNo ?? ''}</Text>
       </Row>
       <Row label={t.amountLabel}>
-        <Text style={styles.value}>
-          {format(t.amount, {
-            amount: data?.billAmount === undefined ? '' : decimalText(data.billAmount),
-          })}
-        </Text>
+        <Text style={styles.value}>{moneyText(data?.billAmount, 'etb-prefix')}</Text>
       </Row>
       <Row label={t.service}>
         <View style={styles.column}>

@@ -23,7 +23,6 @@ const om: Translation<ProfileMessages> = {
   pleaseWait: 'Maaloo eegaa ... ',
   noServices: 'Ammaaf tajaajilli hin jiru ... ',
   loadingMoreServices: "Tajaajiloota dabalataa fe'aa jira",
-  amount: 'ETB {amount}',
   paidTitle: "Kaffaltiin milkaa'inaan raawwateera",
   done: 'Xumuri',
   billNo: 'Lakkoofsa bilii',
@@ -41,7 +40,7 @@ const om: Translation<ProfileMessages> = {
   billGeneratedTitle: "Biliin milkaa'inaan qophaa'eera",
   backToHome: "Gara Manaatti Deebi'i",
   billNoValue: 'Lakkoofsa bilii:{billRefNo}',
-  amountToPay: 'Hanga kaffalamu: ETB {amount}',
+  amountToPay: 'Hanga kaffalamu: {amount}',
   adviseFarmer: 'Bilii qopheessitaniittu, galatoomaa! Amma qonnaan bulaa akkana gorsaa:',
   payAtBranch: 'Damee CBE kamiyyuu dhaqanii lakkoofsa biliitiin qaamaan kaffaluu, ykn',
   payByApp:

@@ -9,6 +9,7 @@ import type { AnswerSchema } from './decode';
 export * from './account';
 export * from './billing';
 export * from './farmers';
+export * from './keptPayments';
 export * from './payments';
 export * from './session';
 export * from './transactions';
