@@ -100,6 +100,21 @@ describe('unconfirmed payments', () => {
     expect(kept().map((p) => p.key)).toContain(recent);
   });
 
+  it('leaves the stored records in place when the store cannot be read', async () => {
+    const first = keepPayment(PUSH, NOW);
+    await written();
+    useUnconfirmedPayments.setState({ payments: [] });
+    const read = jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    await loadUnconfirmedPayments(NOW);
+    read.mockRestore();
+    const second = keepPayment({ ...PUSH, farmer: 'Abebe' }, NOW);
+    await written();
+    expect((await stored()).map((p: { key: string }) => p.key)).toEqual([first]);
+    // The next reading that works merges the two lists and writes them.
+    await loadUnconfirmedPayments(NOW);
+    expect((await restart()).map((p) => p.key).sort()).toEqual([first, second].sort());
+  });
+
   it('drops every record at sign-out', async () => {
     keepPayment(PUSH, NOW);
     await useUserStore.getState().logout();

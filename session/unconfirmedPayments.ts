@@ -51,9 +51,13 @@ export const useUnconfirmedPayments = create<UnconfirmedState>()(() => ({ paymen
 // made meanwhile: a burst of changes to many records costs one write more, not one each.
 let writing: Promise<void> = Promise.resolve();
 let waiting: Promise<void> | undefined;
+// While the stored records could not be read, the list in memory lacks them: writing it would
+// put it in their place. Writes wait for a reading that works, which merges the two.
+let unread = false;
 function persist(): Promise<void> {
   waiting ??= writing.then(() => {
     waiting = undefined;
+    if (unread) return;
     const { payments } = useUnconfirmedPayments.getState();
     return payments.length > 0 ? storeData(UNCONFIRMED_KEY, payments) : removeData(UNCONFIRMED_KEY);
   });
@@ -130,13 +134,18 @@ export function usePaymentUnderWay() {
 /** Reads the kept records at a signed-in start; records past their day are dropped. */
 export async function loadUnconfirmedPayments(now = Date.now()): Promise<void> {
   const stored = await getData(UNCONFIRMED_KEY);
+  // The store could not be read: its records wait for the next reading.
+  unread = stored === false;
+  if (unread) return;
   let fromStorage: UnconfirmedPayment[];
   try {
     fromStorage = (await decodeWith((a) => a.keptPayments, stored)) ?? [];
   } catch {
     // The browser could not fetch the schemas: the stored records wait for the next reading.
+    unread = true;
     return;
   }
+  unread = false;
   await update((inMemory) => {
     const keys = new Set(inMemory.map((p) => p.key));
     const merged = [...fromStorage.filter((p) => !keys.has(p.key)), ...inMemory];
@@ -146,5 +155,6 @@ export async function loadUnconfirmedPayments(now = Date.now()): Promise<void> {
 
 /** Sign-out: nothing of this agent's payments stays on the phone. */
 export function clearUnconfirmedPayments() {
+  unread = false;
   return update(() => []);
 }
