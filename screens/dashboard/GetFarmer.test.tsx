@@ -27,11 +27,15 @@ const page = (...rows: FarmerRecord[]) => answerOf({ docs: rows }) as never;
 const numbers = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => farmer(from + i));
 
-/** A pending page that the test hands out when it wants. */
+/** A pending page that the test hands out when it wants; the list then draws its rows. */
 function held() {
   let settle: (value: never) => void = () => undefined;
   const pending = new Promise<never>((resolve) => (settle = resolve));
-  return { pending, settle: (...rows: FarmerRecord[]) => act(async () => settle(page(...rows))) };
+  const handOut = async (...rows: FarmerRecord[]) => {
+    await act(async () => settle(page(...rows)));
+    await drawnBatches();
+  };
+  return { pending, settle: handOut };
 }
 
 const list = () => screen.getByTestId('farmer-list');

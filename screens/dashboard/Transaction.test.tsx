@@ -71,6 +71,11 @@ const shownRefs = () =>
     .getAllByRole('button', { name: /^Transaction / })
     .map((b) => String(b.props.accessibilityLabel).replace('Transaction ', ''));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** Opens a row's sheet; the list behind it draws again, and its next batch is let run here. */
+async function openSheet(ref: string) {
+  press(`Transaction ${ref}`);
+  await drawnBatches();
+}
 const waitText = () => screen.queryByText('Please wait ... ', exact);
 const searchField = () => screen.getByLabelText('Search Transaction');
 
@@ -255,7 +260,7 @@ describe('Transaction', () => {
         transportFeeAmount: 1000000,
       }),
     ]);
-    press('Transaction BR-77');
+    await openSheet('BR-77');
 
     // The list behind the sheet is hidden, so what is found is in the sheet.
     const sheet = screen;
@@ -275,7 +280,7 @@ describe('Transaction', () => {
     ['an unpaid bill without push', { isUSSDPush: false, status: 'UNPAID' }, false],
   ])('offers "Retry" only for an unpaid push bill: %s', async (_name, fields, offered) => {
     await showHistory([bill('R1', fields)]);
-    press('Transaction R1');
+    await openSheet('R1');
     expect(screen.getByText('Transaction Reference')).toBeOnTheScreen();
     if (offered) expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
     else expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
