@@ -11,7 +11,10 @@ export type Banner = {
   action?: BannerAction;
 };
 
-/** Shows a banner at the top of the screen, above any screen, for `duration` ms. */
+/**
+ * Shows a banner at the top of the screen, above any screen, for `duration` ms. Gives its id,
+ * for `dismissBanner` to take this very banner away.
+ */
 export function showBanner({
   title,
   description,
@@ -19,8 +22,8 @@ export function showBanner({
   backgroundColor,
   alertType,
   action,
-}: Banner) {
-  Notifier.showNotification({
+}: Banner): number {
+  return Notifier.showNotification({
     title,
     description,
     duration,
@@ -41,9 +44,10 @@ export function showErrorBanner(description: string): void {
 }
 
 /**
- * Takes away the banner on screen. A screen that reports an outcome calls it as it opens, so
- * that a message about an earlier attempt ("Invalid OTP") does not stand over the result.
+ * Takes away the banner on screen, or only banner `id` if that is the one on screen. A screen
+ * that reports an outcome calls it as it opens, so that a message about an earlier attempt
+ * ("Invalid OTP") does not stand over the result.
  */
-export function dismissBanner(): void {
-  Notifier.dismiss();
+export function dismissBanner(id?: number): void {
+  Notifier.dismiss(id);
 }

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../testing/render';
-import { showBanner } from './banner';
+import { dismissBanner, showBanner } from './banner';
 import { DESCRIPTION_LINES, TITLE_LINES } from './CustomAlert';
-import { SLIDE_MS } from './notifier';
+import { SLIDE_MS, UNTIL_DISMISSED } from './notifier';
 
 jest.useFakeTimers();
 
@@ -58,5 +58,31 @@ describe('banners', () => {
     expect(screen.getByText('second')).toBeOnTheScreen();
     tick(1000 + 2 * SLIDE_MS);
     expect(screen.queryByText('second')).not.toBeOnTheScreen();
+  });
+
+  it('a banner until dismissed stays, and only its own id takes it away', () => {
+    showHost();
+    let id = 0;
+    act(() => {
+      id = showBanner({ title: 'Held', description: 'stays', duration: UNTIL_DISMISSED });
+    });
+    tick(10 * 60_000);
+    expect(screen.getByText('stays')).toBeOnTheScreen();
+
+    act(() => dismissBanner(id + 1));
+    expect(screen.getByText('stays')).toBeOnTheScreen();
+    act(() => dismissBanner(id));
+    expect(screen.queryByText('stays')).not.toBeOnTheScreen();
+  });
+
+  it('a dismissal by the id of a banner already replaced leaves the new one', () => {
+    showHost();
+    let first = 0;
+    act(() => {
+      first = showBanner({ title: 'Held', description: 'first', duration: UNTIL_DISMISSED });
+    });
+    error('second');
+    act(() => dismissBanner(first));
+    expect(screen.getByText('second')).toBeOnTheScreen();
   });
 });
