@@ -15,7 +15,8 @@ export type PaymentRoad = 'bank' | 'code' | 'cbe-birr' | 'retry';
 export type UnconfirmedPayment = {
   /** This record's own key. */
   key: string;
-  road: PaymentRoad;
+  /** Every record kept now has one; one read from storage may not. */
+  road?: PaymentRoad;
   /** Known once the backend has answered, or from the start for a code confirmation. */
   billRefNo?: string;
   /** The transaction's `_id`, once known. */
@@ -23,11 +24,13 @@ export type UnconfirmedPayment = {
   farmer: string;
   /** The bill total in ETB. */
   total: number;
-  /** When the call was sent (epoch ms). */
-  sentAt: number;
+  /** When the call was sent (epoch ms). Every record kept now has one; one read may not. */
+  sentAt?: number;
 };
 
-export type NewUnconfirmedPayment = Omit<UnconfirmedPayment, 'key' | 'sentAt'>;
+export type NewUnconfirmedPayment = Omit<UnconfirmedPayment, 'key' | 'sentAt' | 'road'> & {
+  road: PaymentRoad;
+};
 
 export const UNCONFIRMED_KEY = 'unconfirmedPayments';
 /** A record older than this is dropped: by then the history tells the story. */
@@ -41,21 +44,33 @@ export const useUnconfirmedPayments = create<UnconfirmedState>()(() => ({ paymen
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const optionalText = (value: unknown) => value === undefined || isText(value);
-const ROADS: readonly unknown[] = ['bank', 'code', 'cbe-birr', 'retry'];
+const ROADS: readonly PaymentRoad[] = ['bank', 'code', 'cbe-birr', 'retry'];
+const isRoad = (value: unknown): value is PaymentRoad => ROADS.some((road) => road === value);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
-function isUnconfirmedPayment(value: unknown): value is UnconfirmedPayment {
-  if (typeof value !== 'object' || value === null) return false;
-  const r = value as Record<string, unknown>;
-  return (
-    isText(r.key) &&
-    ROADS.includes(r.road) &&
-    optionalText(r.billRefNo) &&
-    optionalText(r.transactionId) &&
-    isText(r.farmer) &&
-    typeof r.total === 'number' &&
-    Number.isFinite(r.total) &&
-    typeof r.sentAt === 'number'
-  );
+/**
+ * A stored record as this version reads it. Without its key, farmer or total it is no
+ * record; a road or a time that is missing or unreadable (a record of an older or newer
+ * version) is left out, and the card shows the rest.
+ */
+function readUnconfirmedPayment(value: unknown): UnconfirmedPayment | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { key, road, billRefNo, transactionId, farmer, total, sentAt } = value as Record<
+    string,
+    unknown
+  >;
+  if (!isText(key) || !isText(farmer) || !isFiniteNumber(total)) return undefined;
+  if (!optionalText(billRefNo) || !optionalText(transactionId)) return undefined;
+  return {
+    key,
+    farmer,
+    total,
+    ...(isText(billRefNo) ? { billRefNo } : {}),
+    ...(isText(transactionId) ? { transactionId } : {}),
+    ...(isRoad(road) ? { road } : {}),
+    ...(isFiniteNumber(sentAt) ? { sentAt } : {}),
+  };
 }
 
 // Writes go one after another, each with the list as it then stands, so the last write
@@ -129,11 +144,14 @@ export function usePaymentUnderWay() {
 /** Reads the kept records at a signed-in start; records past their day are dropped. */
 export async function loadUnconfirmedPayments(now = Date.now()): Promise<void> {
   const stored = await getData(UNCONFIRMED_KEY);
-  const fromStorage = Array.isArray(stored) ? stored.filter(isUnconfirmedPayment) : [];
+  const fromStorage = Array.isArray(stored)
+    ? stored.flatMap((value: unknown) => readUnconfirmedPayment(value) ?? [])
+    : [];
   await update((inMemory) => {
     const keys = new Set(inMemory.map((p) => p.key));
     const merged = [...fromStorage.filter((p) => !keys.has(p.key)), ...inMemory];
-    return merged.filter((p) => now - p.sentAt < KEEP_FOR_MS);
+    // A record of unknown age stays until it is settled or dismissed.
+    return merged.filter((p) => p.sentAt === undefined || now - p.sentAt < KEEP_FOR_MS);
   });
 }
 
