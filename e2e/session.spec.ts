@@ -84,6 +84,31 @@ test.describe('network and push', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 
+  test('"Try Again !" while still offline shows a spinner, then "Still offline"', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await context.setOffline(true);
+    const tryAgain = page.getByRole('button', { name: 'Try Again !' });
+    await tryAgain.click();
+    await expect(tryAgain).toBeDisabled();
+    // The spinner is for the eye only, hidden from assistive technology.
+    const spinner = tryAgain.locator('[role="progressbar"]');
+    await expect(spinner).toHaveCount(1);
+    await expect(page.getByText('Still offline')).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(page.getByText('Still offline')).toBeVisible();
+    await expect(tryAgain).toBeEnabled();
+    await expect(spinner).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
+  });
+
   test('a foreground push message shows as a banner', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Enter Your Phone Number')).toBeVisible();

@@ -1,13 +1,17 @@
-import { StatusBar, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
-import { refreshNetwork } from './refreshNetwork';
+import { useTryAgain } from './useTryAgain';
 
 const NetworkErrorAnimation = IMAGES.networkError;
 
+export const STILL_OFFLINE = 'Still offline';
+
 /** Replaces every screen while the internet is unreachable. */
 export function NetworkError() {
+  const { state, tryAgain } = useTryAgain();
+  const checking = state === 'checking';
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={COLORS.PRIMARY} />
@@ -16,11 +20,18 @@ export function NetworkError() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Try Again !"
-        onPress={refreshNetwork}
+        accessibilityState={{ disabled: checking, busy: checking }}
+        disabled={checking}
+        onPress={tryAgain}
         style={styles.button}
       >
+        {/* The button itself reads as busy; the spinner is only for the eye. */}
+        {checking ? <ActivityIndicator size="small" color={COLORS.PRIMARY} aria-hidden /> : null}
         <Text style={styles.buttonText}>Try Again !</Text>
       </Pressable>
+      <Text style={styles.outcome} accessibilityLiveRegion="polite" aria-live="polite">
+        {state === 'still-offline' ? STILL_OFFLINE : ''}
+      </Text>
     </View>
   );
 }
@@ -42,10 +53,20 @@ const styles = StyleSheet.create({
   },
   button: {
     marginTop: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
     paddingVertical: 12,
     paddingHorizontal: 36,
     borderRadius: 24,
     backgroundColor: COLORS.WHITE,
   },
   buttonText: { color: COLORS.PRIMARY, fontFamily: FONTS.Semi_bold, fontSize: 15 },
+  outcome: {
+    marginTop: 16,
+    minHeight: 20,
+    color: COLORS.WHITE,
+    fontFamily: FONTS.Medium,
+    fontSize: 15,
+  },
 });
