@@ -41,17 +41,23 @@ function held() {
 const list = () => screen.getByTestId('farmer-list');
 const phones = () => screen.queryAllByText(/^\+2519/);
 
+// Each step that changes the list lets it draw what it then schedules.
 async function showFarmers() {
   renderInStack({ name: 'GetFarmer', component: GetFarmer }, ['AddFarmer']);
   await act(async () => undefined);
+  await drawnBatches();
 }
 
 async function pullToRefresh() {
   const control = list().props.refreshControl as ReactElement<{ onRefresh: () => void }>;
   await act(async () => control.props.onRefresh());
+  await drawnBatches();
 }
 
-const endReached = () => act(async () => fireEvent(list(), 'onEndReached'));
+async function endReached() {
+  await act(async () => fireEvent(list(), 'onEndReached'));
+  await drawnBatches();
+}
 
 beforeEach(() => {
   useUserStore.setState({ user: { idToken: 'agent-token' } });

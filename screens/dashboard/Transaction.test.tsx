@@ -10,6 +10,7 @@ import { drawnBatches, layOutList, sameKeyWarnings } from '../../testing/lists';
 import { renderInStack } from '../../testing/render';
 import * as dateFormat from './dateFormat';
 import { Transaction } from './Transaction';
+import { SLIDE_MS as SHEET_SLIDE_MS } from './TransactionSheet';
 import type { TransactionRecord } from './transaction';
 
 jest.mock('../../session/api/endpoints');
@@ -37,7 +38,10 @@ function holdRequests() {
       perPage,
       status,
       key,
-      answer: (docs) => act(async () => resolve({ data: { docs } })),
+      answer: async (docs) => {
+        await act(async () => resolve({ data: { docs } }));
+        await drawnBatches();
+      },
     });
     return pending as never;
   });
@@ -63,8 +67,14 @@ const bill = (ref: string, more: Partial<TransactionRecord> = {}): TransactionRe
   ...more,
 });
 
-/** Lets the requests that were started go out (each first asks for the network state). */
-const settle = () => act(async () => undefined);
+/**
+ * Lets the requests that were started go out (each first asks for the network state), and the
+ * lists draw what they then show.
+ */
+async function settle() {
+  await act(async () => undefined);
+  await drawnBatches();
+}
 const row = (ref: string) => screen.queryByRole('button', { name: `Transaction ${ref}` });
 const shownRefs = () =>
   screen
@@ -310,6 +320,10 @@ describe('Transaction', () => {
 
     await act(async () => paid({ data: bill('R1', { status: 'PAID' }) }));
     expect(await screen.findByText('route:Success')).toBeOnTheScreen();
-    expect(screen.queryByText('Transaction Reference')).not.toBeOnTheScreen();
+    // Beneath the result the sheet slides down, and is no longer drawn once it is down.
+    await act(() => new Promise((slid) => setTimeout(slid, SHEET_SLIDE_MS + 50)));
+    expect(
+      screen.queryByText('Transaction Reference', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
   });
 });

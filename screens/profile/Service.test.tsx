@@ -57,8 +57,14 @@ const list = () => screen.getByLabelText('Services');
 const shownNames = (): (string | undefined)[] =>
   (list().props.data as ServiceRow[]).map((row) => row.serviceName);
 const shownPrices = () => shownNames().length;
-const reachEnd = () => act(async () => fireEvent(list(), 'endReached'));
-const pull = () => act(async () => list().props.refreshControl.props.onRefresh());
+async function reachEnd() {
+  await act(async () => fireEvent(list(), 'endReached'));
+  await drawnBatches();
+}
+async function pull() {
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  await drawnBatches();
+}
 const footerSpinner = () => screen.queryByLabelText('Loading more services');
 
 async function openServices() {
