@@ -106,6 +106,7 @@ test.describe('payments that hold', () => {
 
     const card = page.getByRole('group', { name: /^Payment not confirmed/ });
     await expect(card).toBeVisible();
+    await expect(card.getByText(/^CBE Birr · sent \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)).toBeVisible();
     await expect(card.getByText('ETB 300')).toBeVisible();
     await expectAccessible(page, 'home with a payment not confirmed');
     // From now on the bill answers UNPAID once, then PAID.

@@ -1,3 +1,5 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
 import { devBackend } from './backend';
 import { expect, signIn, test } from './fixtures';
 
@@ -101,6 +103,31 @@ test.describe('network and push', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 
+  test('"Try Again !" while still offline shows a spinner, then "Still offline"', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await context.setOffline(true);
+    const tryAgain = page.getByRole('button', { name: 'Try Again !' });
+    await tryAgain.click();
+    await expect(tryAgain).toBeDisabled();
+    // The spinner is for the eye only, hidden from assistive technology.
+    const spinner = tryAgain.locator('[role="progressbar"]');
+    await expect(spinner).toHaveCount(1);
+    await expect(page.getByText('Still offline')).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(page.getByText('Still offline')).toBeVisible();
+    await expect(tryAgain).toBeEnabled();
+    await expect(spinner).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
+  });
+
   test('a foreground push message shows as a banner', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
@@ -116,27 +143,69 @@ test.describe('network and push', () => {
   });
 });
 
-test.describe('notifications refused', () => {
-  test('the sign-in sends nothing and says why', async ({ page, context }) => {
+test.describe('notifications and the sign-in', () => {
+  const NEEDED = 'Allow notifications to sign in';
+  const visibleField = (page: Page, label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  const sent = async (suffix: string) =>
+    (await devBackend.requests()).filter((r) => r.path.endsWith(suffix));
+
+  /** The browser remembers a refusal; a page starts with it. */
+  async function refuseNotifications(page: Page, context: BrowserContext) {
     await context.clearPermissions();
-    // The browser remembers a refusal; a page starts with it.
     await page.addInitScript(() => {
       Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
       Notification.requestPermission = async () => 'denied';
     });
+  }
+
+  test('allowed, the phone screen asks for the code', async ({ page }) => {
     const demo = await devBackend.demo();
     await page.goto('/');
     await page.getByLabel('Phone Number').fill(demo.phoneNumber);
     await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByLabel('One-time code').pressSequentially(demo.otp);
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    const banner = page.getByRole('alert', { name: 'Allow notifications to sign in' });
+    await expect(page.getByText('Verify Your Phone')).toBeVisible();
+    expect(await sent('/auth/prelogin')).toHaveLength(1);
+    await expect(page.getByRole('alert', { name: NEEDED })).toHaveCount(0);
+  });
+
+  test('refused, the phone screen sends no code and says why until the agent leaves', async ({
+    page,
+    context,
+  }) => {
+    await refuseNotifications(page, context);
+    await page.clock.install();
+    const demo = await devBackend.demo();
+    await page.goto('/');
+    await page.getByLabel('Phone Number').fill(demo.phoneNumber);
+    await page.getByRole('button', { name: 'Login' }).click();
+    const banner = page.getByRole('alert', { name: NEEDED });
     await expect(banner).toContainText("Allow them for this site in the browser's settings");
-    await expect(page.getByRole('button', { name: 'Confirm' })).toBeEnabled();
-    const signIns = (await devBackend.requests()).filter((r) =>
-      r.path.endsWith('/auth/prelogin_validate'),
-    );
-    expect(signIns).toEqual([]);
+    // The browser has no settings page to open for the site.
+    await expect(banner.getByRole('button', { name: 'Open settings' })).toHaveCount(0);
+
+    await page.clock.runFor(60_000);
+    await expect(banner).toBeVisible();
+    await expect(page.getByText('Verify Your Phone')).toHaveCount(0);
+    expect(await sent('/auth/prelogin')).toEqual([]);
+
+    await page.getByRole('link', { name: 'Login with password' }).click();
+    await expect(visibleField(page, 'Phone number/Email')).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(banner).toHaveCount(0);
+  });
+
+  test('refused, the password login sends nothing and says why', async ({ page, context }) => {
+    await refuseNotifications(page, context);
+    const demo = await devBackend.demo();
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Login with password' }).click();
+    await visibleField(page, 'Phone number/Email').fill(demo.phoneNumber);
+    await visibleField(page, 'Password').fill(demo.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByRole('alert', { name: NEEDED })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+    expect(await sent('/auth/prelogin_validate')).toEqual([]);
   });
 });
 

@@ -28,7 +28,7 @@ type Props = {
   onGone: (id: number) => void;
 };
 
-/** One banner: slides in, and leaves after its duration or at a tap. */
+/** One banner: slides in, and leaves after its duration (if it has one) or at a tap. */
 export function BannerView({ banner, onGone }: Props) {
   const band = useRef<SlidingBandHandle>(null);
   const leaving = useRef(false);
@@ -43,6 +43,7 @@ export function BannerView({ banner, onGone }: Props) {
   }, [banner.id, onGone]);
 
   useEffect(() => {
+    if (!Number.isFinite(banner.duration)) return;
     const timer = setTimeout(leave, SLIDE_MS + banner.duration);
     return () => clearTimeout(timer);
   }, [banner.duration, leave]);

@@ -1,12 +1,12 @@
 import { COLORS } from '../theme/theme';
 import type { BannerAction } from './BannerView';
-import { Notifier } from './notifier';
+import { Notifier, UNTIL_DISMISSED } from './notifier';
 
 /** What a banner reports; its colour follows from it. */
 export type BannerKind = 'success' | 'error' | 'info';
 
-/** A banner that stays shorter or longer than the standard time. */
-export type BannerStay = 'short' | 'long';
+/** A banner that stays shorter or longer than the standard time, or until it is taken away. */
+export type BannerStay = 'short' | 'long' | 'until-dismissed';
 
 const COLOR_OF: Record<BannerKind, string> = {
   success: COLORS.SUCCESS,
@@ -20,6 +20,8 @@ const STAY_MS: Record<BannerStay | 'standard', number> = {
   standard: 5000,
   // a message to read, or with a button to press
   long: 10000,
+  // a banner that stands for a state the agent must change (tapped, acted on, or taken away)
+  'until-dismissed': UNTIL_DISMISSED,
 };
 
 export type Banner = {
@@ -35,9 +37,12 @@ function bannerLook(kind: BannerKind, stays?: BannerStay) {
   return { backgroundColor: COLOR_OF[kind], duration: STAY_MS[stays ?? 'standard'] };
 }
 
-/** Shows a banner at the top of the screen, above any screen. */
-export function showBanner({ kind, title, description, action, stays }: Banner): void {
-  Notifier.showNotification({ title, description, action, ...bannerLook(kind, stays) });
+/**
+ * Shows a banner at the top of the screen, above any screen. Gives its id, for `dismissBanner`
+ * to take this very banner away.
+ */
+export function showBanner({ kind, title, description, action, stays }: Banner): number {
+  return Notifier.showNotification({ title, description, action, ...bannerLook(kind, stays) });
 }
 
 /** The red "Error" banner saying `description`. */
@@ -46,9 +51,10 @@ export function showErrorBanner(description: string): void {
 }
 
 /**
- * Takes away the banner on screen. A screen that reports an outcome calls it as it opens, so
- * that a message about an earlier attempt ("Invalid OTP") does not stand over the result.
+ * Takes away the banner on screen, or only banner `id` if that is the one on screen. A screen
+ * that reports an outcome calls it as it opens, so that a message about an earlier attempt
+ * ("Invalid OTP") does not stand over the result.
  */
-export function dismissBanner(): void {
-  Notifier.dismiss();
+export function dismissBanner(id?: number): void {
+  Notifier.dismiss(id);
 }

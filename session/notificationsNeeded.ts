@@ -1,24 +1,27 @@
 import { Linking, Platform } from 'react-native';
 
-import { showBanner } from './banner';
+import { dismissBanner, showBanner } from './banner';
 import { logDiagnostic } from './logger';
 
 export const NOTIFICATIONS_NEEDED = 'Allow notifications to sign in';
 
+let shownId: number | undefined;
+
 /**
  * Why a sign-in with notifications refused sends nothing: the backend reaches the agent's
  * phone through them. On the phone the banner opens the app's settings, where they can be
- * turned on; a browser keeps its own per-site setting.
+ * turned on; a browser keeps its own per-site setting. The banner stays until the agent taps
+ * it or its action, or the sign-in screen takes it away (`dismissNotificationsNeeded`).
  */
 export function showNotificationsNeeded(): void {
   const onPhone = Platform.OS === 'android';
-  showBanner({
+  shownId = showBanner({
     kind: 'error',
     title: NOTIFICATIONS_NEEDED,
     description: onPhone
       ? 'Sign-in needs notifications on this phone. Turn them on for the app in Settings, then try again.'
       : "Sign-in needs notifications. Allow them for this site in the browser's settings, then try again.",
-    stays: 'long',
+    stays: 'until-dismissed',
     action: onPhone
       ? {
           label: 'Open settings',
@@ -32,4 +35,11 @@ export function showNotificationsNeeded(): void {
         }
       : undefined,
   });
+}
+
+/** Takes the banner above away if it is still on screen; any other banner stays. */
+export function dismissNotificationsNeeded(): void {
+  if (shownId === undefined) return;
+  dismissBanner(shownId);
+  shownId = undefined;
 }

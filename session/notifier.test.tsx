@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { findBanner } from '../testing/banner';
 import { renderWithProviders } from '../testing/render';
 import { COLORS } from '../theme/theme';
-import { type BannerKind, type BannerStay, showBanner } from './banner';
+import { type BannerKind, type BannerStay, dismissBanner, showBanner } from './banner';
 import { DESCRIPTION_LINES, TITLE_LINES } from './CustomAlert';
 import { Notifier, SLIDE_MS } from './notifier';
 
@@ -86,5 +86,41 @@ describe('banners', () => {
     expect(screen.getByText('Text')).toBeOnTheScreen();
     tick(1 + SLIDE_MS);
     expect(screen.queryByText('Text')).not.toBeOnTheScreen();
+  });
+
+  it('a banner until dismissed stays, and only its own id takes it away', () => {
+    showHost();
+    let id = 0;
+    act(() => {
+      id = showBanner({
+        kind: 'error',
+        title: 'Held',
+        description: 'stays',
+        stays: 'until-dismissed',
+      });
+    });
+    tick(10 * 60_000);
+    expect(screen.getByText('stays')).toBeOnTheScreen();
+
+    act(() => dismissBanner(id + 1));
+    expect(screen.getByText('stays')).toBeOnTheScreen();
+    act(() => dismissBanner(id));
+    expect(screen.queryByText('stays')).not.toBeOnTheScreen();
+  });
+
+  it('a dismissal by the id of a banner already replaced leaves the new one', () => {
+    showHost();
+    let first = 0;
+    act(() => {
+      first = showBanner({
+        kind: 'error',
+        title: 'Held',
+        description: 'first',
+        stays: 'until-dismissed',
+      });
+    });
+    error('second');
+    act(() => dismissBanner(first));
+    expect(screen.getByText('second')).toBeOnTheScreen();
   });
 });

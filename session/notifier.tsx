@@ -6,6 +6,9 @@ import { type BannerRequest, BannerView, type ShownBanner } from './BannerView';
 export type { BannerAction, BannerRequest } from './BannerView';
 export { SLIDE_MS } from './BannerView';
 
+/** A banner's duration when it stays until it is tapped, acted on, or taken away. */
+export const UNTIL_DISMISSED = Number.POSITIVE_INFINITY;
+
 let shown: ShownBanner | null = null;
 let lastId = 0;
 const listeners = new Set<() => void>();
@@ -24,14 +27,16 @@ function subscribe(listener: () => void): () => void {
  * and every banner leaves after its duration or when tapped.
  */
 export const Notifier = {
-  showNotification(request: BannerRequest): void {
+  /** Gives the banner's id, by which `dismiss` can take away this banner and no other. */
+  showNotification(request: BannerRequest): number {
     lastId += 1;
     shown = { ...request, id: lastId };
     publish();
+    return lastId;
   },
-  /** Takes the banner on screen away at once, if there is one. */
-  dismiss(): void {
-    if (shown === null) return;
+  /** Takes the banner on screen away at once, if there is one (and it is banner `id`, if given). */
+  dismiss(id?: number): void {
+    if (shown === null || (id !== undefined && shown.id !== id)) return;
     shown = null;
     publish();
   },

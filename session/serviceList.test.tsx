@@ -11,7 +11,7 @@ import { useUserStore } from './userStore';
 
 jest.mock('./api/endpoints');
 jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').fakeSecureStore);
-jest.spyOn(Notifier, 'showNotification').mockImplementation(() => undefined);
+jest.spyOn(Notifier, 'showNotification').mockImplementation(() => 0);
 
 const fetchList = jest.mocked(fetchServices$);
 

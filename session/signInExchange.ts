@@ -14,7 +14,8 @@ export const SIGN_IN_INCOMPLETE = 'The sign-in could not be completed. Please tr
 
 /**
  * Trades the credentials and this device's push token for the agent's session record.
- * Without a push token nothing is sent and nothing is shown. A rejected request shows the
+ * Without a push token nothing is sent; when notifications are refused, the banner
+ * "Allow notifications to sign in" says why. A rejected request shows the
  * usual "Error" banner; an answer that is no session (no bearer token) shows one saying so.
  * Every failure gives null.
  */

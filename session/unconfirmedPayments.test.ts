@@ -168,6 +168,17 @@ describe('unconfirmed payments', () => {
     expect(kept()).toHaveLength(left);
   });
 
+  it.each([
+    ['without road and time', {}, {}],
+    ['with a road of another version', { road: 'teleport' }, {}],
+    ['with an unreadable time', { road: 'code', sentAt: 'noon' }, { road: 'code' }],
+  ])('reads a stored record %s, leaving out what it cannot read', async (_, extra, read) => {
+    const older = { key: 'k-old', billRefNo: '1001', farmer: 'Abebe', total: 61.5 };
+    await keyValueStore.setItem(UNCONFIRMED_KEY, JSON.stringify([{ ...older, ...extra }]));
+    // Its age is unknown: it stays until it is settled or dismissed.
+    expect(await restart(NOW + 30 * KEEP_FOR_MS)).toEqual([{ ...older, ...read }]);
+  });
+
   it('a note of nothing keeps what is known', async () => {
     const key = keepPayment({ ...PUSH, billRefNo: '1001' }, NOW);
     await notePayment(key, { billRefNo: undefined, transactionId: '' });

@@ -10,7 +10,7 @@ import { useUserStore } from './userStore';
 
 jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').fakeSecureStore);
 
-const showBanner = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => undefined);
+const showBanner = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => 0);
 const fetchNetwork = jest.mocked(NetInfo.fetch);
 
 const answer = <T,>(data: T) => Promise.resolve(answerOf(data));

@@ -9,6 +9,7 @@ const am: Translation<ShellMessages> = {
   loading: 'በመጫን ላይ',
   offline: 'እባክዎ የሞባይል ዳታዎ ወይም ዋይፋይዎ መብራቱን ያረጋግጡ!',
   tryAgain: 'እንደገና ይሞክሩ!',
+  stillOffline: 'አሁንም ከመስመር ውጭ ነዎት',
   updateProgress: 'የማሻሻያው ሂደት',
   checkingUpdate: 'አዲስ ማሻሻያ በመፈለግ ላይ፣ እባክዎ ይጠብቁ ...',
   downloadingUpdate: 'አዲሱን ማሻሻያ በማውረድ ላይ፣ እባክዎ ይጠብቁ ...',

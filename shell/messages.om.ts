@@ -9,6 +9,7 @@ const om: Translation<ShellMessages> = {
   loading: "Fe'amaa jira",
   offline: 'Maaloo daataa moobaayilii ykn WiFi keessan banuu keessan mirkaneeffadhaa!',
   tryAgain: "Irra deebi'aa yaalaa!",
+  stillOffline: 'Ammallee toora ala jirtu',
   updateProgress: 'Adeemsa haaromsaa',
   checkingUpdate: 'Haaromsa haaraa barbaadaa jira, maaloo eegaa ...',
   downloadingUpdate: 'Haaromsa haaraa buusaa jira, maaloo eegaa ...',

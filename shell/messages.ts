@@ -9,6 +9,7 @@ const en = {
   loading: 'Loading',
   offline: 'Please make sure you turn on your Mobile Data / WiFi !',
   tryAgain: 'Try Again !',
+  stillOffline: 'Still offline',
   updateProgress: 'Update progress',
   checkingUpdate: 'Checking latest update, please wait ...',
   downloadingUpdate: 'Downloading latest update, please wait ...',

@@ -1,4 +1,5 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /**
@@ -11,8 +12,26 @@ export async function layOutList(list: ReactTestInstance): Promise<void> {
   await act(async () => undefined);
 }
 
-/** Lets a list draw the batches it schedules after new rows arrive. */
-export const drawnBatches = () => act(() => new Promise<void>((tick) => setTimeout(tick, 100)));
+// Just over the lists' default batching period (50 ms).
+const BATCH_MS = 60;
+const MAX_BATCHES = 20;
+
+/** Whether a list has a batch of cells scheduled; it keeps the timer's id while one is. */
+const batchScheduled = (list: ReactTestInstance) =>
+  (list.instance as { _updateCellsToRenderTimeoutID?: unknown } | null)
+    ?._updateCellsToRenderTimeoutID != null;
+
+/**
+ * Lets the lists on screen draw the batches of cells they schedule after a change (new rows,
+ * a new footer, a layout), inside act, until none is scheduled: a batch left for later would
+ * land outside act, after the test.
+ */
+export async function drawnBatches(): Promise<void> {
+  for (let batch = 0; batch < MAX_BATCHES; batch += 1) {
+    await act(() => new Promise<void>((tick) => setTimeout(tick, BATCH_MS)));
+    if (!screen.UNSAFE_queryAllByType(VirtualizedList).some(batchScheduled)) return;
+  }
+}
 
 /** The React warnings about two children of one key that `errors` (a console.error spy) saw. */
 export const sameKeyWarnings = (errors: jest.SpyInstance) =>

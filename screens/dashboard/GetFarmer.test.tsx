@@ -27,27 +27,37 @@ const page = (...rows: FarmerRecord[]) => answerOf({ docs: rows }) as never;
 const numbers = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => farmer(from + i));
 
-/** A pending page that the test hands out when it wants. */
+/** A pending page that the test hands out when it wants; the list then draws its rows. */
 function held() {
   let settle: (value: never) => void = () => undefined;
   const pending = new Promise<never>((resolve) => (settle = resolve));
-  return { pending, settle: (...rows: FarmerRecord[]) => act(async () => settle(page(...rows))) };
+  const handOut = async (...rows: FarmerRecord[]) => {
+    await act(async () => settle(page(...rows)));
+    await drawnBatches();
+  };
+  return { pending, settle: handOut };
 }
 
 const list = () => screen.getByTestId('farmer-list');
 const phones = () => screen.queryAllByText(/^\+2519/);
 
+// Each step that changes the list lets it draw what it then schedules.
 async function showFarmers() {
   renderInStack({ name: 'GetFarmer', component: GetFarmer }, ['AddFarmer']);
   await act(async () => undefined);
+  await drawnBatches();
 }
 
 async function pullToRefresh() {
   const control = list().props.refreshControl as ReactElement<{ onRefresh: () => void }>;
   await act(async () => control.props.onRefresh());
+  await drawnBatches();
 }
 
-const endReached = () => act(async () => fireEvent(list(), 'onEndReached'));
+async function endReached() {
+  await act(async () => fireEvent(list(), 'onEndReached'));
+  await drawnBatches();
+}
 
 beforeEach(() => {
   useUserStore.setState({ user: { idToken: 'agent-token' } });

@@ -13,6 +13,7 @@ import { renderInStack, renderWithProviders } from '../../testing/render';
 import type { TabParamList } from '../../ui/routes';
 import * as dateFormat from './dateFormat';
 import { Transaction } from './Transaction';
+import { SLIDE_MS as SHEET_SLIDE_MS } from './TransactionSheet';
 import type { TransactionRecord } from './transaction';
 
 jest.mock('../../session/api/endpoints');
@@ -40,7 +41,10 @@ function holdRequests() {
       perPage,
       status,
       key,
-      answer: (docs) => act(async () => resolve({ data: { docs } })),
+      answer: async (docs) => {
+        await act(async () => resolve({ data: { docs } }));
+        await drawnBatches();
+      },
     });
     return pending as never;
   });
@@ -66,14 +70,25 @@ const bill = (ref: string, more: Partial<TransactionRecord> = {}): TransactionRe
   ...more,
 });
 
-/** Lets the requests that were started go out (each first asks for the network state). */
-const settle = () => act(async () => undefined);
+/**
+ * Lets the requests that were started go out (each first asks for the network state), and the
+ * lists draw what they then show.
+ */
+async function settle() {
+  await act(async () => undefined);
+  await drawnBatches();
+}
 const row = (ref: string) => screen.queryByRole('button', { name: `Transaction ${ref}` });
 const shownRefs = () =>
   screen
     .getAllByRole('button', { name: /^Transaction / })
     .map((b) => String(b.props.accessibilityLabel).replace('Transaction ', ''));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** Opens a row's sheet; the list behind it draws again, and its next batch is let run here. */
+async function openSheet(ref: string) {
+  press(`Transaction ${ref}`);
+  await drawnBatches();
+}
 const waitText = () => screen.queryByText('Please wait ... ', exact);
 const searchField = () => screen.getByLabelText('Search Transaction');
 
@@ -283,7 +298,7 @@ describe('Transaction', () => {
         transportFeeAmount: 1000000,
       }),
     ]);
-    press('Transaction BR-77');
+    await openSheet('BR-77');
 
     // The list behind the sheet is hidden, so what is found is in the sheet.
     const sheet = screen;
@@ -303,7 +318,7 @@ describe('Transaction', () => {
     ['an unpaid bill without push', { isUSSDPush: false, status: 'UNPAID' }, false],
   ])('offers "Retry" only for an unpaid push bill: %s', async (_name, fields, offered) => {
     await showHistory([bill('R1', fields)]);
-    press('Transaction R1');
+    await openSheet('R1');
     expect(screen.getByText('Transaction Reference')).toBeOnTheScreen();
     if (offered) expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
     else expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
@@ -332,6 +347,10 @@ describe('Transaction', () => {
 
     await act(async () => paid({ data: bill('R1', { status: 'PAID' }) }));
     expect(await screen.findByText('route:Success')).toBeOnTheScreen();
-    expect(screen.queryByText('Transaction Reference')).not.toBeOnTheScreen();
+    // Beneath the result the sheet slides down, and is no longer drawn once it is down.
+    await act(() => new Promise((slid) => setTimeout(slid, SHEET_SLIDE_MS + 50)));
+    expect(
+      screen.queryByText('Transaction Reference', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
   });
 });

@@ -19,7 +19,7 @@ import { COLORS, FONTS } from '../../theme/theme';
 import { canRetry, sheetLines } from './sheetLines';
 import type { TransactionRecord } from './transaction';
 
-const SLIDE_MS = 260;
+export const SLIDE_MS = 260;
 const useNativeDriver = Platform.OS !== 'web';
 
 type TransactionSheetProps = {

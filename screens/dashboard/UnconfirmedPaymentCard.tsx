@@ -5,6 +5,7 @@ import { COLORS, FONTS } from '../../theme/theme';
 import { moneyText } from '../../ui/money';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { CHECK_STATUS, NOT_PAID_YET } from '../../ui/usePaymentCheck';
+import { sentLine } from './paymentSent';
 
 export type PaymentCheckState = 'checking' | 'not-paid' | undefined;
 
@@ -17,7 +18,10 @@ type UnconfirmedPaymentCardProps = {
 
 export const NOT_CONFIRMED = 'Payment not confirmed';
 
-/** A payment sent whose outcome never reached the agent: what it was, and how to learn it. */
+/**
+ * A payment sent whose outcome never reached the agent: what it was, how and when it went,
+ * and how to learn its outcome.
+ */
 export function UnconfirmedPaymentCard({
   payment,
   state,
@@ -25,6 +29,7 @@ export function UnconfirmedPaymentCard({
   onDismiss,
 }: UnconfirmedPaymentCardProps) {
   const checking = state === 'checking';
+  const sent = sentLine(payment);
   return (
     <View
       style={styles.card}
@@ -34,6 +39,7 @@ export function UnconfirmedPaymentCard({
       <Text accessibilityRole="header" style={styles.title}>
         {NOT_CONFIRMED}
       </Text>
+      {sent ? <Text style={styles.sent}>{sent}</Text> : null}
       <Text style={styles.line}>{`Bill no: ${payment.billRefNo ?? 'not yet known'}`}</Text>
       <Text style={styles.line}>{payment.farmer}</Text>
       <Text style={styles.amount}>{moneyText(payment.total, 'etb-prefix')}</Text>
@@ -75,6 +81,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   title: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.BLACK },
+  sent: { fontFamily: FONTS.Medium, fontSize: 13, color: COLORS.TEXT_DIM },
   line: { fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
   amount: { fontFamily: FONTS.Bold, fontSize: 15, color: COLORS.PRIMARY },
   notPaid: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.BLACK },

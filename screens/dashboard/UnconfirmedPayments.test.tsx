@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { checkTransactions$, fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
+import { keyValueStore } from '../../session/keyValueStore';
 import {
   clearUnconfirmedPayments,
   keepPayment,
   type NewUnconfirmedPayment,
+  UNCONFIRMED_KEY,
   useUnconfirmedPayments,
 } from '../../session/unconfirmedPayments';
 import { useUserStore } from '../../session/userStore';
@@ -40,8 +42,8 @@ function MyTabsStandIn() {
   return <Text>{`route:MyTabs ${JSON.stringify(params)}`}</Text>;
 }
 
-async function showHome(kept: NewUnconfirmedPayment) {
-  keepPayment(kept);
+async function showHome(kept?: NewUnconfirmedPayment, sentAt = Date.now()) {
+  if (kept) keepPayment(kept, sentAt);
   renderInStack({ name: 'Home', component: Home }, [
     { name: 'Success', component: SuccessStandIn },
     { name: 'MyTabs', component: MyTabsStandIn },
@@ -55,6 +57,13 @@ const pressCheck = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: 'Check status' })));
 const kept = () => useUnconfirmedPayments.getState().payments;
 
+let cleanups: (() => void)[] = [];
+const onCleanup = (cleanup: () => void) => cleanups.push(cleanup);
+afterEach(() => {
+  cleanups.forEach((cleanup) => cleanup());
+  cleanups = [];
+});
+
 beforeEach(async () => {
   fakeSecureStore.reset();
   await clearUnconfirmedPayments();
@@ -64,11 +73,29 @@ beforeEach(async () => {
 });
 
 describe('a payment whose outcome was not seen', () => {
-  it('shows its card with the bill number, the farmer and the amount', async () => {
-    await showHome(PUSHED);
+  it('shows its card with how and when it was sent, the bill number, the farmer and the amount', async () => {
+    // 13:05 in Addis Ababa, where the tests run; Home reads the kept records a minute later.
+    const sent = Date.parse('2026-12-24T10:05:00Z');
+    const now = jest.spyOn(Date, 'now').mockReturnValue(sent + 60_000);
+    onCleanup(() => now.mockRestore());
+    await showHome(PUSHED, sent);
+    expect(screen.getByText('CBE Birr · sent 24/12/2026 13:05')).toBeOnTheScreen();
     expect(screen.getByText('Bill no: 4100000001')).toBeOnTheScreen();
     expect(screen.getByText('Almaz Tadesse')).toBeOnTheScreen();
     expect(screen.getByText('ETB 300')).toBeOnTheScreen();
+  });
+
+  it('shows a stored record without its road and time, and checks it as any other', async () => {
+    const older = { key: 'k-old', transactionId: 'tx-9', farmer: 'Abebe', total: 61.5 };
+    await keyValueStore.setItem(UNCONFIRMED_KEY, JSON.stringify([older]));
+    check.mockImplementation(() => answer({ _id: 'tx-9', status: 'UNPAID' }));
+    await showHome();
+    expect(screen.getByText('Abebe')).toBeOnTheScreen();
+    expect(screen.getByText('ETB 61.5')).toBeOnTheScreen();
+    expect(screen.queryByText(/sent/i)).not.toBeOnTheScreen();
+    await pressCheck();
+    expect(check.mock.calls[0]?.[0]).toBe('tx-9');
+    expect(screen.getByText('Not paid yet')).toBeOnTheScreen();
   });
 
   it.each([

@@ -38,17 +38,15 @@ function holdRequests() {
     held.push({
       page,
       perPage,
-      answer: (docs = ALL.slice((page - 1) * perPage, page * perPage)) =>
-        act(async () => {
-          resolve(answerOf({ docs }));
-          // The list lays out its new cells on a later tick.
-          await new Promise((tick) => setTimeout(tick, 0));
-        }),
-      fail: (message) =>
-        act(async () => {
-          reject(answeredFailure(500, message));
-          await new Promise((tick) => setTimeout(tick, 0));
-        }),
+      // The list draws its new cells in batches on later ticks: each answer lets them run.
+      answer: async (docs = ALL.slice((page - 1) * perPage, page * perPage)) => {
+        await act(async () => resolve(answerOf({ docs })));
+        await drawnBatches();
+      },
+      fail: async (message) => {
+        await act(async () => reject(answeredFailure(500, message)));
+        await drawnBatches();
+      },
     });
     return pending as never;
   });
@@ -59,8 +57,14 @@ const list = () => screen.getByLabelText('Services');
 const shownNames = (): (string | undefined)[] =>
   (list().props.data as ServiceRow[]).map((row) => row.serviceName);
 const shownPrices = () => shownNames().length;
-const reachEnd = () => act(async () => fireEvent(list(), 'endReached'));
-const pull = () => act(async () => list().props.refreshControl.props.onRefresh());
+async function reachEnd() {
+  await act(async () => fireEvent(list(), 'endReached'));
+  await drawnBatches();
+}
+async function pull() {
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  await drawnBatches();
+}
 const footerSpinner = () => screen.queryByLabelText('Loading more services');
 
 async function openServices() {

@@ -5,6 +5,7 @@ import { providePushToken } from '../../session/pushToken';
 import { provideSignedInPreload } from '../../session/signedInPreload';
 import { useUserStore } from '../../session/userStore';
 import { answerOf, answeredFailure } from '../../testing/answers';
+import { fakeMessaging } from '../../testing/fakeMessaging';
 import { renderInStack } from '../../testing/render';
 import { Login } from './Login';
 
@@ -86,6 +87,23 @@ describe('Login', () => {
     expect(password).toHaveDisplayValue('wrong');
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
     expect(useUserStore.getState().user).toBeNull();
+  });
+
+  it('asks for notifications first, and while they are refused sends nothing and says why', async () => {
+    fakeMessaging.requestPermission.mockResolvedValueOnce('denied');
+    const { phone, password, login } = renderLogin();
+    fireEvent.changeText(phone, '0911223344');
+    fireEvent.changeText(password, 'Demo@1234');
+    await act(async () => fireEvent.press(login));
+    expect(fakeMessaging.requestPermission).toHaveBeenCalledTimes(1);
+    expect(signIn).not.toHaveBeenCalled();
+    expect(screen.getByText('Allow notifications to sign in')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
+
+    // Allowed in the settings, the next press signs in and the banner goes.
+    await act(async () => fireEvent.press(login));
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Allow notifications to sign in')).not.toBeOnTheScreen();
   });
 
   it('masks the password until its eye is pressed', () => {

@@ -1,10 +1,17 @@
 import NetInfo from '@react-native-community/netinfo';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { answeredFailure } from '../../testing/answers';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { preLogin$ } from '../../session/api/endpoints';
+import { fakeMessaging } from '../../testing/fakeMessaging';
 import type { AuthStackParamList } from '../../ui/routes';
 import { renderInStack } from '../../testing/render';
 import { UnsubLogin } from './UnsubLogin';
@@ -22,6 +29,7 @@ function CodeScreenStandIn() {
 function renderPhoneScreen() {
   renderInStack({ name: 'UnsubLogin', component: UnsubLogin }, [
     { name: 'OtpVerifiy', component: CodeScreenStandIn },
+    'Login',
   ]);
   return {
     field: screen.getByLabelText('Phone Number'),
@@ -104,5 +112,60 @@ describe('UnsubLogin', () => {
     expect(NetInfo.fetch).toHaveBeenCalled();
     expect(preLogin).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Phone Number')).toBeOnTheScreen();
+  });
+
+  describe('with notifications refused', () => {
+    const NEEDED = 'Allow notifications to sign in';
+
+    async function refusedAtLogin() {
+      fakeMessaging.requestPermission.mockResolvedValue('denied');
+      const { field, login } = renderPhoneScreen();
+      fireEvent.changeText(field, '0911223344');
+      await act(async () => fireEvent.press(login));
+      return login;
+    }
+
+    afterEach(() => {
+      fakeMessaging.requestPermission.mockResolvedValue('authorized');
+      jest.useRealTimers();
+    });
+
+    it('asks before the code request, sends none, and says why until the agent leaves', async () => {
+      jest.useFakeTimers();
+      await refusedAtLogin();
+      expect(fakeMessaging.requestPermission).toHaveBeenCalledTimes(1);
+      expect(preLogin).not.toHaveBeenCalled();
+      expect(screen.getByText(NEEDED)).toBeOnTheScreen();
+
+      // Not a passing message: it is still there a minute on.
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(screen.getByText(NEEDED)).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('link', { name: 'Login with password' }), {
+        defaultPrevented: false,
+        preventDefault: () => undefined,
+      });
+      expect(await screen.findByText('route:Login')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText(NEEDED)).not.toBeOnTheScreen();
+    });
+
+    it('"Open settings" opens the app\'s settings and takes the banner away', async () => {
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+      await refusedAtLogin();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open settings' })));
+      expect(openSettings).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(screen.queryByText(NEEDED)).not.toBeOnTheScreen());
+      expect(preLogin).not.toHaveBeenCalled();
+    });
+
+    it('once allowed, the next "Login" takes the banner away and asks for the code', async () => {
+      const login = await refusedAtLogin();
+      fakeMessaging.requestPermission.mockResolvedValue('authorized');
+      fireEvent.press(login);
+      expect(await screen.findByText('route:OtpVerifiy 0911223344')).toBeOnTheScreen();
+      expect(preLogin).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(NEEDED)).not.toBeOnTheScreen();
+    });
   });
 });

@@ -5,22 +5,26 @@ import { showBanner } from '../../session/banner';
 import { messageOf } from '../../session/requestFailure';
 import { useRequest } from '../../session/useRequest';
 import { phoneFormat } from '../../ui/phoneFormat';
+import { useNotificationsForSignIn } from './useNotificationsForSignIn';
 
 /**
  * Asks the backend to text a sign-in code to a local number. Each answer shows the backend's
- * message in an "OTP " banner, then `onSent` gets the digits the code went to.
+ * message in an "OTP " banner, then `onSent` gets the digits the code went to. No code is
+ * asked for while notifications are refused: the sign-in could not be finished with it.
  */
 export function useOtpRequest(onSent: (digits: string) => void) {
   const { doRequest, isLoading } = useRequest();
+  const notificationsAllowed = useNotificationsForSignIn();
 
   const sendOtp = useCallback(
     async (digits: string) => {
+      if (!(await notificationsAllowed())) return;
       const result = await doRequest(() => preLogin$({ phoneNumber: phoneFormat(digits) }));
       if (!result.ok) return;
       showBanner({ kind: 'success', title: 'OTP ', description: messageOf(result.body) });
       onSent(digits);
     },
-    [doRequest, onSent],
+    [doRequest, notificationsAllowed, onSent],
   );
 
   return { sendOtp, isSending: isLoading };

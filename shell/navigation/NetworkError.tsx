@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
-import { StatusBar, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../ui/images';
 import { useMessages } from '../../session/i18n/useMessages';
 import { COLORS, FONTS } from '../../theme/theme';
 import { shellMessages } from '../messages';
-import { refreshNetwork } from './refreshNetwork';
+import { useTryAgain } from './useTryAgain';
 
 const NetworkErrorAnimation = IMAGES.networkError;
 
@@ -17,6 +17,8 @@ type NetworkErrorProps = {
 /** Replaces every screen while the internet is unreachable. */
 export function NetworkError({ actionRef }: NetworkErrorProps) {
   const { t } = useMessages(shellMessages);
+  const { state, tryAgain } = useTryAgain();
+  const checking = state === 'checking';
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={COLORS.PRIMARY} />
@@ -26,11 +28,18 @@ export function NetworkError({ actionRef }: NetworkErrorProps) {
         ref={actionRef}
         accessibilityRole="button"
         accessibilityLabel={t.tryAgain}
-        onPress={refreshNetwork}
+        accessibilityState={{ disabled: checking, busy: checking }}
+        disabled={checking}
+        onPress={tryAgain}
         style={styles.button}
       >
+        {/* The button itself reads as busy; the spinner is only for the eye. */}
+        {checking ? <ActivityIndicator size="small" color={COLORS.PRIMARY} aria-hidden /> : null}
         <Text style={styles.buttonText}>{t.tryAgain}</Text>
       </Pressable>
+      <Text style={styles.outcome} accessibilityLiveRegion="polite" aria-live="polite">
+        {state === 'still-offline' ? t.stillOffline : ''}
+      </Text>
     </View>
   );
 }
@@ -52,10 +61,20 @@ const styles = StyleSheet.create({
   },
   button: {
     marginTop: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
     paddingVertical: 12,
     paddingHorizontal: 36,
     borderRadius: 24,
     backgroundColor: COLORS.WHITE,
   },
   buttonText: { color: COLORS.PRIMARY, fontFamily: FONTS.Semi_bold, fontSize: 15 },
+  outcome: {
+    marginTop: 16,
+    minHeight: 20,
+    color: COLORS.WHITE,
+    fontFamily: FONTS.Medium,
+    fontSize: 15,
+  },
 });

@@ -1,6 +1,7 @@
 import { Notifier } from '../../session/notifier';
 import { fakeMessaging } from '../../testing/fakeMessaging';
 import {
+  askForNotifications,
   getFcmToken,
   initFirebase,
   PERMISSION_NOT_GRANTED,
@@ -9,7 +10,7 @@ import {
   TOKEN_NOT_AVAILABLE,
 } from './push';
 
-const showBanner = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => undefined);
+const showBanner = jest.spyOn(Notifier, 'showNotification').mockImplementation(() => 0);
 
 describe('getFcmToken', () => {
   it.each(['authorized', 'provisional', 'not-determined'] as const)(
@@ -76,6 +77,24 @@ describe('requestUserPermission', () => {
   it('ignores a failed token fetch', async () => {
     fakeMessaging.getToken.mockRejectedValueOnce(new Error('boom'));
     await expect(requestUserPermission()).resolves.toBeUndefined();
+  });
+});
+
+describe('askForNotifications', () => {
+  it.each([
+    ['authorized', true],
+    ['provisional', true],
+    ['not-determined', true],
+    ['denied', false],
+  ] as const)('an answer of %s counts as allowed: %p', async (status, allowed) => {
+    fakeMessaging.requestPermission.mockResolvedValueOnce(status);
+    await expect(askForNotifications()).resolves.toBe(allowed);
+    expect(fakeMessaging.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the decision to the token request when the question cannot be asked', async () => {
+    fakeMessaging.requestPermission.mockRejectedValueOnce(new Error('no activity'));
+    await expect(askForNotifications()).resolves.toBe(true);
   });
 });
 

@@ -1,6 +1,10 @@
 import { showBanner } from '../../session/banner';
 import { logDiagnostic } from '../../session/logger';
-import { providePushToken, PushPermissionDenied } from '../../session/pushToken';
+import {
+  provideNotificationsAsk,
+  providePushToken,
+  PushPermissionDenied,
+} from '../../session/pushToken';
 import { messaging, type PushMessage } from './messaging';
 import { messagingConfig } from './messagingConfig';
 
@@ -26,6 +30,20 @@ export async function requestUserPermission(): Promise<void> {
     }
   } catch {
     // The question could not be asked; sign-in will ask for the token again.
+  }
+}
+
+/**
+ * Asks to receive notifications now, as a sign-in is about to start: the agent is asked if
+ * the question is still open. False only for a refusal; a question that could not be asked
+ * leaves the decision to the token request.
+ */
+export async function askForNotifications(): Promise<boolean> {
+  try {
+    return (await messaging.requestPermission()) !== 'denied';
+  } catch (error) {
+    logDiagnostic('notification permission could not be asked', error);
+    return true;
   }
 }
 
@@ -83,5 +101,6 @@ export function startPushMessaging(): () => void {
   return messaging.onMessage(showPushBanner);
 }
 
-// The sign-in asks the session layer for the token; this is where it comes from.
+// The sign-in asks the session layer for the token and the permission; here is where they come from.
 providePushToken(getFcmToken);
+provideNotificationsAsk(askForNotifications);
