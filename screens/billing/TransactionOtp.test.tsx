@@ -16,7 +16,7 @@ import { NOT_PAID_YET } from '../../ui/usePaymentCheck';
 import { answeredFailure, answerOf, unansweredFailure } from '../../testing/answers';
 import { doubleTap } from '../../testing/doubleTap';
 import { renderInStack } from '../../testing/render';
-import { MAY_HAVE_GONE_THROUGH, TransactionOtp } from './TransactionOtp';
+import { TransactionOtp } from './TransactionOtp';
 
 jest.mock('../../session/api/endpoints');
 
@@ -26,6 +26,8 @@ const search = jest.mocked(fetchTransactions$);
 const fetchNetwork = jest.mocked(NetInfo.fetch);
 const kept = () => useUnconfirmedPayments.getState().payments;
 const BILL = '4100072123';
+const MAY_HAVE_GONE_THROUGH =
+  'No answer came to the confirmation: the payment may have gone through. Check its status before you confirm again.';
 /** The history search finds this bill with `status`. */
 const billFound = (status: string) =>
   search.mockResolvedValue(answerOf({ docs: [{ _id: 't1', billRefNo: BILL, status }] }));
