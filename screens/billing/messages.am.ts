@@ -5,7 +5,7 @@ const am: Translation<BillingMessages> = {
   generateBillTitle: 'ቢል አዘጋጅ',
   cbeBirrTitle: 'በCBE Birr ክፍያ ጠይቅ',
   requestOtpTitle: 'የአንድ ጊዜ ኮድ ጠይቅ',
-  byOtpTitle: 'በአንድ ጊዜ ኮድ ክፍያ ጠይቅ',
+  byOtpTitle: 'በአንድ ጊዜ ኮድ ጠይቅ',
   step: 'ደረጃ {step} ከ{count}',
 
   enterFarmerDetail: 'የአርሶ አደሩን መረጃ ያስገቡ',
@@ -50,7 +50,7 @@ const am: Translation<BillingMessages> = {
   amount: 'መጠን',
   totalAmount: 'ጠቅላላ መጠን',
 
-  requestUssd: 'የክፍያ ጥያቄ ላክ',
+  requestUssd: 'ጥያቄ ላክ',
 
   confirmPhone: 'ስልክዎን ያረጋግጡ',
   codeSent: 'የአንድ ጊዜ ኮዱን ለ{name} በሞባይል ቁጥር {phone} ልከናል።',

@@ -4,8 +4,8 @@ import type { BillingMessages } from './messages';
 const om: Translation<BillingMessages> = {
   generateBillTitle: 'Bilii Qopheessi',
   cbeBirrTitle: 'Karaa CBE Birr Gaafadhu',
-  requestOtpTitle: 'Koodii Yeroo Tokkoo Gaafadhu',
-  byOtpTitle: 'Karaa Koodii Yeroo Tokkoo Gaafadhu',
+  requestOtpTitle: 'Koodii Gaafadhu',
+  byOtpTitle: 'Koodiin Gaafadhu',
   step: 'Tarkaanfii {step} kan {count} keessaa',
 
   enterFarmerDetail: 'Odeeffannoo qonnaan bulaa galchaa',
@@ -50,7 +50,7 @@ const om: Translation<BillingMessages> = {
   amount: 'Hanga',
   totalAmount: 'Hanga Waliigalaa',
 
-  requestUssd: 'Gaaffii kaffaltii ergi',
+  requestUssd: 'Gaaffii ergi',
 
   confirmPhone: 'Bilbila keessan mirkaneessaa',
   codeSent: 'Koodii yeroo tokkoo lakkoofsa bilbilaa {phone} kan {name} irratti ergineerra.',
