@@ -10,9 +10,8 @@ import { maskedPhone, SEVEN_STARS } from './billRules';
 import { CodeCells } from '../../ui/CodeCells';
 import { ResendRow } from '../../ui/ResendRow';
 import { CHECK_STATUS, NOT_PAID_YET } from '../../ui/usePaymentCheck';
-import { type ConfirmationState, useTransactionOtp } from './useTransactionOtp';
-
 import { billingMessages } from './messages';
+import { type ConfirmationState, useTransactionOtp } from './useTransactionOtp';
 
 /** The notice under the code for each state of the confirmation. */
 const notice = (state: ConfirmationState, mayHaveGoneThrough: string): string => {
