@@ -18,7 +18,7 @@ const TRANSLATED = [
 
   // 'screens/dashboard',
 
-  // 'screens/billing',
+  'screens/billing',
 
   // 'ui',
 ];

@@ -61,19 +61,20 @@ test.describe('languages', () => {
     await expect(services.getByText('ETB 1250.5', exact)).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
 
-    // The CBE Birr road (its screens still in English) ends on the result in Amharic.
+    // The CBE Birr road in Amharic, to its result.
     await devBackend.unpaidBeforePaid(1);
     await page.getByRole('tab', { name: 'መነሻ' }).click();
     await page.getByRole('button', { name: 'CBE Birr' }).click();
-    await page.getByLabel('Farmer ID').fill('3001001');
-    await page.getByRole('button', { name: 'Check' }).click();
-    await page.getByRole('button', { name: 'Services 1: Select Service' }).click();
+    await page.getByLabel('የአርሶ አደር መለያ ቁጥር', exact).fill('3001001');
+    await page.getByRole('button', { name: 'ፈትሽ', exact: true }).click();
+    await page.getByRole('button', { name: 'አገልግሎት 1: አገልግሎት ይምረጡ' }).click();
     await page.getByRole('button', { name: 'Soil Testing' }).click();
-    await page.getByLabel('Amount 1').fill('150');
-    await page.getByLabel('Quantity 1').fill('2');
-    await page.getByLabel('Commission and Transport').fill('10');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Request USSD' }).click();
+    await page.getByLabel('መጠን 1', exact).fill('150');
+    await page.getByLabel('ብዛት 1', exact).fill('2');
+    await page.getByLabel('ኮሚሽን እና ትራንስፖርት', exact).fill('10');
+    await page.getByRole('button', { name: 'ቀጣይ', exact: true }).click();
+    await expect(page.getByText('ቢልዎ ዝግጁ ነው', exact)).toBeVisible();
+    await page.getByRole('button', { name: 'ጥያቄ ላክ', exact: true }).click();
     await expect(page.getByText('Check 1 of 20')).toBeVisible();
     await page.clock.fastForward(5000);
     await expect(page.getByText('ክፍያው በተሳካ ሁኔታ ተፈጽሟል', exact)).toBeVisible();

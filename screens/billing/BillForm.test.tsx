@@ -1,7 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { Language } from '../../session/i18n/language';
+import { useLanguageStore } from '../../session/i18n/languageStore';
+import { loadMessages } from '../../session/i18n/useMessages';
 import type { ServiceRecord } from './bill';
 import { BillForm } from './BillForm';
+import { billingMessages } from './messages';
 import { type BillEntry, useBillForm } from './useBillForm';
 
 const SERVICES: ServiceRecord[] = [
@@ -352,4 +356,55 @@ describe('BillForm of several lines', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel services 2' }));
     expect(screen.queryByText('Service is required')).not.toBeOnTheScreen();
   });
+});
+
+describe('BillForm in the chosen language', () => {
+  beforeEach(() => useLanguageStore.setState({ language: 'en' }));
+
+  it.each<[Language, string, string, string, string[]]>([
+    [
+      'am',
+      'ቀጣይ',
+      'አገልግሎት 1: አገልግሎት ይምረጡ',
+      'ጠቅላላ መጠኑ በጣም ትልቅ ነው',
+      ['አገልግሎት ያስፈልጋል', 'መጠን ያስፈልጋል', 'ብዛት ያስፈልጋል', 'ኮሚሽን ያስፈልጋል'],
+    ],
+    [
+      'om',
+      'Itti aanu',
+      'Tajaajila 1: Tajaajila filadhu',
+      "Hangi waliigalaa baay'ee guddaadha",
+      [
+        'Tajaajilli barbaachisaadha',
+        'Hangi barbaachisaadha',
+        "Baay'inni barbaachisaadha",
+        'Komishiniin barbaachisaadha',
+      ],
+    ],
+  ])(
+    '%s: the labels and the field messages read in it, and follow a change back to English',
+    async (language, next, dropdown, tooLarge, messages) => {
+      const { t, format } = await loadMessages(billingMessages, language);
+      useLanguageStore.setState({ language });
+      setup(SERVICES);
+      fireEvent.press(screen.getByRole('button', { name: next }));
+      messages.forEach((m) => expect(screen.getByText(m)).toBeOnTheScreen());
+      MESSAGES.forEach((m) => expect(screen.queryByText(m)).not.toBeOnTheScreen());
+
+      fireEvent.press(screen.getByRole('button', { name: dropdown }));
+      fireEvent.press(screen.getByLabelText('Soil Testing'));
+      fireEvent.changeText(
+        screen.getByLabelText(format(t.amountLine, { number: 1 })),
+        '999999999999',
+      );
+      fireEvent.changeText(screen.getByLabelText(format(t.quantityLine, { number: 1 })), '999999');
+      fireEvent.changeText(screen.getByLabelText(t.commission), '0');
+      expect(screen.getByText(tooLarge)).toBeOnTheScreen();
+
+      act(() => useLanguageStore.setState({ language: 'en' }));
+      expect(screen.getByText('Total is too large')).toBeOnTheScreen();
+      expect(screen.queryByText(tooLarge)).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+    },
+  );
 });

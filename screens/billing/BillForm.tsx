@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, TextInput, View, Pressable } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { fieldStyles } from '../../ui/fieldStyles';
 import { FieldMessage, RequiredLabel } from '../../ui/FormField';
 import { SubmitButton } from '../../ui/SubmitButton';
@@ -7,6 +8,7 @@ import { COLORS, FONTS } from '../../theme/theme';
 import type { ServiceRecord } from './bill';
 import { unusedServices } from './billRules';
 import { FarmerCard, type FarmerCardProps } from './FarmerCard';
+import { billingMessages } from './messages';
 import { ServiceDropdown } from './ServiceDropdown';
 import type { BillFormModel } from './useBillForm';
 
@@ -25,6 +27,7 @@ export type BillFormProps = {
 };
 
 export function BillForm({ farmer, services, form }: BillFormProps) {
+  const { t } = useMessages(billingMessages);
   return (
     <ScrollView
       style={styles.screen}
@@ -45,18 +48,18 @@ export function BillForm({ farmer, services, form }: BillFormProps) {
         {form.canAddLine ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Add service"
+            accessibilityLabel={t.addService}
             onPress={form.addLine}
             hitSlop={8}
             style={styles.add}
           >
-            <Text style={styles.addText}>Add service</Text>
+            <Text style={styles.addText}>{t.addService}</Text>
           </Pressable>
         ) : null}
       </View>
-      <Required label="Commission and Transport " />
+      <Required label={t.commissionLabel} />
       <TextInput
-        accessibilityLabel="Commission and Transport"
+        accessibilityLabel={t.commission}
         value={form.commission}
         onChangeText={form.setCommission}
         placeholder="0"
@@ -65,7 +68,7 @@ export function BillForm({ farmer, services, form }: BillFormProps) {
         style={[fieldStyles.box, fieldStyles.input]}
       />
       <FieldMessage text={form.commissionMessage} />
-      <SubmitButton label="Next" onPress={form.doGenerate} style={styles.next} />
+      <SubmitButton label={t.next} onPress={form.doGenerate} style={styles.next} />
     </ScrollView>
   );
 }
@@ -77,40 +80,42 @@ type LineProps = {
 };
 
 function BillLineFields({ index, services, form }: LineProps) {
+  const { t, format } = useMessages(billingMessages);
   const line = form.lines[index];
   if (!line) return null;
   const number = index + 1;
+  const serviceLabel = format(t.servicesLine, { number });
   const messages = form.lineMessages(index);
   const chosen = services?.find((service) => service._id === line.serviceID);
   return (
     <View style={styles.line}>
       <View style={styles.lineTitleRow}>
-        <Required label={`Services ${number}`} />
+        <Required label={serviceLabel} />
         {index > 0 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Cancel services ${number}`}
+            accessibilityLabel={format(t.cancelServicesLine, { number })}
             onPress={() => form.handlePressCancel(index)}
             hitSlop={8}
           >
-            <Text style={styles.cancel}>Cancel</Text>
+            <Text style={styles.cancel}>{t.cancel}</Text>
           </Pressable>
         ) : null}
       </View>
       {services ? (
         <ServiceDropdown
-          label={`Services ${number}`}
+          label={serviceLabel}
           options={unusedServices(services, form.lines)}
           selectedLabel={chosen ? (chosen.serviceName ?? '') : undefined}
           onSelect={(service) => form.setService(index, service._id, service.price)}
         />
       ) : (
-        <Text style={styles.wait}>Please wait</Text>
+        <Text style={styles.wait}>{t.pleaseWait}</Text>
       )}
       <FieldMessage text={messages.service} />
-      <Required label="Amount " />
+      <Required label={t.amountLabel} />
       <TextInput
-        accessibilityLabel={`Amount ${number}`}
+        accessibilityLabel={format(t.amountLine, { number })}
         value={line.amount}
         onChangeText={(text) => form.setAmount(index, text)}
         placeholder="0"
@@ -119,9 +124,9 @@ function BillLineFields({ index, services, form }: LineProps) {
         style={[fieldStyles.box, fieldStyles.input]}
       />
       <FieldMessage text={messages.amount} />
-      <Required label="Quantity " />
+      <Required label={t.quantityLabel} />
       <TextInput
-        accessibilityLabel={`Quantity ${number}`}
+        accessibilityLabel={format(t.quantityLine, { number })}
         value={line.quantity}
         onChangeText={(text) => form.setQuantity(index, text)}
         placeholder="0"

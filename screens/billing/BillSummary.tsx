@@ -1,12 +1,14 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import { moneyText } from '../../ui/money';
 import { COLORS, FONTS } from '../../theme/theme';
 import { titleCase } from '../../ui/text';
 import type { BillLine, ServiceRecord } from './bill';
 import { lineTotal } from './billRules';
+import { billingMessages } from './messages';
 import { servicesTableLayout, TABLE_COLUMNS, type TableLayout } from './servicesTable';
 
 /**
@@ -35,6 +37,7 @@ const TABLE_PADDING = 8;
 
 export function BillSummary(props: BillSummaryProps) {
   const { lines, services } = props;
+  const { t } = useMessages(billingMessages);
   const [servicesOpen, setServicesOpen] = useState(false);
   const Arrow = servicesOpen ? Up : Down;
   const { fontScale } = useWindowDimensions();
@@ -62,20 +65,20 @@ export function BillSummary(props: BillSummaryProps) {
       <View style={styles.top}>
         <Bill width={56} height={56} />
         <Text accessibilityRole="header" style={styles.title}>
-          Your Bill is Ready
+          {t.billReady}
         </Text>
         <View style={styles.shortRule} />
       </View>
-      <Row label="Name" value={props.name} />
-      <Row label="Phone Number" value={props.phone} />
+      <Row label={t.name} value={props.name} />
+      <Row label={t.phoneNumber} value={props.phone} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Services"
+        accessibilityLabel={t.services}
         accessibilityState={{ expanded: servicesOpen }}
         onPress={() => setServicesOpen((open) => !open)}
         style={styles.row}
       >
-        <Text style={styles.label}>Services</Text>
+        <Text style={styles.label}>{t.services}</Text>
         <Arrow width={20} height={20} />
       </Pressable>
       {servicesOpen ? (
@@ -83,7 +86,7 @@ export function BillSummary(props: BillSummaryProps) {
           {layout.kind === 'columns' ? (
             <>
               <ColumnsRow layout={layout} head>
-                {['Service', 'Quantity', 'Amount']}
+                {[t.service, t.quantity, t.amount]}
               </ColumnsRow>
               {rows.map((row, index) => (
                 <ColumnsRow key={`${index}-${lines[index]?.serviceID ?? ''}`} layout={layout}>
@@ -95,15 +98,15 @@ export function BillSummary(props: BillSummaryProps) {
             rows.map((row, index) => (
               <View key={`${index}-${lines[index]?.serviceID ?? ''}`} style={styles.block}>
                 <Text style={styles.cell}>{row.description}</Text>
-                <Figure label="Quantity" value={row.quantity} />
-                <Figure label="Amount" value={row.total} />
+                <Figure label={t.quantity} value={row.quantity} />
+                <Figure label={t.amount} value={row.total} />
               </View>
             ))
           )}
         </View>
       ) : null}
-      <Row label="Total Amount" value={props.total} />
-      <Row label="Commission and Transport" value={props.commission} />
+      <Row label={t.totalAmount} value={props.total} />
+      <Row label={t.commission} value={props.commission} />
     </View>
   );
 }

@@ -1,11 +1,14 @@
+import { useMessages } from '../../session/i18n/useMessages';
 import { useBackRule } from '../../ui/useBackRule';
 import { ConfirmBill } from './ConfirmBill';
+import { billingMessages } from './messages';
 import { ThreeStepLayout } from './ThreeStepLayout';
 import { useConfirmBill } from './useConfirmBill';
 import { useThreeStep } from './useThreeStep';
 
 /** "Paybybill": a bill that the farmer pays later at the bank with its number. */
 export function Bill_Transaction() {
+  const { t } = useMessages(billingMessages);
   const steps = useThreeStep();
   const creation = useConfirmBill(steps.farmer.farmerCode);
   // No back leaves the screen while the bill is being made.
@@ -13,7 +16,7 @@ export function Bill_Transaction() {
 
   return (
     <ThreeStepLayout
-      title="Generate Bill"
+      title={t.generateBillTitle}
       steps={steps}
       backRefused={backRefused}
       thirdPage={<ConfirmBill details={steps.billInfo} creation={creation} />}

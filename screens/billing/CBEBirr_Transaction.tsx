@@ -1,4 +1,6 @@
+import { useMessages } from '../../session/i18n/useMessages';
 import { useBackRule } from '../../ui/useBackRule';
+import { billingMessages } from './messages';
 import { RequestUssd } from './RequestUssd';
 import { ThreeStepLayout } from './ThreeStepLayout';
 import { useThreeStep } from './useThreeStep';
@@ -6,6 +8,7 @@ import { useUssdPolling } from './useUssdPolling';
 
 /** "PaybyCBEBirr": the bill is pushed to the farmer's CBE Birr wallet and polled until paid. */
 export function CBEBirr_Transaction() {
+  const { t } = useMessages(billingMessages);
   const steps = useThreeStep();
   const polling = useUssdPolling(steps.farmer.farmerCode);
   // The polling may only end by its outcome or "Cancel": the back key never leaves, and the
@@ -14,7 +17,7 @@ export function CBEBirr_Transaction() {
 
   return (
     <ThreeStepLayout
-      title="Request By CBE Birr"
+      title={t.cbeBirrTitle}
       steps={steps}
       backRefused={backRefused}
       thirdPage={<RequestUssd details={steps.billInfo} polling={polling} />}

@@ -1,6 +1,8 @@
+import { useMessages } from '../../session/i18n/useMessages';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { BillDetailsSummary } from './BillDetailsSummary';
 import type { BillDetails } from './billDetails';
+import { billingMessages } from './messages';
 import type { BillCreation } from './useConfirmBill';
 
 type ConfirmBillProps = {
@@ -12,11 +14,12 @@ type ConfirmBillProps = {
 /** Third page of "Paybybill": the bill, created for the farmer to pay at the bank. */
 export function ConfirmBill({ details, creation }: ConfirmBillProps) {
   const { doGenerate, isLoading } = creation;
+  const { t } = useMessages(billingMessages);
 
   return (
     <BillDetailsSummary details={details} totalForm="birr-suffix">
       <SubmitButton
-        label="Generate Bill"
+        label={t.generateBillTitle}
         loading={isLoading}
         disabled={isLoading}
         onPress={() => {

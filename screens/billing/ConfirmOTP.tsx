@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { useBillableServices } from '../../session/serviceList';
 import { GoBack } from '../../ui/GoBack';
 import { moneyText } from '../../ui/money';
@@ -9,6 +10,7 @@ import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS } from '../../theme/theme';
 import { EIGHT_STARS, maskedPhone } from './billRules';
 import { BillSummary } from './BillSummary';
+import { billingMessages } from './messages';
 import { useConfirmOtp } from './useConfirmOtp';
 
 /** The summary of the code road: the agent checks the bill and opens the purchase. */
@@ -17,6 +19,7 @@ export function ConfirmOTP() {
   const { data } = params;
   const services = useBillableServices() ?? [];
   const { doGenerate, isLoading, backRefused } = useConfirmOtp(data);
+  const { t } = useMessages(billingMessages);
 
   return (
     <View style={styles.screen}>
@@ -33,7 +36,7 @@ export function ConfirmOTP() {
           commission={data.commission_amount}
         />
         <SubmitButton
-          label="Generate Bill"
+          label={t.generateBillTitle}
           loading={isLoading}
           disabled={isLoading}
           onPress={doGenerate}

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { checkfarmcode$, fetchServices$ } from '../../session/api/endpoints';
+import { useLanguageStore } from '../../session/i18n/languageStore';
+import { loadMessages } from '../../session/i18n/useMessages';
 import { Notifier } from '../../session/notifier';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
@@ -10,6 +12,7 @@ import { answeredFailure, answerOf } from '../../testing/answers';
 import { doubleTap } from '../../testing/doubleTap';
 import { renderInStack } from '../../testing/render';
 import { CreatebyOtp } from './CreatebyOtp';
+import { billingMessages } from './messages';
 
 jest.mock('../../session/api/endpoints');
 
@@ -42,6 +45,7 @@ const check = async () => {
 
 describe('CreatebyOtp', () => {
   beforeEach(() => {
+    useLanguageStore.setState({ language: 'en' });
     useUserStore.setState({ user: { idToken: 'tok' } });
     services.mockResolvedValue(answerOf([]));
   });
@@ -121,5 +125,35 @@ describe('CreatebyOtp', () => {
     doubleTap(button);
     await act(async () => undefined);
     expect(lookup).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in Afaan Oromo', () => {
+    beforeEach(async () => {
+      await loadMessages(billingMessages, 'om');
+      useLanguageStore.setState({ language: 'om' });
+    });
+
+    it('words the missing code in the language shown, also after a change', async () => {
+      renderScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Ilaali' }));
+      await act(async () => undefined);
+      expect(screen.getByText('Lakkoofsi qonnaan bulaa barbaachisaadha')).toBeOnTheScreen();
+
+      act(() => useLanguageStore.setState({ language: 'en' }));
+      expect(screen.getByText('Farmer Code is required')).toBeOnTheScreen();
+      expect(screen.queryByText('Lakkoofsi qonnaan bulaa barbaachisaadha')).not.toBeOnTheScreen();
+    });
+
+    it('refuses an unlinked account with the banner in it', async () => {
+      lookup.mockResolvedValue(answerOf({ ...FARMER, account_linked: false }));
+      renderScreen();
+      fireEvent.changeText(screen.getByLabelText('Lakkoofsa Qonnaan Bulaa'), '3001035');
+      fireEvent.press(screen.getByRole('button', { name: 'Ilaali' }));
+      await act(async () => undefined);
+      expect(screen.getByText('Herregni hin walqabsiifamne')).toBeOnTheScreen();
+      expect(
+        screen.getByText('Maaloo herrega kana damee isinitti dhihoo jirutti walqabsiisaa'),
+      ).toBeOnTheScreen();
+    });
   });
 });

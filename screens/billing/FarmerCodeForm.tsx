@@ -3,25 +3,28 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { fieldStyles } from '../../ui/fieldStyles';
 import { FieldMessage, RequiredLabel } from '../../ui/FormField';
 import { SubmitButton } from '../../ui/SubmitButton';
+import { useMessages } from '../../session/i18n/useMessages';
 import { COLORS, FONTS } from '../../theme/theme';
+import { billingMessages } from './messages';
 import type { useFarmerCheck } from './useFarmerCheck';
 
 type FarmerCodeFormProps = { check: ReturnType<typeof useFarmerCheck> };
 
 /** The farmer check's field and "Check" button; the button sits at the foot of the screen. */
 export function FarmerCodeForm({ check }: FarmerCodeFormProps) {
+  const { t } = useMessages(billingMessages);
   return (
     <View style={styles.body}>
       <View>
         <Text accessibilityRole="header" style={styles.heading}>
-          Enter farmer detail
+          {t.enterFarmerDetail}
         </Text>
-        <RequiredLabel label="Farmer ID " style={styles.label} />
+        <RequiredLabel label={t.farmerIdLabel} style={styles.label} />
         <TextInput
-          accessibilityLabel="Farmer ID"
+          accessibilityLabel={t.farmerId}
           value={check.farmerCode}
           onChangeText={check.handleFarmerCode}
-          placeholder="Enter Farmer ID"
+          placeholder={t.farmerIdPlaceholder}
           placeholderTextColor={COLORS.PLACEHOLDER}
           keyboardType="numeric"
           maxLength={10}
@@ -30,7 +33,7 @@ export function FarmerCodeForm({ check }: FarmerCodeFormProps) {
         <FieldMessage text={check.farmerCodeError} />
       </View>
       <SubmitButton
-        label="Check"
+        label={t.check}
         loading={check.isLoading}
         disabled={check.isLoading}
         onPress={check.doCheckFarmerCode}

@@ -4,9 +4,11 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBillableServices } from '../../session/serviceList';
+import { useMessages } from '../../session/i18n/useMessages';
 import { GoBack } from '../../ui/GoBack';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS } from '../../theme/theme';
+import { billingMessages } from './messages';
 import { BillForm } from './BillForm';
 import { purchaseDetails } from './purchase';
 import { type BillEntry, useBillForm } from './useBillForm';
@@ -16,6 +18,7 @@ export function GenerateBill() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'GenerateBill'>>();
   const services = useBillableServices();
+  const { t } = useMessages(billingMessages);
 
   const onNext = useCallback(
     (entry: BillEntry) => {
@@ -31,7 +34,7 @@ export function GenerateBill() {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <GoBack title="Request By OTP" />
+        <GoBack title={t.byOtpTitle} />
       </View>
       <BillForm farmer={params} services={services} form={form} />
     </View>

@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { COLORS } from '../../theme/theme';
+import { billingMessages } from './messages';
 import { PAGE_COUNT, type PageIndex } from './useThreeStep';
 
 /** The step bars: bar k is in the brand colour once the screen has reached page k. */
 export function Progress({ page }: { page: PageIndex }) {
+  const { t, format } = useMessages(billingMessages);
   return (
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={`Step ${page + 1} of ${PAGE_COUNT}`}
+      accessibilityLabel={format(t.step, { step: page + 1, count: PAGE_COUNT })}
       accessibilityValue={{ min: 1, max: PAGE_COUNT, now: page + 1 }}
       style={styles.row}
     >

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
 import { BillDetailsSummary } from './BillDetailsSummary';
 import type { BillDetails } from './billDetails';
+import { billingMessages } from './messages';
 import type { UssdPolling } from './useUssdPolling';
 import { USSD_POLLING } from './ussdPolling';
 import { PollingProgress } from '../../ui/PollingProgress';
@@ -17,20 +19,21 @@ type RequestUssdProps = {
 /** Third page of "PaybyCBEBirr": the bill, pushed to the farmer's CBE Birr wallet. */
 export function RequestUssd({ details, polling }: RequestUssdProps) {
   const { busy, answered, doGenerate, doCancel } = polling;
+  const { t } = useMessages(billingMessages);
 
   return (
     <BillDetailsSummary details={details} totalForm="birr-suffix-blank">
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          accessibilityLabel={t.cancel}
           onPress={doCancel}
           style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
         >
-          <Text style={styles.cancelLabel}>Cancel</Text>
+          <Text style={styles.cancelLabel}>{t.cancel}</Text>
         </Pressable>
         <SubmitButton
-          label="Request USSD"
+          label={t.requestUssd}
           loading={busy}
           disabled={busy}
           onPress={() => {

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { fieldStyles } from '../../ui/fieldStyles';
 import { IMAGES } from '../../ui/images';
 import { moneyText } from '../../ui/money';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { ServiceRecord } from './bill';
+import { billingMessages } from './messages';
 
 type ServiceDropdownProps = {
   /** Names the control for assistive technology, e.g. "Services 1". */
@@ -17,7 +19,6 @@ type ServiceDropdownProps = {
   onSelect: (service: ServiceRecord) => void;
 };
 
-const PLACEHOLDER = 'Select Service';
 // Between a service's name and its price.
 const PRICE_GAP = '  ';
 const Chevron = IMAGES.dropdown;
@@ -34,7 +35,8 @@ export function optionPrice(service: ServiceRecord): string | undefined {
  */
 export function ServiceDropdown({ label, options, selectedLabel, onSelect }: ServiceDropdownProps) {
   const [open, setOpen] = useState(false);
-  const shown = selectedLabel ?? PLACEHOLDER;
+  const { t, format } = useMessages(billingMessages);
+  const shown = selectedLabel ?? t.selectService;
 
   const choose = (service: ServiceRecord) => {
     onSelect(service);
@@ -45,7 +47,7 @@ export function ServiceDropdown({ label, options, selectedLabel, onSelect }: Ser
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${shown}`}
+        accessibilityLabel={format(t.serviceChoice, { label, shown })}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((isOpen) => !isOpen)}
         style={[fieldStyles.box, styles.field]}
@@ -70,7 +72,9 @@ export function ServiceDropdown({ label, options, selectedLabel, onSelect }: Ser
               <Pressable
                 key={service._id}
                 accessibilityRole="button"
-                accessibilityLabel={price === undefined ? name : `${name}, ${price}`}
+                accessibilityLabel={
+                  price === undefined ? name : format(t.serviceWithPrice, { name, price })
+                }
                 onPress={() => choose(service)}
                 style={({ pressed }) => [styles.option, pressed && styles.pressed]}
               >
@@ -86,11 +90,11 @@ export function ServiceDropdown({ label, options, selectedLabel, onSelect }: Ser
           })}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t.close}
             onPress={() => setOpen(false)}
             style={styles.close}
           >
-            <Text style={styles.closeText}>Close</Text>
+            <Text style={styles.closeText}>{t.close}</Text>
           </Pressable>
         </View>
       ) : null}

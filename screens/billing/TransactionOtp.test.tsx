@@ -9,6 +9,8 @@ import {
   resendTransactions$,
 } from '../../session/api/endpoints';
 import { HttpFailure } from '../../session/api/http';
+import { useLanguageStore } from '../../session/i18n/languageStore';
+import { loadMessages } from '../../session/i18n/useMessages';
 import { useUnconfirmedPayments } from '../../session/unconfirmedPayments';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
@@ -16,7 +18,8 @@ import { NOT_PAID_YET } from '../../ui/usePaymentCheck';
 import { answeredFailure, answerOf, unansweredFailure } from '../../testing/answers';
 import { doubleTap } from '../../testing/doubleTap';
 import { renderInStack } from '../../testing/render';
-import { MAY_HAVE_GONE_THROUGH, TransactionOtp } from './TransactionOtp';
+import { billingMessages } from './messages';
+import { TransactionOtp } from './TransactionOtp';
 
 jest.mock('../../session/api/endpoints');
 
@@ -26,6 +29,8 @@ const search = jest.mocked(fetchTransactions$);
 const fetchNetwork = jest.mocked(NetInfo.fetch);
 const kept = () => useUnconfirmedPayments.getState().payments;
 const BILL = '4100072123';
+const MAY_HAVE_GONE_THROUGH =
+  'No answer came to the confirmation: the payment may have gone through. Check its status before you confirm again.';
 /** The history search finds this bill with `status`. */
 const billFound = (status: string) =>
   search.mockResolvedValue(answerOf({ docs: [{ _id: 't1', billRefNo: BILL, status }] }));
@@ -167,6 +172,24 @@ describe('TransactionOtp', () => {
       typeCode('123456');
       await press('Confirm');
     };
+
+    it('words the notice and where the code went in the language chosen meanwhile', async () => {
+      await loadMessages(billingMessages, 'am');
+      try {
+        await confirmUnanswered();
+        expect(screen.getByText(MAY_HAVE_GONE_THROUGH)).toBeOnTheScreen();
+        act(() => useLanguageStore.setState({ language: 'am' }));
+        expect(
+          screen.getByText(
+            'ለማረጋገጫው ምንም መልስ አልመጣም፤ ክፍያው ተፈጽሞ ሊሆን ይችላል። እንደገና ከማረጋገጥዎ በፊት ሁኔታውን ይፈትሹ።',
+          ),
+        ).toBeOnTheScreen();
+        expect(screen.getByText('የአንድ ጊዜ ኮዱን ለAlmaz በሞባይል ቁጥር *******344 ልከናል።')).toBeOnTheScreen();
+        expect(screen.queryByText(MAY_HAVE_GONE_THROUGH)).not.toBeOnTheScreen();
+      } finally {
+        act(() => useLanguageStore.setState({ language: 'en' }));
+      }
+    });
 
     it.each([
       ['out of time', new HttpFailure('No answer within the time limit', 'POST', '/x')],

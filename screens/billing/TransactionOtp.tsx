@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { GoBack } from '../../ui/GoBack';
 import type { MainStackParamList } from '../../ui/routes';
 import { SubmitButton } from '../../ui/SubmitButton';
@@ -9,16 +10,20 @@ import { maskedPhone, SEVEN_STARS } from './billRules';
 import { CodeCells } from '../../ui/CodeCells';
 import { ResendRow } from '../../ui/ResendRow';
 import { CHECK_STATUS, NOT_PAID_YET } from '../../ui/usePaymentCheck';
+import { billingMessages } from './messages';
 import { type ConfirmationState, useTransactionOtp } from './useTransactionOtp';
 
-export const MAY_HAVE_GONE_THROUGH =
-  'No answer came to the confirmation: the payment may have gone through. Check its status before you confirm again.';
-
-const NOTICES: Record<ConfirmationState, string> = {
-  ready: '',
-  unanswered: MAY_HAVE_GONE_THROUGH,
-  checking: MAY_HAVE_GONE_THROUGH,
-  'not-paid': NOT_PAID_YET,
+/** The notice under the code for each state of the confirmation. */
+const notice = (state: ConfirmationState, mayHaveGoneThrough: string): string => {
+  switch (state) {
+    case 'ready':
+      return '';
+    case 'unanswered':
+    case 'checking':
+      return mayHaveGoneThrough;
+    case 'not-paid':
+      return NOT_PAID_YET;
+  }
 };
 
 /** The agent types the code the farmer received, which confirms the purchase. */
@@ -35,6 +40,7 @@ export function TransactionOtp() {
     confirmation,
     doCheckStatus,
   } = useTransactionOtp(params);
+  const { t, format } = useMessages(billingMessages);
   const checking = confirmation === 'checking';
   // Until a check has found the bill not paid, "Check status" stands in place of "Confirm".
   const mustCheck = checking || confirmation === 'unanswered';
@@ -46,15 +52,18 @@ export function TransactionOtp() {
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={styles.title}>
-          Confirm Your Phone
+          {t.confirmPhone}
         </Text>
         <Text style={styles.line}>
-          {`We have sent the verification code to ${params.name} with the mobile number ${maskedPhone(params.phoneNumber, SEVEN_STARS)}.`}
+          {format(t.codeSent, {
+            name: params.name,
+            phone: maskedPhone(params.phoneNumber, SEVEN_STARS),
+          })}
         </Text>
         <CodeCells value={code} onChangeText={onChangeCode} />
         <ResendRow countdown={remaining > 0 ? String(remaining) : null} onResend={doResend} />
         <Text style={styles.notice} accessibilityLiveRegion="polite" aria-live="polite">
-          {NOTICES[confirmation]}
+          {notice(confirmation, t.mayHaveGoneThrough)}
         </Text>
         {mustCheck ? (
           <SubmitButton
@@ -66,7 +75,7 @@ export function TransactionOtp() {
           />
         ) : (
           <SubmitButton
-            label="Confirm"
+            label={t.confirm}
             loading={isConfirming}
             disabled={isConfirming}
             onPress={doConfirm}

@@ -18,11 +18,12 @@ import {
   QUANTITY_MAX_DIGITS,
   quantityCount,
   SEVEN_STARS,
-  TOTAL_TOO_LARGE,
   totalMessage,
   unusedServices,
   withoutLine,
 } from './billRules';
+
+const TOTAL_TOO_LARGE = 'Total is too large';
 
 const line = (amount: string, quantity: string, serviceID = 's1'): BillLine => ({
   serviceID,

@@ -1,7 +1,11 @@
 import { Big } from 'big.js';
 
 import { decimalText } from '../../session/decimalText';
+import { messagesIn, type Messages } from '../../session/i18n/useMessages';
 import type { BillLine } from './bill';
+import { type BillingMessages, billingMessages } from './messages';
+
+const ENGLISH = messagesIn(billingMessages, 'en');
 
 // A decimal number as a whole: digits with at most one point, an optional sign and exponent.
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
@@ -88,8 +92,6 @@ function decimalOf(text: string): Big | undefined {
 /** The most significant digits that a JSON number carries exactly, whatever reads it. */
 export const EXACT_DIGITS = 15;
 
-export const TOTAL_TOO_LARGE = 'Total is too large';
-
 /**
  * An exact sum as the number a body carries, or undefined when no JSON number carries it
  * exactly: more than EXACT_DIGITS significant digits, or out of a number's range. The number
@@ -153,9 +155,16 @@ export function billFigures(
   return { billAmount, quantities };
 }
 
-/** The message under the last line's amount when a figure of the bill cannot be sent exactly. */
-export function totalMessage(lines: readonly BillLine[], commission: string): string | undefined {
-  return billFigures(lines, commission) ? undefined : TOTAL_TOO_LARGE;
+/**
+ * The message under the last line's amount when a figure of the bill cannot be sent exactly,
+ * in the language of `messages` (English unless given).
+ */
+export function totalMessage(
+  lines: readonly BillLine[],
+  commission: string,
+  { t }: Messages<BillingMessages> = ENGLISH,
+): string | undefined {
+  return billFigures(lines, commission) ? undefined : t.totalTooLarge;
 }
 
 export const SEVEN_STARS = '*******';
@@ -204,13 +213,26 @@ export function unusedServices<T extends { _id: string }>(
   return services.filter((service) => !used.has(service._id));
 }
 
+/** A line's figure fields, by the name of their column. */
+export type LineField = 'Amount' | 'Quantity';
+
+const FIELD_TEXTS = {
+  Amount: { required: 'amountRequired', aboveZero: 'amountAboveZero' },
+  Quantity: { required: 'quantityRequired', aboveZero: 'quantityAboveZero' },
+} as const satisfies Record<LineField, Record<string, keyof BillingMessages>>;
+
 /**
- * The message under a line's amount or quantity at "Next", or undefined when it may be sent.
- * A pasted text can leave one that reads as zero ("00", "0."), which no bill may carry.
+ * The message under a line's amount or quantity at "Next", or undefined when it may be sent,
+ * in the language of `messages` (English unless given). A pasted text can leave one that
+ * reads as zero ("00", "0."), which no bill may carry.
  */
-export function lineFieldMessage(text: string, label: 'Amount' | 'Quantity'): string | undefined {
-  if (!isFilled(text)) return `${label} is required`;
-  if (decimalOf(text)?.eq(0) !== false) return `${label} must be greater than 0`;
+export function lineFieldMessage(
+  text: string,
+  field: LineField,
+  { t }: Messages<BillingMessages> = ENGLISH,
+): string | undefined {
+  if (!isFilled(text)) return t[FIELD_TEXTS[field].required];
+  if (decimalOf(text)?.eq(0) !== false) return t[FIELD_TEXTS[field].aboveZero];
   return undefined;
 }
 

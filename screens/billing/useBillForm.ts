@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { logDiagnostic } from '../../session/logger';
 import { type BillLine, newBillLine } from './bill';
 import {
@@ -16,6 +17,7 @@ import {
   totalMessage,
   withoutLine,
 } from './billRules';
+import { billingMessages } from './messages';
 
 /**
  * What a complete form hands on when "Next" is pressed: its lines, its commission, and its
@@ -75,6 +77,8 @@ export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
   const lineKeys = useMemo(() => rows.map((row) => row.key), [rows]);
   const [commission, setCommissionText] = useState('');
   const [submitted, setSubmitted] = useState(false);
+  const messages = useMessages(billingMessages);
+  const { t } = messages;
 
   const setService = useCallback((index: number, serviceID: string, price?: string | number) => {
     setRows((current) =>
@@ -140,16 +144,17 @@ export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
 
   // Once every field is filled in, a total too large to send shows under the last amount.
   const totalTooLarge =
-    submitted && isValidForm(lines) ? totalMessage(lines, commission) : undefined;
+    submitted && isValidForm(lines) ? totalMessage(lines, commission, messages) : undefined;
 
   const lineMessages = (index: number): LineMessages => {
     const line = lines[index];
     if (!submitted || !line) return {};
     const last = index === lines.length - 1;
     return {
-      service: line.serviceID === '' ? 'Service is required' : undefined,
-      amount: lineFieldMessage(line.amount, 'Amount') ?? (last ? totalTooLarge : undefined),
-      quantity: lineFieldMessage(line.quantity, 'Quantity'),
+      service: line.serviceID === '' ? t.serviceRequired : undefined,
+      amount:
+        lineFieldMessage(line.amount, 'Amount', messages) ?? (last ? totalTooLarge : undefined),
+      quantity: lineFieldMessage(line.quantity, 'Quantity', messages),
     };
   };
 
@@ -160,7 +165,7 @@ export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
     commission,
     submitted,
     lineMessages,
-    commissionMessage: submitted && !isFilled(commission) ? 'Commission is required' : undefined,
+    commissionMessage: submitted && !isFilled(commission) ? t.commissionRequired : undefined,
     setService,
     setAmount,
     setQuantity,

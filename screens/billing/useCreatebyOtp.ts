@@ -3,13 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { FarmerLookup } from '../../session/api/answers/billing';
 import { showBanner } from '../../session/banner';
+import { useMessages } from '../../session/i18n/useMessages';
 import type { MainStackParamList } from '../../ui/routes';
 import { farmerDisplayName } from './billRules';
+import { billingMessages } from './messages';
 import { useFarmerCheck } from './useFarmerCheck';
 
 /** The farmer check of the code road: only a farmer with a linked account gets a bill. */
 export function useCreatebyOtp() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const { t } = useMessages(billingMessages);
 
   const handleFound = (farmer: FarmerLookup, typedCode: string) => {
     if (farmer.account_linked === true) {
@@ -23,8 +26,8 @@ export function useCreatebyOtp() {
     }
     showBanner({
       kind: 'error',
-      title: 'Account not linked',
-      description: 'Please link the account at the nearest branch',
+      title: t.accountNotLinked,
+      description: t.linkAtBranch,
       stays: 'short',
     });
   };

@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 
 import type { FarmerLookup } from '../../session/api/answers/billing';
 import { checkfarmcode$ } from '../../session/api/endpoints';
+import { useMessages } from '../../session/i18n/useMessages';
 import { useRequest } from '../../session/useRequest';
 import { useTapGuard } from '../../ui/useTapGuard';
 import { isSendableFarmerCode } from './billRules';
-
-export const FARMER_CODE_REQUIRED = 'Farmer Code is required';
+import { billingMessages } from './messages';
 
 /**
  * The farmer check: the code field, its message and the lookup by code. `onFound` runs once
@@ -14,18 +14,20 @@ export const FARMER_CODE_REQUIRED = 'Farmer Code is required';
  */
 export function useFarmerCheck(onFound: (farmer: FarmerLookup, typedCode: string) => void) {
   const [farmerCode, setFarmerCode] = useState('');
-  const [farmerCodeError, setFarmerCodeError] = useState('');
+  // Whether "Check" found no code to look up; its message reads in the current language.
+  const [codeMissing, setCodeMissing] = useState(false);
+  const { t } = useMessages(billingMessages);
   const { doRequest, isLoading } = useRequest<FarmerLookup>();
   const guard = useTapGuard();
 
   const handleFarmerCode = useCallback((text: string) => {
     setFarmerCode(text);
-    setFarmerCodeError('');
+    setCodeMissing(false);
   }, []);
 
   const doCheckFarmerCode = useCallback(() => {
     if (!isSendableFarmerCode(farmerCode)) {
-      setFarmerCodeError(FARMER_CODE_REQUIRED);
+      setCodeMissing(true);
       return;
     }
     guard(async () => {
@@ -34,5 +36,6 @@ export function useFarmerCheck(onFound: (farmer: FarmerLookup, typedCode: string
     });
   }, [doRequest, farmerCode, guard, onFound]);
 
+  const farmerCodeError = codeMissing ? t.farmerCodeRequired : '';
   return { farmerCode, farmerCodeError, handleFarmerCode, doCheckFarmerCode, isLoading };
 }
