@@ -2,9 +2,11 @@ import { useCallback } from 'react';
 
 import { preLogin$ } from '../../session/api/endpoints';
 import { showBanner } from '../../session/banner';
+import { currentMessages } from '../../session/i18n/useMessages';
 import { messageOf } from '../../session/requestFailure';
 import { useRequest } from '../../session/useRequest';
 import { phoneFormat } from '../../ui/phoneFormat';
+import { signinMessages } from './messages';
 
 /**
  * Asks the backend to text a sign-in code to a local number. Each answer shows the backend's
@@ -17,7 +19,12 @@ export function useOtpRequest(onSent: (digits: string) => void) {
     async (digits: string) => {
       const result = await doRequest(() => preLogin$({ phoneNumber: phoneFormat(digits) }));
       if (!result.ok) return;
-      showBanner({ kind: 'success', title: 'OTP ', description: messageOf(result.body) });
+      const { t } = currentMessages(signinMessages);
+      showBanner({
+        kind: 'success',
+        title: t.codeBannerTitle,
+        description: messageOf(result.body),
+      });
       onSent(digits);
     },
     [doRequest, onSent],
