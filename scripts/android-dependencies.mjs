@@ -82,6 +82,7 @@ export const GRADLE_DEPENDENCIES = {
     ...REACT_ANDROID,
   },
   'expo-font': { ...REACT_ANDROID },
+  'expo-localization': { ...REACT_ANDROID, ...CORE_KTX },
   'expo-manifests': { "project(':expo-json-utils')": NONE },
   'expo-modules-core': {
     'org.jetbrains.kotlin:kotlin-stdlib-jdk7:${kotlinVersion}': NONE,

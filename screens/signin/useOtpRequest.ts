@@ -19,12 +19,8 @@ export function useOtpRequest(onSent: (digits: string) => void) {
     async (digits: string) => {
       const result = await doRequest(() => preLogin$({ phoneNumber: phoneFormat(digits) }));
       if (!result.ok) return;
-      const { t } = currentMessages(signinMessages);
-      showBanner({
-        kind: 'success',
-        title: t.codeBannerTitle,
-        description: messageOf(result.body),
-      });
+      const title = currentMessages(signinMessages).t.codeBannerTitle;
+      showBanner({ kind: 'success', title, description: messageOf(result.body) });
       onSent(digits);
     },
     [doRequest, onSent],
