@@ -14,7 +14,7 @@ const TRANSLATED = [
 
   'screens/profile',
 
-  // 'screens/signin',
+  'screens/signin',
 
   // 'screens/dashboard',
 

@@ -90,9 +90,21 @@ test.describe('languages', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'am');
     await page.getByRole('tab', { name: 'መገለጫ' }).click();
     await page.getByRole('button', { name: 'ውጣ' }).click();
-    await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
+    await expect(page.getByText('ስልክ ቁጥርዎን ያስገቡ', exact)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'am');
     expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('"am"');
+    await expectAccessible(page, 'sign-in in Amharic');
+
+    // Signed out, the agent signs in again through the code screens in Amharic.
+    const demo = await devBackend.demo();
+    await page.getByLabel('ስልክ ቁጥር', exact).fill(demo.phoneNumber);
+    await page.getByRole('button', { name: 'ግባ', exact: true }).click();
+    await expect(page.getByText('ስልክዎን ያረጋግጡ', exact)).toBeVisible();
+    await expect(page.getByRole('alert').getByText('የአንድ ጊዜ ኮድ', exact)).toBeVisible();
+    await expectAccessible(page, 'code screen in Amharic');
+    await page.getByLabel('One-time code').pressSequentially(demo.otp);
+    await page.getByRole('button', { name: 'አረጋግጥ', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'መነሻ' })).toBeVisible();
   });
 
   test('nothing of another language loads while English is kept', async ({ page }) => {

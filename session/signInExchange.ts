@@ -2,15 +2,16 @@ import type { SignInPayload } from './api/bodies';
 import { loginRequest } from './api/endpoints';
 import { showErrorBanner } from './banner';
 import { handleError } from './handleError';
+import { useLanguageStore } from './i18n/languageStore';
+import { loadMessages } from './i18n/useMessages';
 import { logDiagnostic } from './logger';
 import { showNotificationsNeeded } from './notificationsNeeded';
 import { getPushToken, PushPermissionDenied } from './pushToken';
 import { toRequestFailure } from './requestFailure';
+import { signInExchangeMessages } from './signin/messages';
 import type { UserSessionRecord } from './user';
 
 export type { SignInPayload } from './api/bodies';
-
-export const SIGN_IN_INCOMPLETE = 'The sign-in could not be completed. Please try again.';
 
 /**
  * Trades the credentials and this device's push token for the agent's session record.
@@ -34,7 +35,10 @@ export async function exchangeCredentials(
     const answer = await loginRequest(payload, fcmToken);
     if (answer.data) return answer.data;
     logDiagnostic('sign-in answer is no session', answer.status);
-    showErrorBanner(SIGN_IN_INCOMPLETE);
+    // This module may run only now, after the language was chosen: its texts load here.
+    const { language } = useLanguageStore.getState();
+    const { t } = await loadMessages(signInExchangeMessages, language);
+    showErrorBanner(t.signInIncomplete);
     return null;
   } catch (error) {
     handleError(toRequestFailure(error));

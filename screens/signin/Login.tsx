@@ -5,12 +5,14 @@ import { usePreloadSignedIn } from '../../session/signedInPreload';
 import { COLORS, FONTS } from '../../theme/theme';
 import { FormField } from '../../ui/FormField';
 import { FormScreen } from '../../ui/FormScreen';
-import { PHONE_OR_EMAIL_EXAMPLE } from './passwordRules';
+import { useMessages } from '../../session/i18n/useMessages';
+import { signinMessages } from './messages';
 import { SignInHeader } from './SignInHeader';
 import { usePasswordLogin } from './usePasswordLogin';
 
 /** Password sign-in with a phone number or e-mail address. */
 export function Login() {
+  const { t } = useMessages(signinMessages);
   const { form, errors, handleInputChange, onLoginButtonPress, fetching } = usePasswordLogin();
   const submit = () => void onLoginButtonPress();
   // The agent is about to sign in: the signed-in screens start loading now, not after it.
@@ -20,20 +22,20 @@ export function Login() {
     <FormScreen
       band={<SignInHeader />}
       back
-      button={{ label: 'Login', loading: fetching, disabled: fetching, onPress: submit }}
+      button={{ label: t.login, loading: fetching, disabled: fetching, onPress: submit }}
       style={styles.body}
     >
       <FormField
-        label="Phone number/Email"
+        label={t.phoneOrEmail}
         value={form.phone}
         onChangeText={(text) => handleInputChange(text, 'phone')}
         error={errors.phone}
-        placeholder={PHONE_OR_EMAIL_EXAMPLE}
+        placeholder={t.phoneOrEmailExample}
         keyboardType="email-address"
         autoComplete="username"
       />
       <FormField
-        label="Password"
+        label={t.password}
         secure
         value={form.password}
         onChangeText={(text) => handleInputChange(text, 'password')}
@@ -42,7 +44,7 @@ export function Login() {
         onSubmitEditing={submit}
       />
       <Link screen="ForgotPassword" style={styles.forgot}>
-        Forgot Password ?
+        {t.forgotPasswordLink}
       </Link>
     </FormScreen>
   );

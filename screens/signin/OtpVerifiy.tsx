@@ -8,12 +8,15 @@ import { ResendRow } from '../../ui/ResendRow';
 import type { AuthStackParamList } from '../../ui/routes';
 import { usePreloadSignedIn } from '../../session/signedInPreload';
 import { COLORS, FONTS } from '../../theme/theme';
+import { useMessages } from '../../session/i18n/useMessages';
 import { countdownText, OTP_REQUIRED } from '../../ui/otpCode';
+import { signinMessages } from './messages';
 import { SignInHeader } from './SignInHeader';
 import { useOtpVerification } from './useOtpVerification';
 
 /** Second signed-out screen: the agent types the code texted to the number. */
 export function OtpVerifiy() {
+  const { t } = useMessages(signinMessages);
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'OtpVerifiy'>>();
   const {
@@ -32,24 +35,24 @@ export function OtpVerifiy() {
   return (
     <FormScreen
       band={<SignInHeader />}
-      heading="Verify Your Phone"
+      heading={t.verifyPhone}
       button={{
-        label: 'Confirm',
+        label: t.confirm,
         loading: fetching,
         disabled: fetching,
         onPress: handlePressCheckOtp,
       }}
     >
-      <Text style={styles.line}>We sent you a confirmation code to </Text>
+      <Text style={styles.line}>{t.codeSentTo}</Text>
       <View style={styles.numberRow}>
         <Text style={styles.number}>{params.username}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Change"
+          accessibilityLabel={t.change}
           onPress={() => navigation.goBack()}
           hitSlop={8}
         >
-          <Text style={styles.link}>Change</Text>
+          <Text style={styles.link}>{t.change}</Text>
         </Pressable>
       </View>
       <CodeCells value={code} onChangeText={onChangeCode} invalid={codeError} />

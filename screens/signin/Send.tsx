@@ -1,32 +1,34 @@
 import { FormField } from '../../ui/FormField';
 import { FormScreen } from '../../ui/FormScreen';
 import { IMAGES } from '../../ui/images';
-import { PHONE_OR_EMAIL_EXAMPLE } from './passwordRules';
+import { useMessages } from '../../session/i18n/useMessages';
+import { signinMessages } from './messages';
 import { useForgotPassword } from './useForgotPassword';
 
 const EmailPicture = IMAGES.Email;
 
 /** Forgotten password, step one: a verification code is sent to the account. */
 export function Send() {
+  const { t } = useMessages(signinMessages);
   const { phone, phoneError, handleInputChange, onNextButtonPress, isLoading } =
     useForgotPassword();
   const submit = () => void onNextButtonPress();
 
   return (
     <FormScreen
-      back={{ title: 'Forgot Password' }}
+      back={{ title: t.forgotPassword }}
       picture={EmailPicture}
-      heading="Phone Number or Email"
-      line="We will send a verification code to the registered phone number or Email."
-      button={{ label: 'Next', loading: isLoading, disabled: isLoading, onPress: submit }}
+      heading={t.phoneNumberOrEmail}
+      line={t.codeWillBeSent}
+      button={{ label: t.next, loading: isLoading, disabled: isLoading, onPress: submit }}
     >
       <FormField
-        label="Phone Number or Email"
+        label={t.phoneNumberOrEmail}
         labelHidden
         value={phone}
         onChangeText={handleInputChange}
         error={phoneError}
-        placeholder={PHONE_OR_EMAIL_EXAMPLE}
+        placeholder={t.phoneOrEmailExample}
         keyboardType="email-address"
         autoComplete="username"
         onSubmitEditing={submit}

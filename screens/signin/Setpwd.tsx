@@ -7,12 +7,15 @@ import { COLORS, FONTS } from '../../theme/theme';
 import { CodeCells } from '../../ui/CodeCells';
 import { FormField } from '../../ui/FormField';
 import { FormScreen } from '../../ui/FormScreen';
+import { useMessages } from '../../session/i18n/useMessages';
+import { signinMessages } from './messages';
 import { useSetPassword } from './useSetPassword';
 
 const PasswordPicture = IMAGES.Password;
 
 /** Forgotten password, step two: the code that was sent and the new password twice. */
 export function Setpwd() {
+  const { t } = useMessages(signinMessages);
   const { params } = useRoute<RouteProp<AuthStackParamList, 'Setpass'>>();
   const { code, onChangeCode, form, errors, onChangeText, doChangePassword, isLoading } =
     useSetPassword(params.username);
@@ -20,26 +23,26 @@ export function Setpwd() {
 
   return (
     <FormScreen
-      back={{ title: 'Set Password' }}
+      back={{ title: t.setPassword }}
       picture={PasswordPicture}
-      heading="Enter Code and Password"
+      heading={t.enterCodeAndPassword}
       button={{
-        label: 'Change Password',
+        label: t.changePassword,
         loading: isLoading,
         disabled: isLoading,
         onPress: submit,
       }}
     >
-      <Text style={styles.label}>Verification Code</Text>
+      <Text style={styles.label}>{t.verificationCode}</Text>
       <CodeCells
-        label="Verification Code"
+        label={t.verificationCode}
         value={code}
         onChangeText={onChangeCode}
         autoFocus={false}
         style={styles.codeCells}
       />
       <FormField
-        label="Password"
+        label={t.password}
         secure
         value={form.password}
         onChangeText={(text) => onChangeText(text, 'password')}
@@ -47,7 +50,7 @@ export function Setpwd() {
         autoComplete="new-password"
       />
       <FormField
-        label="Confirm Password"
+        label={t.confirmPassword}
         secure
         value={form.confirmpassword}
         onChangeText={(text) => onChangeText(text, 'confirmpassword')}

@@ -6,6 +6,8 @@ import { FieldMessage } from '../../ui/FormField';
 import { FormScreen } from '../../ui/FormScreen';
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
+import { useMessages } from '../../session/i18n/useMessages';
+import { signinMessages } from './messages';
 import { SignInHeader } from './SignInHeader';
 import { usePhoneSignIn } from './usePhoneSignIn';
 
@@ -13,15 +15,16 @@ const CountryCode = IMAGES.countryCodeImage;
 
 /** First signed-out screen: the agent asks for a sign-in code by mobile number. */
 export function UnsubLogin() {
+  const { t } = useMessages(signinMessages);
   const { phoneNumber, phoneError, onChangeText, handleSignInClicked, isLoading } =
     usePhoneSignIn();
 
   return (
     <FormScreen
       band={<SignInHeader />}
-      heading="Login"
+      heading={t.login}
       button={{
-        label: 'Login',
+        label: t.login,
         loading: isLoading,
         onPress: handleSignInClicked,
         style: styles.button,
@@ -29,21 +32,21 @@ export function UnsubLogin() {
       footer={
         // A real link on the web, so that the keyboard reaches and follows it.
         <Link screen="Login" style={styles.passwordLink}>
-          Login with password
+          {t.loginWithPassword}
         </Link>
       }
     >
-      <Text style={[fieldStyles.label, styles.label]}>Enter Your Phone Number</Text>
+      <Text style={[fieldStyles.label, styles.label]}>{t.enterPhone}</Text>
       <View style={[fieldStyles.box, styles.phoneRow, phoneError ? fieldStyles.invalid : null]}>
         <CountryCode width={56} height={36} />
         {/* No length limit on the input itself: it would cut a pasted "+251 911 22 33 44"
             before its blanks and country code are taken out. The kept text has ten digits
             at most. */}
         <TextInput
-          accessibilityLabel="Phone Number"
+          accessibilityLabel={t.phoneNumber}
           value={phoneNumber}
           onChangeText={onChangeText}
-          placeholder="900000000"
+          placeholder={t.phoneExample}
           placeholderTextColor={COLORS.PLACEHOLDER_FAINT}
           keyboardType="phone-pad"
           returnKeyType="done"

@@ -5,9 +5,11 @@ import { useCallback, useState } from 'react';
 import { forgotpassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
 import { showBanner } from '../../session/banner';
+import { currentMessages } from '../../session/i18n/useMessages';
 import { useRequest } from '../../session/useRequest';
 import type { AuthStackParamList } from '../../ui/routes';
 import { useTapGuard } from '../../ui/useTapGuard';
+import { signinMessages } from './messages';
 import { validateForgot } from './passwordRules';
 
 /**
@@ -27,7 +29,8 @@ export function useForgotPassword() {
   }, []);
 
   const onNextButtonPress = useCallback(() => {
-    const message = validateForgot(phone);
+    const messages = currentMessages(signinMessages);
+    const message = validateForgot(phone, messages);
     if (message) {
       setPhoneError(message);
       return;
@@ -36,7 +39,11 @@ export function useForgotPassword() {
       const result = await doRequest(() => forgotpassword$({ username: phone }));
       if (!result.ok) return;
       // The brand's colour, not green: the password is not set yet.
-      showBanner({ kind: 'info', title: 'Success', description: result.body.message ?? '' });
+      showBanner({
+        kind: 'info',
+        title: messages.t.success,
+        description: result.body.message ?? '',
+      });
       navigation.navigate('Setpass', { username: phone });
     });
   }, [doRequest, guard, navigation, phone]);

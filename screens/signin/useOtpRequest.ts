@@ -2,10 +2,12 @@ import { useCallback } from 'react';
 
 import { preLogin$ } from '../../session/api/endpoints';
 import { showBanner } from '../../session/banner';
+import { currentMessages } from '../../session/i18n/useMessages';
 import { messageOf } from '../../session/requestFailure';
 import { useRequest } from '../../session/useRequest';
 import { phoneFormat } from '../../ui/phoneFormat';
 import { useNotificationsForSignIn } from './useNotificationsForSignIn';
+import { signinMessages } from './messages';
 
 /**
  * Asks the backend to text a sign-in code to a local number. Each answer shows the backend's
@@ -21,7 +23,8 @@ export function useOtpRequest(onSent: (digits: string) => void) {
       if (!(await notificationsAllowed())) return;
       const result = await doRequest(() => preLogin$({ phoneNumber: phoneFormat(digits) }));
       if (!result.ok) return;
-      showBanner({ kind: 'success', title: 'OTP ', description: messageOf(result.body) });
+      const title = currentMessages(signinMessages).t.codeBannerTitle;
+      showBanner({ kind: 'success', title, description: messageOf(result.body) });
       onSent(digits);
     },
     [doRequest, notificationsAllowed, onSent],

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { currentMessages } from '../../session/i18n/useMessages';
 import { useUserStore } from '../../session/userStore';
+import { signinMessages } from './messages';
 import { type LoginForm, loginFieldText, validateLogin } from './passwordRules';
 import { type FieldErrors, hasErrors } from '../../ui/formRules';
 import { useTapGuard } from '../../ui/useTapGuard';
@@ -24,7 +26,7 @@ export function usePasswordLogin() {
   }, []);
 
   const onLoginButtonPress = useCallback(() => {
-    const found = validateLogin(form);
+    const found = validateLogin(form, currentMessages(signinMessages));
     if (hasErrors(found)) {
       setErrors(found);
       return;

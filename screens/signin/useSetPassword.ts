@@ -5,9 +5,11 @@ import { useCallback, useState } from 'react';
 import { confirmpassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
 import { showBanner } from '../../session/banner';
+import { currentMessages } from '../../session/i18n/useMessages';
 import { useRequest } from '../../session/useRequest';
 import type { AuthStackParamList } from '../../ui/routes';
 import { otpFieldText } from '../../ui/otpCode';
+import { signinMessages } from './messages';
 import { type SetPasswordForm, validateSetPassword } from './passwordRules';
 import { type FieldErrors, hasErrors } from '../../ui/formRules';
 import { useTapGuard } from '../../ui/useTapGuard';
@@ -32,7 +34,8 @@ export function useSetPassword(username: string) {
   }, []);
 
   const doChangePassword = useCallback(() => {
-    const found = validateSetPassword(form);
+    const messages = currentMessages(signinMessages);
+    const found = validateSetPassword(form, messages);
     if (hasErrors(found)) {
       setErrors(found);
       return;
@@ -42,7 +45,11 @@ export function useSetPassword(username: string) {
         confirmpassword$({ username, verificationCode: code, newPassword: form.password }),
       );
       if (!result.ok) return;
-      showBanner({ kind: 'success', title: 'Success', description: result.body.message ?? '' });
+      showBanner({
+        kind: 'success',
+        title: messages.t.success,
+        description: result.body.message ?? '',
+      });
       // Back to the sign-in below, closing both reset screens. The signed-in stack registers
       // this screen too but has no "Login" to return to.
       if (navigation.getState()?.routeNames.includes('Login')) navigation.popTo('Login');
