@@ -1,5 +1,7 @@
 import { COLORS } from '../theme/theme';
 import type { BannerAction } from './BannerView';
+import { currentMessages } from './i18n/useMessages';
+import { sessionMessages } from './messages';
 import { Notifier } from './notifier';
 
 /** What a banner reports; its colour follows from it. */
@@ -40,9 +42,9 @@ export function showBanner({ kind, title, description, action, stays }: Banner):
   Notifier.showNotification({ title, description, action, ...bannerLook(kind, stays) });
 }
 
-/** The red "Error" banner saying `description`. */
+/** The red "Error" banner saying `description`, its title in the current language. */
 export function showErrorBanner(description: string): void {
-  showBanner({ kind: 'error', title: 'Error', description });
+  showBanner({ kind: 'error', title: currentMessages(sessionMessages).t.errorTitle, description });
 }
 
 /**

@@ -2,15 +2,15 @@ import type { SignInPayload } from './api/bodies';
 import { loginRequest } from './api/endpoints';
 import { showErrorBanner } from './banner';
 import { handleError } from './handleError';
+import { currentMessages } from './i18n/useMessages';
 import { logDiagnostic } from './logger';
+import { sessionMessages } from './messages';
 import { showNotificationsNeeded } from './notificationsNeeded';
 import { getPushToken, PushPermissionDenied } from './pushToken';
 import { toRequestFailure } from './requestFailure';
 import type { UserSessionRecord } from './user';
 
 export type { SignInPayload } from './api/bodies';
-
-export const SIGN_IN_INCOMPLETE = 'The sign-in could not be completed. Please try again.';
 
 /**
  * Trades the credentials and this device's push token for the agent's session record.
@@ -33,7 +33,7 @@ export async function exchangeCredentials(
     const answer = await loginRequest(payload, fcmToken);
     if (answer.data) return answer.data;
     logDiagnostic('sign-in answer is no session', answer.status);
-    showErrorBanner(SIGN_IN_INCOMPLETE);
+    showErrorBanner(currentMessages(sessionMessages).t.signInIncomplete);
     return null;
   } catch (error) {
     handleError(toRequestFailure(error));

@@ -12,7 +12,6 @@ import { HttpFailure } from '../../session/api/http';
 import { useUnconfirmedPayments } from '../../session/unconfirmedPayments';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
-import { NOT_PAID_YET } from '../../ui/usePaymentCheck';
 import { answeredFailure, answerOf, unansweredFailure } from '../../testing/answers';
 import { doubleTap } from '../../testing/doubleTap';
 import { renderInStack } from '../../testing/render';
@@ -26,6 +25,7 @@ const search = jest.mocked(fetchTransactions$);
 const fetchNetwork = jest.mocked(NetInfo.fetch);
 const kept = () => useUnconfirmedPayments.getState().payments;
 const BILL = '4100072123';
+const NOT_PAID_YET = 'Not paid yet';
 /** The history search finds this bill with `status`. */
 const billFound = (status: string) =>
   search.mockResolvedValue(answerOf({ docs: [{ _id: 't1', billRefNo: BILL, status }] }));

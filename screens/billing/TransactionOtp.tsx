@@ -4,21 +4,21 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GoBack } from '../../ui/GoBack';
 import type { MainStackParamList } from '../../ui/routes';
 import { SubmitButton } from '../../ui/SubmitButton';
+import { useMessages } from '../../session/i18n/useMessages';
 import { COLORS, FONTS } from '../../theme/theme';
 import { maskedPhone, SEVEN_STARS } from './billRules';
 import { CodeCells } from '../../ui/CodeCells';
 import { ResendRow } from '../../ui/ResendRow';
-import { CHECK_STATUS, NOT_PAID_YET } from '../../ui/usePaymentCheck';
+import { uiMessages } from '../../ui/messages';
 import { type ConfirmationState, useTransactionOtp } from './useTransactionOtp';
 
 export const MAY_HAVE_GONE_THROUGH =
   'No answer came to the confirmation: the payment may have gone through. Check its status before you confirm again.';
 
-const NOTICES: Record<ConfirmationState, string> = {
+const NOTICES: Record<Exclude<ConfirmationState, 'not-paid'>, string> = {
   ready: '',
   unanswered: MAY_HAVE_GONE_THROUGH,
   checking: MAY_HAVE_GONE_THROUGH,
-  'not-paid': NOT_PAID_YET,
 };
 
 /** The agent types the code the farmer received, which confirms the purchase. */
@@ -35,6 +35,7 @@ export function TransactionOtp() {
     confirmation,
     doCheckStatus,
   } = useTransactionOtp(params);
+  const { t: ui } = useMessages(uiMessages);
   const checking = confirmation === 'checking';
   // Until a check has found the bill not paid, "Check status" stands in place of "Confirm".
   const mustCheck = checking || confirmation === 'unanswered';
@@ -54,11 +55,11 @@ export function TransactionOtp() {
         <CodeCells value={code} onChangeText={onChangeCode} />
         <ResendRow countdown={remaining > 0 ? String(remaining) : null} onResend={doResend} />
         <Text style={styles.notice} accessibilityLiveRegion="polite" aria-live="polite">
-          {NOTICES[confirmation]}
+          {confirmation === 'not-paid' ? ui.notPaidYet : NOTICES[confirmation]}
         </Text>
         {mustCheck ? (
           <SubmitButton
-            label={CHECK_STATUS}
+            label={ui.checkStatus}
             loading={checking}
             disabled={checking}
             onPress={doCheckStatus}

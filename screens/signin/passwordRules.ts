@@ -3,8 +3,8 @@
 
 import {
   collectErrors,
+  confirmationMessage,
   type FieldErrors,
-  PASSWORDS_MUST_MATCH,
   requiredWithMin,
 } from '../../ui/formRules';
 
@@ -42,5 +42,5 @@ export const validateSetPassword = ({
 }: SetPasswordForm): FieldErrors<keyof SetPasswordForm> =>
   collectErrors({
     password: requiredWithMin(password, 'Password', PASSWORD_REQUIRED),
-    confirmpassword: confirmpassword === password ? undefined : PASSWORDS_MUST_MATCH,
+    confirmpassword: confirmationMessage(confirmpassword, password),
   });
