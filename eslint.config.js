@@ -20,7 +20,9 @@ const TRANSLATED = [
 
   'screens/billing',
 
-  // 'ui',
+  'ui',
+
+  'session',
 ];
 
 /** One no-restricted-imports rule per rung: the folders each may not import. */

@@ -12,6 +12,10 @@ jest.mock('./shell/push/messaging', () => ({
   messaging: require('./testing/fakeMessaging').fakeMessaging,
 }));
 
+// The keystore-backed store is the in-memory stand-in in every test: the push layer below
+// reaches the store as it loads (its banners read the language), before a test's own mocks.
+jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore').fakeSecureStore);
+
 // The app registers its push token source when the push layer loads; so do the tests.
 require('./shell/push/push');
 

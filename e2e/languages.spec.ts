@@ -59,7 +59,7 @@ test.describe('languages', () => {
     await page.getByRole('button', { name: 'አገልግሎቶች' }).click();
     const services = page.getByLabel('አገልግሎቶች', exact).filter({ visible: true });
     await expect(services.getByText('ETB 1250.5', exact)).toBeVisible();
-    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'ተመለስ' }).filter({ visible: true }).click();
 
     // The CBE Birr road in Amharic, to its result.
     await devBackend.unpaidBeforePaid(1);
@@ -75,7 +75,7 @@ test.describe('languages', () => {
     await page.getByRole('button', { name: 'ቀጣይ', exact: true }).click();
     await expect(page.getByText('ቢልዎ ዝግጁ ነው', exact)).toBeVisible();
     await page.getByRole('button', { name: 'ጥያቄ ላክ', exact: true }).click();
-    await expect(page.getByText('Check 1 of 20')).toBeVisible();
+    await expect(page.getByText('ፍተሻ 1 ከ20')).toBeVisible();
     await page.clock.fastForward(5000);
     await expect(page.getByText('ክፍያው በተሳካ ሁኔታ ተፈጽሟል', exact)).toBeVisible();
     const card = page.getByTestId('result-card').filter({ visible: true });

@@ -1,5 +1,7 @@
 import { COLORS } from '../theme/theme';
 import type { BannerAction } from './BannerView';
+import { currentMessages } from './i18n/useMessages';
+import { sessionMessages } from './messages';
 import { Notifier, UNTIL_DISMISSED } from './notifier';
 
 /** What a banner reports; its colour follows from it. */
@@ -45,9 +47,9 @@ export function showBanner({ kind, title, description, action, stays }: Banner):
   return Notifier.showNotification({ title, description, action, ...bannerLook(kind, stays) });
 }
 
-/** The red "Error" banner saying `description`. */
+/** The red "Error" banner saying `description`, its title in the current language. */
 export function showErrorBanner(description: string): void {
-  showBanner({ kind: 'error', title: 'Error', description });
+  showBanner({ kind: 'error', title: currentMessages(sessionMessages).t.errorTitle, description });
 }
 
 /**

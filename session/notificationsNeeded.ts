@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
 import { dismissBanner, showBanner } from './banner';
+import { currentMessages } from './i18n/useMessages';
 import { logDiagnostic } from './logger';
-
-export const NOTIFICATIONS_NEEDED = 'Allow notifications to sign in';
+import { sessionMessages } from './messages';
 
 let shownId: number | undefined;
 
@@ -15,16 +15,15 @@ let shownId: number | undefined;
  */
 export function showNotificationsNeeded(): void {
   const onPhone = Platform.OS === 'android';
+  const { t } = currentMessages(sessionMessages);
   shownId = showBanner({
     kind: 'error',
-    title: NOTIFICATIONS_NEEDED,
-    description: onPhone
-      ? 'Sign-in needs notifications on this phone. Turn them on for the app in Settings, then try again.'
-      : "Sign-in needs notifications. Allow them for this site in the browser's settings, then try again.",
+    title: t.notificationsNeeded,
+    description: onPhone ? t.notificationsNeededPhone : t.notificationsNeededBrowser,
     stays: 'until-dismissed',
     action: onPhone
       ? {
-          label: 'Open settings',
+          label: t.openSettings,
           onPress: () =>
             void Linking.openSettings().catch((error: unknown) =>
               logDiagnostic(

@@ -2,13 +2,12 @@ import type { SignInPayload } from './api/bodies';
 import { loginRequest } from './api/endpoints';
 import { showErrorBanner } from './banner';
 import { handleError } from './handleError';
-import { useLanguageStore } from './i18n/languageStore';
-import { loadMessages } from './i18n/useMessages';
+import { currentMessages } from './i18n/useMessages';
 import { logDiagnostic } from './logger';
+import { sessionMessages } from './messages';
 import { showNotificationsNeeded } from './notificationsNeeded';
 import { getPushToken, PushPermissionDenied } from './pushToken';
 import { toRequestFailure } from './requestFailure';
-import { signInExchangeMessages } from './signin/messages';
 import type { UserSessionRecord } from './user';
 
 export type { SignInPayload } from './api/bodies';
@@ -35,10 +34,7 @@ export async function exchangeCredentials(
     const answer = await loginRequest(payload, fcmToken);
     if (answer.data) return answer.data;
     logDiagnostic('sign-in answer is no session', answer.status);
-    // This module may run only now, after the language was chosen: its texts load here.
-    const { language } = useLanguageStore.getState();
-    const { t } = await loadMessages(signInExchangeMessages, language);
-    showErrorBanner(t.signInIncomplete);
+    showErrorBanner(currentMessages(sessionMessages).t.signInIncomplete);
     return null;
   } catch (error) {
     handleError(toRequestFailure(error));

@@ -13,7 +13,9 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { useMessages } from '../session/i18n/useMessages';
 import { COLORS, FONTS } from '../theme/theme';
+import { uiMessages } from './messages';
 
 export const CODE_LENGTH = 6;
 
@@ -36,11 +38,12 @@ type CodeCellsProps = {
 export function CodeCells({
   value,
   onChangeText,
-  label = 'One-time code',
+  label,
   invalid = false,
   autoFocus = true,
   style,
 }: CodeCellsProps) {
+  const { t } = useMessages(uiMessages);
   const inputRef = useBlurOnFulfill<TextInput>({ value, cellCount: CODE_LENGTH });
   const [cellFocusProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value,
@@ -59,7 +62,7 @@ export function CodeCells({
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
-      accessibilityLabel={label}
+      accessibilityLabel={label ?? t.oneTimeCode}
       autoFocus={autoFocus}
       rootStyle={[styles.cells, style]}
       textInputStyle={styles.hiddenInput}

@@ -12,8 +12,10 @@ import {
 } from 'react-native';
 import { Path, Svg } from '../Src/Assets/Images/svg';
 
+import { useMessages } from '../session/i18n/useMessages';
 import { COLORS } from '../theme/theme';
 import { fieldStyles } from './fieldStyles';
+import { uiMessages } from './messages';
 
 const EYE = 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z';
 const STROKE = 'M4 4l16 16';
@@ -70,6 +72,7 @@ export function FormField({
   onSubmitEditing,
 }: FormFieldProps) {
   const [hidden, setHidden] = useState(true);
+  const { t, format } = useMessages(uiMessages);
   return (
     <View>
       {labelHidden ? null : <Text style={[fieldStyles.label, styles.label]}>{label}</Text>}
@@ -98,7 +101,7 @@ export function FormField({
         {secure ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`}
+            accessibilityLabel={format(hidden ? t.showField : t.hideField, { label })}
             onPress={() => setHidden((was) => !was)}
             hitSlop={8}
             style={styles.eye}

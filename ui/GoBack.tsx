@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Path, Svg } from '../Src/Assets/Images/svg';
 
+import { useMessages } from '../session/i18n/useMessages';
 import { COLORS, FONTS } from '../theme/theme';
+import { uiMessages } from './messages';
 
 type GoBackProps = {
   title?: string;
@@ -15,6 +17,7 @@ type GoBackProps = {
 /** The back header of every inner screen. */
 export function GoBack({ title, onPress, disabled = false }: GoBackProps) {
   const navigation = useNavigation();
+  const { t } = useMessages(uiMessages);
   const press = () => {
     if (disabled) return;
     if (onPress) onPress();
@@ -24,7 +27,7 @@ export function GoBack({ title, onPress, disabled = false }: GoBackProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Go back"
+        accessibilityLabel={t.goBack}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={press}

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from '../session/i18n/useMessages';
 import { COLORS, FONTS } from '../theme/theme';
+import { uiMessages } from './messages';
 
 type PollingProgressProps = {
   /** Status checks answered so far. */
@@ -8,21 +10,17 @@ type PollingProgressProps = {
   maxChecks: number;
 };
 
-export const WAITING_FOR_FARMER = 'Waiting for the farmer to approve on their phone';
-
-export const checkCountText = (answered: number, maxChecks: number) =>
-  `Check ${answered} of ${maxChecks}`;
-
 /**
  * What the agent reads while a push waits for the farmer: that it waits, and how many of
  * its status checks have been answered. Screen readers hear each new count, politely.
  */
 export function PollingProgress({ answered, maxChecks }: PollingProgressProps) {
+  const { t, format } = useMessages(uiMessages);
   return (
     <View style={styles.box}>
-      <Text style={styles.waiting}>{WAITING_FOR_FARMER}</Text>
+      <Text style={styles.waiting}>{t.waitingForFarmer}</Text>
       <Text style={styles.count} accessibilityLiveRegion="polite" aria-live="polite">
-        {answered > 0 ? checkCountText(answered, maxChecks) : ''}
+        {answered > 0 ? format(t.checkCount, { answered, maxChecks }) : ''}
       </Text>
     </View>
   );

@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from '../session/i18n/useMessages';
 import { COLORS, FONTS } from '../theme/theme';
+import { uiMessages } from './messages';
 
 type ResendRowProps = {
   /** The countdown as the screen shows it; null once "Resend" is offered. */
@@ -12,6 +14,7 @@ type ResendRowProps = {
 
 /** Under the code cells of every code screen: the countdown, then "Resend". */
 export function ResendRow({ countdown, onResend, resending = false }: ResendRowProps) {
+  const { t } = useMessages(uiMessages);
   return (
     <View style={styles.row}>
       {countdown !== null ? (
@@ -19,7 +22,7 @@ export function ResendRow({ countdown, onResend, resending = false }: ResendRowP
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Resend"
+          accessibilityLabel={t.resend}
           accessibilityState={{ disabled: resending, busy: resending }}
           disabled={resending}
           onPress={onResend}
@@ -27,7 +30,7 @@ export function ResendRow({ countdown, onResend, resending = false }: ResendRowP
           hitSlop={8}
         >
           {resending ? <ActivityIndicator size="small" color={COLORS.PRIMARY} aria-hidden /> : null}
-          <Text style={styles.link}>Resend</Text>
+          <Text style={styles.link}>{t.resend}</Text>
         </Pressable>
       )}
     </View>

@@ -7,7 +7,9 @@ import {
   View,
 } from 'react-native';
 
+import { useMessages } from '../session/i18n/useMessages';
 import { IMAGES } from './images';
+import { uiMessages } from './messages';
 import { COLORS, FONTS } from '../theme/theme';
 
 type SearchBarProps = {
@@ -31,6 +33,7 @@ export function SearchBar({
   onSearch,
   keyboardType,
 }: SearchBarProps) {
+  const { t } = useMessages(uiMessages);
   return (
     <View style={styles.searchBar}>
       <View style={styles.field}>
@@ -47,7 +50,7 @@ export function SearchBar({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={t.clearSearch}
           onPress={onClear}
           hitSlop={8}
           style={styles.clear}
@@ -57,11 +60,11 @@ export function SearchBar({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Search"
+        accessibilityLabel={t.search}
         onPress={onSearch}
         style={({ pressed }) => [styles.searchButton, pressed && styles.pressed]}
       >
-        <Text style={styles.searchButtonText}>Search</Text>
+        <Text style={styles.searchButtonText}>{t.search}</Text>
       </Pressable>
     </View>
   );

@@ -2,28 +2,29 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { showBanner, showErrorBanner } from '../session/banner';
+import { dateMessages } from '../session/i18n/dates/messages';
+import { useMessages } from '../session/i18n/useMessages';
 import { useUserStore } from '../session/userStore';
+import { uiMessages } from './messages';
 import { type ReceiptInput, receiptText } from './receipt';
 import { shareText } from './shareText';
 import { SubmitButton } from './SubmitButton';
 import { useTapGuard } from './useTapGuard';
 
-export const COPIED_BANNER = {
-  title: 'Copied',
-  description: 'The receipt is on the clipboard, ready to paste',
-};
-export const SHARE_FAILED = 'The receipt could not be shared';
-
 type ShareReceiptButtonProps = Pick<ReceiptInput, 'kind' | 'record' | 'billed'>;
 
 /**
  * "Share receipt" under a result: one share sheet per press, as long as it stays open. The
- * receipt is made at the press, so that one without a date of its own says now.
+ * receipt is made at the press, so that one without a date of its own says now, in the
+ * language the app shows.
  */
 export function ShareReceiptButton({ kind, record, billed }: ShareReceiptButtonProps) {
   const guard = useTapGuard();
   const agent = useUserStore((state) => state.user);
   const [sharing, setSharing] = useState(false);
+  const ui = useMessages(uiMessages);
+  const dates = useMessages(dateMessages);
+  const { t } = ui;
 
   const share = useCallback(
     () =>
@@ -31,23 +32,28 @@ export function ShareReceiptButton({ kind, record, billed }: ShareReceiptButtonP
         setSharing(true);
         try {
           const outcome = await shareText(
-            receiptText({ kind, record, agent, billed, now: new Date() }),
+            receiptText({ kind, record, agent, billed, now: new Date() }, { ui, dates }),
           );
           if (outcome === 'copied') {
-            showBanner({ kind: 'success', ...COPIED_BANNER, stays: 'short' });
+            showBanner({
+              kind: 'success',
+              title: t.copiedTitle,
+              description: t.copiedDescription,
+              stays: 'short',
+            });
           } else if (outcome === 'failed') {
-            showErrorBanner(SHARE_FAILED);
+            showErrorBanner(t.shareFailed);
           }
         } finally {
           setSharing(false);
         }
       }),
-    [agent, billed, guard, kind, record],
+    [agent, billed, dates, guard, kind, record, t, ui],
   );
 
   return (
     <SubmitButton
-      label="Share receipt"
+      label={t.shareReceipt}
       variant="outline"
       loading={sharing}
       disabled={sharing}

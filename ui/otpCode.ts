@@ -1,7 +1,8 @@
+import { type Messages, messagesIn } from '../session/i18n/useMessages';
+import { type UiMessages, uiMessages } from './messages';
 import { digitsOnly } from './phoneFormat';
 
 export const OTP_LENGTH = 6;
-export const OTP_REQUIRED = 'Otp is required';
 export const RESEND_AFTER_SECONDS = 60;
 
 /** What the code input keeps of a change: digits only, at most six of them. */
@@ -13,7 +14,8 @@ export function isCompleteOtp(code: string): boolean {
   return code.length === OTP_LENGTH;
 }
 
-/** The countdown line while "Resend" is not yet offered. */
-export function countdownText(seconds: number): string {
-  return `${seconds}  seconds `;
-}
+/** The countdown line while "Resend" is not yet offered, in the language of `messages`. */
+export const countdownText = (
+  seconds: number,
+  { t, format }: Messages<UiMessages> = messagesIn(uiMessages, 'en'),
+): string => format(t.countdown, { seconds });

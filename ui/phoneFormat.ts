@@ -1,8 +1,9 @@
+import { type Messages, messagesIn } from '../session/i18n/useMessages';
+import { type UiMessages, uiMessages } from './messages';
+
 export const COUNTRY_CODE = '+251';
 export const PHONE_MAX_LENGTH = 10;
 export const PHONE_MIN_LENGTH = 9;
-export const PHONE_TOO_SHORT = 'phone number atleast 9 digit';
-export const PHONE_REQUIRED = 'Phone Number is Required';
 
 /** A local number in international form: a leading "0" gives way to the country code. */
 export function phoneFormat(phone: string): string {
@@ -32,10 +33,14 @@ export function phoneFieldText(text: string): string {
 
 /**
  * The message for the phone field, or '' when the number may be sent. Both rules run and an
- * empty field fails both; it reads "required" rather than "too short".
+ * empty field fails both; it reads "required" rather than "too short". The message is in the
+ * language of `messages`, English unless given.
  */
-export function validatePhone(digits: string): string {
-  if (digits === '') return PHONE_REQUIRED;
-  if (digits.length < PHONE_MIN_LENGTH) return PHONE_TOO_SHORT;
+export function validatePhone(
+  digits: string,
+  { t, format }: Messages<UiMessages> = messagesIn(uiMessages, 'en'),
+): string {
+  if (digits === '') return t.phoneRequired;
+  if (digits.length < PHONE_MIN_LENGTH) return format(t.phoneTooShort, { min: PHONE_MIN_LENGTH });
   return '';
 }

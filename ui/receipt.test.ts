@@ -1,5 +1,8 @@
 import type { TransactionRecord } from '../session/api/answers/transactions';
+import { dateMessages } from '../session/i18n/dates/messages';
+import { loadMessages } from '../session/i18n/useMessages';
 import type { UserSessionRecord } from '../session/user';
+import { uiMessages } from './messages';
 import { type BilledItems, billedItems, type ReceiptKind, receiptText } from './receipt';
 
 // The tests run in Addis Ababa time (UTC+3).
@@ -306,4 +309,29 @@ describe('the receipt', () => {
       ].join('\n'),
     );
   });
+});
+
+describe('the receipt in another language', () => {
+  const inLanguage = async (language: 'am' | 'om') => ({
+    ui: await loadMessages(uiMessages, language),
+    dates: await loadMessages(dateMessages, language),
+  });
+
+  it.each([
+    ['am', 'ቀን: 23/12/2026 14:05 (ታኅሣሥ 14 ቀን 2019 ዓ.ም.)', 'ሁኔታ: ተከፍሏል'],
+    ['om', 'Guyyaa: 23/12/2026 14:05 (', 'Haala: Kaffalameera'],
+  ] as const)(
+    '%s: its labels, the Ethiopian date beside the Gregorian one, values as sent',
+    async (language, dateLine, statusLine) => {
+      const lines = receiptText(
+        { kind: 'paid', record: RECORD, agent: AGENT, billed: BILLED, now: NOW },
+        await inLanguage(language),
+      ).split('\n');
+      expect(lines.find((line) => line.includes('23/12/2026'))).toContain(dateLine);
+      expect(lines).toContain(statusLine);
+      expect(lines).toContain('- Soil Testing: 2 × ETB 150');
+      expect(lines.some((line) => line.endsWith(': Amina Mekonnen Assefa'))).toBe(true);
+      expect(lines.join('\n')).not.toMatch(/Receipt|Farmer|Status|Date/u);
+    },
+  );
 });

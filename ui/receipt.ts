@@ -2,8 +2,12 @@ import type { ServiceRecord } from '../session/api/answers/billing';
 import type { TransactionRecord } from '../session/api/answers/transactions';
 import type { BillLine } from '../session/api/bodies';
 import { decimalText } from '../session/decimalText';
+import { type DateTexts, ethiopianDateBeside } from '../session/i18n/dates/dateTexts';
+import { dateMessages } from '../session/i18n/dates/messages';
+import { type Messages, messagesIn } from '../session/i18n/useMessages';
 import type { UserSessionRecord } from '../session/user';
 import { dateOrNow, dayMonthYear, hoursMinutes } from './dateText';
+import { type UiMessages, uiMessages } from './messages';
 import { moneyText } from './money';
 import { agentDisplayName } from './text';
 
@@ -28,10 +32,13 @@ export type BilledItems = {
   total: number;
 };
 
-export const RECEIPT_STATUS: Record<ReceiptKind, string> = {
-  paid: 'Paid',
-  notPaid: 'Not paid yet, pay at the bank with this bill number',
-};
+/** The texts a receipt is written in: its labels, and the dates of its language. */
+export type ReceiptTexts = { ui: Messages<UiMessages>; dates: DateTexts };
+
+const inEnglish = (): ReceiptTexts => ({
+  ui: messagesIn(uiMessages, 'en'),
+  dates: messagesIn(dateMessages, 'en'),
+});
 
 /** The bill form's lines with their services' names, for the receipt of the outcome. */
 export function billedItems(
@@ -104,10 +111,20 @@ function serviceLines(record: TransactionRecord | undefined, billed?: BilledItem
   });
 }
 
-function receiptDate(kind: ReceiptKind, record: TransactionRecord | undefined, now: Date): string {
+/** The "Date" line: the Gregorian date and time, with the Ethiopian date beside it where the language shows one. */
+function receiptDateLine(
+  { ui, dates }: ReceiptTexts,
+  kind: ReceiptKind,
+  record: TransactionRecord | undefined,
+  now: Date,
+): string {
   const recorded = kind === 'paid' ? record?.paidDate : record?.createdAt;
   const shown = dateOrNow(recorded, now);
-  return `${dayMonthYear(shown)} ${hoursMinutes(shown)}`;
+  const date = `${dayMonthYear(shown)} ${hoursMinutes(shown)}`;
+  const ethiopian = ethiopianDateBeside(dates, shown);
+  return ethiopian === undefined
+    ? ui.format(ui.t.receiptDate, { date })
+    : ui.format(ui.t.receiptDateBeside, { date, ethiopian });
 }
 
 /** The bill's total as the receipt and the bank bill's result name it: the backend's first. */
@@ -121,9 +138,14 @@ export function billTotalOf(
 /**
  * The plain-text receipt the agent shares with the farmer. It is made from named fields
  * only, never from whole records, so nothing else of the session (the token) or of the
- * payment record can reach it. A value that is missing leaves its line out.
+ * payment record can reach it. A value that is missing leaves its line out. The labels are
+ * in the language of `texts` (English unless given); the values show as they arrived.
  */
-export function receiptText({ kind, record, agent, billed, now }: ReceiptInput): string {
+export function receiptText(
+  { kind, record, agent, billed, now }: ReceiptInput,
+  texts: ReceiptTexts = inEnglish(),
+): string {
+  const { t, format } = texts.ui;
   const agentName = oneLine(agentDisplayName(agent));
   const commission =
     record?.commissionAmount !== undefined
@@ -137,22 +159,25 @@ export function receiptText({ kind, record, agent, billed, now }: ReceiptInput):
   const farmerCode = oneLine(record?.farmerID?.userCode) || oneLine(billed?.farmerCode);
   const programmeRef = oneLine(record?.QOVARef);
   const bankRef = oneLine(record?.FTNumber);
+  const billRefNo = oneLine(record?.billRefNo);
 
   const lines: (string | false)[] = [
     oneLine(agent?.organizationName) || false,
-    'Receipt',
-    agentName !== '' && `Agent: ${agentName}`,
-    !!oneLine(record?.billRefNo) && `Bill no: ${oneLine(record?.billRefNo)}`,
-    programmeRef !== '' && `QOVA ref: ${programmeRef}`,
-    bankRef !== '' && `Bank ref: ${bankRef}`,
-    farmer !== '' && `Farmer: ${farmer}`,
-    farmerCode !== '' && `Farmer code: ${farmerCode}`,
-    services.length > 0 && ['Services:', ...services].join('\n'),
-    total !== undefined && `Services total: ${moneyText(total, 'etb-prefix')}`,
-    commission !== '' && `Commission and Transport: ${moneyText(commission, 'etb-prefix')}`,
-    paid !== false && `Amount paid: ${moneyText(paid, 'etb-prefix')}`,
-    `Date: ${receiptDate(kind, record, now)}`,
-    `Status: ${RECEIPT_STATUS[kind]}`,
+    t.receiptTitle,
+    agentName !== '' && format(t.receiptAgent, { name: agentName }),
+    billRefNo !== '' && format(t.receiptBillNo, { billRefNo }),
+    programmeRef !== '' && format(t.receiptProgrammeRef, { ref: programmeRef }),
+    bankRef !== '' && format(t.receiptBankRef, { ref: bankRef }),
+    farmer !== '' && format(t.receiptFarmer, { farmer }),
+    farmerCode !== '' && format(t.receiptFarmerCode, { code: farmerCode }),
+    services.length > 0 && [t.receiptServices, ...services].join('\n'),
+    total !== undefined &&
+      format(t.receiptServicesTotal, { amount: moneyText(total, 'etb-prefix') }),
+    commission !== '' &&
+      format(t.receiptCommission, { amount: moneyText(commission, 'etb-prefix') }),
+    paid !== false && format(t.receiptAmountPaid, { amount: moneyText(paid, 'etb-prefix') }),
+    receiptDateLine(texts, kind, record, now),
+    format(t.receiptStatus, { status: kind === 'paid' ? t.statusPaid : t.statusNotPaid }),
   ];
   return lines.filter((line): line is string => line !== false).join('\n');
 }

@@ -10,9 +10,6 @@ import { useRequest } from '../session/useRequest';
 import type { BilledItems } from './receipt';
 import type { MainStackParamList } from './routes';
 
-export const CHECK_STATUS = 'Check status';
-export const NOT_PAID_YET = 'Not paid yet';
-
 /** What one "Check status" learnt: paid ("Success" has opened), not paid, or nothing. */
 export type CheckAnswer = 'paid' | 'not-paid' | 'no-answer';
 

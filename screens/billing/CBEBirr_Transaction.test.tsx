@@ -24,7 +24,6 @@ import {
   SERVICES,
   step,
 } from '../../testing/threeStep';
-import { WAITING_FOR_FARMER } from '../../ui/PollingProgress';
 import { CBEBirr_Transaction } from './CBEBirr_Transaction';
 
 jest.mock('../../session/api/endpoints');
@@ -35,6 +34,7 @@ const push = jest.mocked(createTransactionsbyussd$);
 const check = jest.mocked(checkTransactions$);
 
 const REASON = 'Request canceled by user';
+const WAITING_FOR_FARMER = 'Waiting for the farmer to approve on their phone';
 const kept = () => useUnconfirmedPayments.getState().payments;
 const NOW = new Date('2026-12-23T11:05:09.000Z');
 

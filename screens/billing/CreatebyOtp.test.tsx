@@ -12,6 +12,7 @@ import { answeredFailure, answerOf } from '../../testing/answers';
 import { doubleTap } from '../../testing/doubleTap';
 import { renderInStack } from '../../testing/render';
 import { CreatebyOtp } from './CreatebyOtp';
+import { uiMessages } from '../../ui/messages';
 import { billingMessages } from './messages';
 
 jest.mock('../../session/api/endpoints');
@@ -130,6 +131,7 @@ describe('CreatebyOtp', () => {
   describe('in Afaan Oromo', () => {
     beforeEach(async () => {
       await loadMessages(billingMessages, 'om');
+      await loadMessages(uiMessages, 'om');
       useLanguageStore.setState({ language: 'om' });
     });
 

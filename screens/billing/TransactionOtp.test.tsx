@@ -14,10 +14,10 @@ import { loadMessages } from '../../session/i18n/useMessages';
 import { useUnconfirmedPayments } from '../../session/unconfirmedPayments';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
-import { NOT_PAID_YET } from '../../ui/usePaymentCheck';
 import { answeredFailure, answerOf, unansweredFailure } from '../../testing/answers';
 import { doubleTap } from '../../testing/doubleTap';
 import { renderInStack } from '../../testing/render';
+import { uiMessages } from '../../ui/messages';
 import { billingMessages } from './messages';
 import { TransactionOtp } from './TransactionOtp';
 
@@ -31,6 +31,7 @@ const kept = () => useUnconfirmedPayments.getState().payments;
 const BILL = '4100072123';
 const MAY_HAVE_GONE_THROUGH =
   'No answer came to the confirmation: the payment may have gone through. Check its status before you confirm again.';
+const NOT_PAID_YET = 'Not paid yet';
 /** The history search finds this bill with `status`. */
 const billFound = (status: string) =>
   search.mockResolvedValue(answerOf({ docs: [{ _id: 't1', billRefNo: BILL, status }] }));
@@ -175,6 +176,7 @@ describe('TransactionOtp', () => {
 
     it('words the notice and where the code went in the language chosen meanwhile', async () => {
       await loadMessages(billingMessages, 'am');
+      await loadMessages(uiMessages, 'am');
       try {
         await confirmUnanswered();
         expect(screen.getByText(MAY_HAVE_GONE_THROUGH)).toBeOnTheScreen();

@@ -9,12 +9,12 @@ import { COLORS, FONTS } from '../../theme/theme';
 import { maskedPhone, SEVEN_STARS } from './billRules';
 import { CodeCells } from '../../ui/CodeCells';
 import { ResendRow } from '../../ui/ResendRow';
-import { CHECK_STATUS, NOT_PAID_YET } from '../../ui/usePaymentCheck';
+import { uiMessages } from '../../ui/messages';
 import { billingMessages } from './messages';
 import { type ConfirmationState, useTransactionOtp } from './useTransactionOtp';
 
 /** The notice under the code for each state of the confirmation. */
-const notice = (state: ConfirmationState, mayHaveGoneThrough: string): string => {
+const notice = (state: ConfirmationState, mayHaveGoneThrough: string, notPaidYet: string) => {
   switch (state) {
     case 'ready':
       return '';
@@ -22,7 +22,7 @@ const notice = (state: ConfirmationState, mayHaveGoneThrough: string): string =>
     case 'checking':
       return mayHaveGoneThrough;
     case 'not-paid':
-      return NOT_PAID_YET;
+      return notPaidYet;
   }
 };
 
@@ -41,6 +41,7 @@ export function TransactionOtp() {
     doCheckStatus,
   } = useTransactionOtp(params);
   const { t, format } = useMessages(billingMessages);
+  const { t: ui } = useMessages(uiMessages);
   const checking = confirmation === 'checking';
   // Until a check has found the bill not paid, "Check status" stands in place of "Confirm".
   const mustCheck = checking || confirmation === 'unanswered';
@@ -63,11 +64,11 @@ export function TransactionOtp() {
         <CodeCells value={code} onChangeText={onChangeCode} />
         <ResendRow countdown={remaining > 0 ? String(remaining) : null} onResend={doResend} />
         <Text style={styles.notice} accessibilityLiveRegion="polite" aria-live="polite">
-          {notice(confirmation, t.mayHaveGoneThrough)}
+          {notice(confirmation, t.mayHaveGoneThrough, ui.notPaidYet)}
         </Text>
         {mustCheck ? (
           <SubmitButton
-            label={CHECK_STATUS}
+            label={ui.checkStatus}
             loading={checking}
             disabled={checking}
             onPress={doCheckStatus}

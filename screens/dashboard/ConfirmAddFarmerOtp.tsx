@@ -1,11 +1,13 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { CodeCells } from '../../ui/CodeCells';
 import { ResendRow } from '../../ui/ResendRow';
 import { FormScreen } from '../../ui/FormScreen';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
+import { uiMessages } from '../../ui/messages';
 import { countdownText } from '../../ui/otpCode';
 import { useConfirmAddFarmer } from './useConfirmAddFarmer';
 
@@ -15,6 +17,7 @@ export function ConfirmAddFarmerOtp() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'AddFarmerOtpVerify'>>();
   const { code, onChangeCode, seconds, doConfirm, isConfirming, doResend, isResending } =
     useConfirmAddFarmer(params.data);
+  const ui = useMessages(uiMessages);
 
   return (
     <FormScreen
@@ -43,7 +46,7 @@ export function ConfirmAddFarmerOtp() {
       </Pressable>
       <CodeCells value={code} onChangeText={onChangeCode} />
       <ResendRow
-        countdown={seconds > 0 ? countdownText(seconds) : null}
+        countdown={seconds > 0 ? countdownText(seconds, ui) : null}
         onResend={doResend}
         resending={isResending}
       />

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import type { UnconfirmedPayment } from '../../session/unconfirmedPayments';
 import { COLORS, FONTS } from '../../theme/theme';
 import { moneyText } from '../../ui/money';
 import { SubmitButton } from '../../ui/SubmitButton';
-import { CHECK_STATUS, NOT_PAID_YET } from '../../ui/usePaymentCheck';
+import { uiMessages } from '../../ui/messages';
 import { sentLine } from './paymentSent';
 
 export type PaymentCheckState = 'checking' | 'not-paid' | undefined;
@@ -30,6 +31,7 @@ export function UnconfirmedPaymentCard({
 }: UnconfirmedPaymentCardProps) {
   const checking = state === 'checking';
   const sent = sentLine(payment);
+  const { t: ui } = useMessages(uiMessages);
   return (
     <View
       style={styles.card}
@@ -44,11 +46,11 @@ export function UnconfirmedPaymentCard({
       <Text style={styles.line}>{payment.farmer}</Text>
       <Text style={styles.amount}>{moneyText(payment.total, 'etb-prefix')}</Text>
       <Text style={styles.notPaid} accessibilityLiveRegion="polite" aria-live="polite">
-        {state === 'not-paid' ? NOT_PAID_YET : ''}
+        {state === 'not-paid' ? ui.notPaidYet : ''}
       </Text>
       <View style={styles.actions}>
         <SubmitButton
-          label={CHECK_STATUS}
+          label={ui.checkStatus}
           loading={checking}
           disabled={checking}
           onPress={() => onCheck(payment)}

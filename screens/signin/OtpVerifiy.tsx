@@ -6,10 +6,11 @@ import { FieldMessage } from '../../ui/FormField';
 import { FormScreen } from '../../ui/FormScreen';
 import { ResendRow } from '../../ui/ResendRow';
 import type { AuthStackParamList } from '../../ui/routes';
+import { useMessages } from '../../session/i18n/useMessages';
 import { usePreloadSignedIn } from '../../session/signedInPreload';
 import { COLORS, FONTS } from '../../theme/theme';
-import { useMessages } from '../../session/i18n/useMessages';
-import { countdownText, OTP_REQUIRED } from '../../ui/otpCode';
+import { uiMessages } from '../../ui/messages';
+import { countdownText } from '../../ui/otpCode';
 import { signinMessages } from './messages';
 import { SignInHeader } from './SignInHeader';
 import { useOtpVerification } from './useOtpVerification';
@@ -31,6 +32,7 @@ export function OtpVerifiy() {
   } = useOtpVerification(params.username);
   // The agent is about to sign in: the signed-in screens start loading now, not after it.
   usePreloadSignedIn();
+  const ui = useMessages(uiMessages);
 
   return (
     <FormScreen
@@ -56,9 +58,9 @@ export function OtpVerifiy() {
         </Pressable>
       </View>
       <CodeCells value={code} onChangeText={onChangeCode} invalid={codeError} />
-      <FieldMessage text={codeError ? OTP_REQUIRED : undefined} />
+      <FieldMessage text={codeError ? ui.t.otpRequired : undefined} />
       <ResendRow
-        countdown={seconds > 0 ? countdownText(seconds) : null}
+        countdown={seconds > 0 ? countdownText(seconds, ui) : null}
         onResend={resendOtp}
         resending={isResending}
       />

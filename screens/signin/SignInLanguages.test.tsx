@@ -5,7 +5,7 @@ import type { Translated } from '../../session/i18n/language';
 import { chooseLanguage, useLanguageStore } from '../../session/i18n/languageStore';
 import { loadMessages } from '../../session/i18n/useMessages';
 import { providePushToken } from '../../session/pushToken';
-import { signInExchangeMessages } from '../../session/signin/messages';
+import { sessionMessages } from '../../session/messages';
 import { useUserStore } from '../../session/userStore';
 import { answerOf } from '../../testing/answers';
 import { findBanner } from '../../testing/banner';
@@ -54,7 +54,7 @@ describe.each(LANGUAGES)('the sign-in screens in %s', (language) => {
     fireEvent.changeText(screen.getByLabelText(t.password), 'Demo@1234');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: t.login })));
 
-    const exchange = await loadMessages(signInExchangeMessages, language);
+    const exchange = await loadMessages(sessionMessages, language);
     expect(await screen.findByText(exchange.t.signInIncomplete)).toBeOnTheScreen();
     expect(useUserStore.getState().user).toBeNull();
   });

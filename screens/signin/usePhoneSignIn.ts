@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
+import { useMessages } from '../../session/i18n/useMessages';
+import { uiMessages } from '../../ui/messages';
 import type { AuthStackParamList } from '../../ui/routes';
 import { phoneFieldText, validatePhone } from '../../ui/phoneFormat';
 import { useOtpRequest } from './useOtpRequest';
@@ -11,6 +13,7 @@ export function usePhoneSignIn() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [phoneError, setPhoneError] = useState('');
+  const ui = useMessages(uiMessages);
 
   const { sendOtp, isSending } = useOtpRequest((digits) =>
     navigation.navigate('OtpVerifiy', { username: digits }),
@@ -22,13 +25,13 @@ export function usePhoneSignIn() {
   }, []);
 
   const handleSignInClicked = useCallback(() => {
-    const message = validatePhone(phoneNumber);
+    const message = validatePhone(phoneNumber, ui);
     if (message) {
       setPhoneError(message);
       return;
     }
     void sendOtp(phoneNumber);
-  }, [phoneNumber, sendOtp]);
+  }, [phoneNumber, sendOtp, ui]);
 
   return { phoneNumber, phoneError, onChangeText, handleSignInClicked, isLoading: isSending };
 }

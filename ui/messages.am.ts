@@ -1,0 +1,52 @@
+import type { Translation } from '../session/i18n/catalogue';
+import type { UiMessages } from './messages';
+
+const am: Translation<UiMessages> = {
+  goBack: 'ተመለስ',
+  showField: '{label} አሳይ',
+  hideField: '{label} ደብቅ',
+  clearSearch: 'ፍለጋውን አጥፋ',
+  search: 'ፈልግ',
+  oneTimeCode: 'የአንድ ጊዜ ኮድ',
+  resend: 'እንደገና ላክ',
+  countdown: { plural: 'seconds', one: '{seconds} ሰከንድ', other: '{seconds} ሰከንዶች' },
+  otpRequired: 'ኮዱ ያስፈልጋል',
+  phoneRequired: 'ስልክ ቁጥር ያስፈልጋል',
+  phoneTooShort: {
+    plural: 'min',
+    one: 'ስልክ ቁጥሩ ቢያንስ {min} አሃዝ መሆን አለበት',
+    other: 'ስልክ ቁጥሩ ቢያንስ {min} አሃዞች መሆን አለበት',
+  },
+  passwordsMustMatch: 'የይለፍ ቃላቱ አንድ አይነት መሆን አለባቸው',
+  tooShort: {
+    plural: 'min',
+    one: '{field} ቢያንስ {min} ፊደል መሆን አለበት',
+    other: '{field} ቢያንስ {min} ፊደላት መሆን አለበት',
+  },
+  waitingForFarmer: 'አርሶ አደሩ በስልካቸው እስኪያጸድቁ በመጠበቅ ላይ',
+  checkCount: 'ፍተሻ {answered} ከ{maxChecks}',
+  checkStatus: 'ሁኔታውን ፈትሽ',
+  notPaidYet: 'እስካሁን አልተከፈለም',
+  shareReceipt: 'ደረሰኝ አጋራ',
+  copiedTitle: 'ተቀድቷል',
+  copiedDescription: 'ደረሰኙ ተቀድቷል፤ ለመለጠፍ ዝግጁ ነው።',
+  shareFailed: 'ደረሰኙን ማጋራት አልተቻለም',
+  receiptTitle: 'ደረሰኝ',
+  receiptAgent: 'ወኪል: {name}',
+  receiptBillNo: 'የቢል ቁጥር: {billRefNo}',
+  receiptProgrammeRef: 'የQOVA ማጣቀሻ: {ref}',
+  receiptBankRef: 'የባንክ ማጣቀሻ: {ref}',
+  receiptFarmer: 'አርሶ አደር: {farmer}',
+  receiptFarmerCode: 'የአርሶ አደር ኮድ: {code}',
+  receiptServices: 'አገልግሎቶች:',
+  receiptServicesTotal: 'የአገልግሎቶች ድምር: {amount}',
+  receiptCommission: 'ኮሚሽን እና ትራንስፖርት: {amount}',
+  receiptAmountPaid: 'የተከፈለው መጠን: {amount}',
+  receiptDate: 'ቀን: {date}',
+  receiptDateBeside: 'ቀን: {date} ({ethiopian})',
+  receiptStatus: 'ሁኔታ: {status}',
+  statusPaid: 'ተከፍሏል',
+  statusNotPaid: 'እስካሁን አልተከፈለም፤ በዚህ የቢል ቁጥር በባንክ ይክፈሉ',
+};
+
+export default am;

@@ -1,0 +1,52 @@
+import type { Translation } from '../session/i18n/catalogue';
+import type { UiMessages } from './messages';
+
+const om: Translation<UiMessages> = {
+  goBack: "Deebi'i",
+  showField: '{label} agarsiisi',
+  hideField: '{label} dhoksi',
+  clearSearch: 'Barbaacha haqi',
+  search: 'Barbaadi',
+  oneTimeCode: 'Koodii yeroo tokkoo',
+  resend: 'Irra deebiin ergi',
+  countdown: { plural: 'seconds', one: 'sekondii {seconds}', other: 'sekondii {seconds}' },
+  otpRequired: 'Koodiin barbaachisaadha',
+  phoneRequired: 'Lakkoofsi bilbilaa barbaachisaadha',
+  phoneTooShort: {
+    plural: 'min',
+    one: 'Lakkoofsi bilbilaa yoo xiqqaate dijiitii {min} qabaachuu qaba',
+    other: 'Lakkoofsi bilbilaa yoo xiqqaate dijiitii {min} qabaachuu qaba',
+  },
+  passwordsMustMatch: 'Jechoonni icciitii wal fakkaachuu qabu',
+  tooShort: {
+    plural: 'min',
+    one: '{field} yoo xiqqaate qubee {min} qabaachuu qaba',
+    other: '{field} yoo xiqqaate qubee {min} qabaachuu qaba',
+  },
+  waitingForFarmer: 'Qonnaan bulaan bilbila isaanii irratti akka mirkaneessan eegaa jira',
+  checkCount: "Sakatta'iinsa {answered} kan {maxChecks} keessaa",
+  checkStatus: 'Haala ilaali',
+  notPaidYet: 'Ammaaf hin kaffalamne',
+  shareReceipt: 'Nagahee qoodi',
+  copiedTitle: 'Garagalfameera',
+  copiedDescription: "Nagaheen garagalfameera; maxxansuuf qophaa'eera",
+  shareFailed: "Nagahee qooduun hin danda'amne",
+  receiptTitle: 'Nagahee',
+  receiptAgent: "Bakka bu'aa: {name}",
+  receiptBillNo: 'Lakkoofsa bilii: {billRefNo}',
+  receiptProgrammeRef: 'Wabii QOVA: {ref}',
+  receiptBankRef: 'Wabii baankii: {ref}',
+  receiptFarmer: 'Qonnaan bulaa: {farmer}',
+  receiptFarmerCode: 'Koodii qonnaan bulaa: {code}',
+  receiptServices: 'Tajaajiloota:',
+  receiptServicesTotal: "Ida'ama tajaajilootaa: {amount}",
+  receiptCommission: 'Komishinii fi geejjiba: {amount}',
+  receiptAmountPaid: 'Hanga kaffalame: {amount}',
+  receiptDate: 'Guyyaa: {date}',
+  receiptDateBeside: 'Guyyaa: {date} ({ethiopian})',
+  receiptStatus: 'Haala: {status}',
+  statusPaid: 'Kaffalameera',
+  statusNotPaid: 'Ammaaf hin kaffalamne; lakkoofsa bilii kanaan baankii irratti kaffalaa',
+};
+
+export default om;

@@ -1,0 +1,59 @@
+import { defineMessages } from '../session/i18n/catalogue';
+
+// The texts of the shared widgets, the field rules and the receipt the agent shares.
+const en = {
+  goBack: 'Go back',
+  showField: 'Show {label}',
+  hideField: 'Hide {label}',
+  clearSearch: 'Clear search',
+  search: 'Search',
+  oneTimeCode: 'One-time code',
+  resend: 'Resend',
+  countdown: { plural: 'seconds', one: '{seconds}  seconds ', other: '{seconds}  seconds ' },
+  otpRequired: 'Otp is required',
+  phoneRequired: 'Phone Number is Required',
+  phoneTooShort: {
+    plural: 'min',
+    one: 'phone number atleast {min} digit',
+    other: 'phone number atleast {min} digit',
+  },
+  passwordsMustMatch: 'Passwords must match',
+  // `field` is the field's label in words, the subject the sentence starts with.
+  tooShort: {
+    plural: 'min',
+    one: '{field} must be at least {min} character',
+    other: '{field} must be at least {min} characters',
+  },
+  waitingForFarmer: 'Waiting for the farmer to approve on their phone',
+  checkCount: 'Check {answered} of {maxChecks}',
+  checkStatus: 'Check status',
+  notPaidYet: 'Not paid yet',
+  shareReceipt: 'Share receipt',
+  copiedTitle: 'Copied',
+  copiedDescription: 'The receipt is on the clipboard, ready to paste',
+  shareFailed: 'The receipt could not be shared',
+  receiptTitle: 'Receipt',
+  receiptAgent: 'Agent: {name}',
+  receiptBillNo: 'Bill no: {billRefNo}',
+  receiptProgrammeRef: 'QOVA ref: {ref}',
+  receiptBankRef: 'Bank ref: {ref}',
+  receiptFarmer: 'Farmer: {farmer}',
+  receiptFarmerCode: 'Farmer code: {code}',
+  receiptServices: 'Services:',
+  receiptServicesTotal: 'Services total: {amount}',
+  receiptCommission: 'Commission and Transport: {amount}',
+  receiptAmountPaid: 'Amount paid: {amount}',
+  receiptDate: 'Date: {date}',
+  // Amharic and Afaan Oromo: the Ethiopian calendar date beside the Gregorian one.
+  receiptDateBeside: 'Date: {date} ({ethiopian})',
+  receiptStatus: 'Status: {status}',
+  statusPaid: 'Paid',
+  statusNotPaid: 'Not paid yet, pay at the bank with this bill number',
+} as const;
+
+export type UiMessages = typeof en;
+
+export const uiMessages = defineMessages('ui', en, {
+  am: () => import('./messages.am'),
+  om: () => import('./messages.om'),
+});
