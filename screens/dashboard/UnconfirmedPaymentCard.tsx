@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import type { UnconfirmedPayment } from '../../session/unconfirmedPayments';
 import { COLORS, FONTS } from '../../theme/theme';
 import { moneyText } from '../../ui/money';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { CHECK_STATUS, NOT_PAID_YET } from '../../ui/usePaymentCheck';
+import { dashboardMessages } from './messages';
 
 export type PaymentCheckState = 'checking' | 'not-paid' | undefined;
 
@@ -15,8 +17,6 @@ type UnconfirmedPaymentCardProps = {
   onDismiss: (payment: UnconfirmedPayment) => void;
 };
 
-export const NOT_CONFIRMED = 'Payment not confirmed';
-
 /** A payment sent whose outcome never reached the agent: what it was, and how to learn it. */
 export function UnconfirmedPaymentCard({
   payment,
@@ -25,16 +25,24 @@ export function UnconfirmedPaymentCard({
   onDismiss,
 }: UnconfirmedPaymentCardProps) {
   const checking = state === 'checking';
+  const { t, format } = useMessages(dashboardMessages);
+  const { billRefNo, farmer } = payment;
   return (
     <View
       style={styles.card}
       role="group"
-      aria-label={`${NOT_CONFIRMED}: ${payment.billRefNo ? `bill ${payment.billRefNo}` : payment.farmer}`}
+      aria-label={
+        billRefNo
+          ? format(t.notConfirmedBill, { billRefNo })
+          : format(t.notConfirmedFarmer, { farmer })
+      }
     >
       <Text accessibilityRole="header" style={styles.title}>
-        {NOT_CONFIRMED}
+        {t.notConfirmed}
       </Text>
-      <Text style={styles.line}>{`Bill no: ${payment.billRefNo ?? 'not yet known'}`}</Text>
+      <Text style={styles.line}>
+        {typeof billRefNo === 'string' ? format(t.billNo, { billRefNo }) : t.billNoUnknown}
+      </Text>
       <Text style={styles.line}>{payment.farmer}</Text>
       <Text style={styles.amount}>{moneyText(payment.total, 'etb-prefix')}</Text>
       <Text style={styles.notPaid} accessibilityLiveRegion="polite" aria-live="polite">
@@ -50,13 +58,13 @@ export function UnconfirmedPaymentCard({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={t.dismiss}
           accessibilityState={{ disabled: checking }}
           disabled={checking}
           onPress={() => onDismiss(payment)}
           style={styles.dismiss}
         >
-          <Text style={styles.dismissText}>Dismiss</Text>
+          <Text style={styles.dismissText}>{t.dismiss}</Text>
         </Pressable>
       </View>
     </View>
