@@ -16,7 +16,7 @@ const TRANSLATED = [
 
   'screens/signin',
 
-  // 'screens/dashboard',
+  'screens/dashboard',
 
   'screens/billing',
 

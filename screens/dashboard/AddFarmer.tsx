@@ -10,8 +10,10 @@ import {
 import { fieldStyles } from '../../ui/fieldStyles';
 import { FieldMessage, RequiredLabel } from '../../ui/FormField';
 import { FormScreen } from '../../ui/FormScreen';
+import { useMessages } from '../../session/i18n/useMessages';
 import { COLORS } from '../../theme/theme';
 import type { FarmerField } from './farmerForm';
+import { dashboardMessages } from './messages';
 import { useAddFarmer } from './useAddFarmer';
 
 type FieldProps = {
@@ -49,6 +51,7 @@ function Field({ label, placeholder, value, message, onChangeText, style, ...inp
 /** The first registration screen: the farmer's names and mobile number. */
 export function AddFarmer() {
   const { form, messages, onChangeField, doAddFarmer, isLoading } = useAddFarmer();
+  const { t } = useMessages(dashboardMessages);
   const fieldProps = (field: FarmerField) => ({
     value: form[field],
     message: messages[field],
@@ -57,10 +60,10 @@ export function AddFarmer() {
 
   return (
     <FormScreen
-      back={{ title: 'Add Farmer' }}
+      back={{ title: t.addFarmer }}
       safeTop
       button={{
-        label: 'Add Farmer',
+        label: t.addFarmer,
         loading: isLoading,
         disabled: isLoading,
         onPress: () => void doAddFarmer(),
@@ -70,21 +73,21 @@ export function AddFarmer() {
     >
       <View style={styles.nameRow}>
         <Field
-          label="First Name"
-          placeholder="First name"
+          label={t.firstName}
+          placeholder={t.firstNamePlaceholder}
           {...fieldProps('firstName')}
           style={styles.half}
         />
         <Field
-          label="Middle Name"
-          placeholder="Middle name"
+          label={t.middleName}
+          placeholder={t.middleNamePlaceholder}
           {...fieldProps('middleName')}
           style={styles.half}
         />
       </View>
-      <Field label="Last Name" placeholder="Last name" {...fieldProps('name')} />
+      <Field label={t.lastName} placeholder={t.lastNamePlaceholder} {...fieldProps('name')} />
       <Field
-        label="Phone Number"
+        label={t.phoneNumber}
         placeholder="091123456"
         // The field keeps ten digits at most (see farmerFieldText). A length limit on the
         // input itself would cut a pasted "0987 654 321" before its blanks are dropped.

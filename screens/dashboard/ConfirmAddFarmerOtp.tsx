@@ -9,7 +9,11 @@ import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { uiMessages } from '../../ui/messages';
 import { countdownText } from '../../ui/otpCode';
+import { dashboardMessages } from './messages';
 import { useConfirmAddFarmer } from './useConfirmAddFarmer';
+
+// Stands for the number in the sentence, so that the number can be drawn in bold within it.
+const NUMBER_MARK = '\uE000';
 
 /** The second registration screen: the code texted to the farmer's phone. */
 export function ConfirmAddFarmerOtp() {
@@ -18,31 +22,36 @@ export function ConfirmAddFarmerOtp() {
   const { code, onChangeCode, seconds, doConfirm, isConfirming, doResend, isResending } =
     useConfirmAddFarmer(params.data);
   const ui = useMessages(uiMessages);
+  const { t, format } = useMessages(dashboardMessages);
+  const [beforeNumber = '', afterNumber = ''] = format(t.codeSentTo, {
+    phoneNumber: NUMBER_MARK,
+  }).split(NUMBER_MARK);
 
   return (
     <FormScreen
       back
       safeTop
-      heading="Confirm Your Phone"
+      heading={t.confirmYourPhone}
       button={{
-        label: 'Confirm',
+        label: t.confirm,
         loading: isConfirming,
         disabled: isConfirming,
         onPress: doConfirm,
       }}
     >
       <Text style={styles.line}>
-        {'We have sent the verification code to  mobile number '}
-        <Text style={styles.number}>{params.phoneNumber}</Text>.
+        {beforeNumber}
+        <Text style={styles.number}>{params.phoneNumber}</Text>
+        {afterNumber}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Change"
+        accessibilityLabel={t.change}
         onPress={() => navigation.goBack()}
         hitSlop={8}
         style={styles.change}
       >
-        <Text style={styles.link}>Change</Text>
+        <Text style={styles.link}>{t.change}</Text>
       </Pressable>
       <CodeCells value={code} onChangeText={onChangeCode} />
       <ResendRow

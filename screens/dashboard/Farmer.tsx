@@ -2,11 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FarmerRecord } from '../../session/api/answers/farmers';
+import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import type { RowMeasure } from '../../ui/listRows';
 import { COLORS, FONTS } from '../../theme/theme';
 import { farmerFullName, farmerInitial } from './farmerRow';
+import { dashboardMessages } from './messages';
 
 const Tick = IMAGES.tick;
 
@@ -30,6 +32,7 @@ type FarmerProps = {
 };
 
 function FarmerRow({ item, height }: FarmerProps) {
+  const { t } = useMessages(dashboardMessages);
   // Tapping a farmer leads nowhere, so the row is plain content, not a button. Each line
   // keeps to one line, so that the fixed height never cuts one in half.
   return (
@@ -45,7 +48,7 @@ function FarmerRow({ item, height }: FarmerProps) {
       </View>
       <View style={styles.right}>
         {item.isAccountLinked === true ? (
-          <View accessibilityRole="image" accessibilityLabel="Bank account linked">
+          <View accessibilityRole="image" accessibilityLabel={t.bankAccountLinked}>
             <Tick width={18} height={18} />
           </View>
         ) : null}

@@ -5,6 +5,7 @@ import { type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FarmerRecord } from '../../session/api/answers/farmers';
+import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
@@ -12,6 +13,7 @@ import { LIST_BATCHES, useFixedRows, useRowKeys } from '../../ui/listRows';
 import { RowList } from '../../ui/RowList';
 import { Farmer, FARMER_ROW } from './Farmer';
 import { SearchBar } from '../../ui/SearchBar';
+import { dashboardMessages } from './messages';
 import { useFarmerList } from './useFarmerList';
 
 // A farmer's code is its id.
@@ -22,10 +24,11 @@ const Empty = IMAGES.empty;
 const PlusIcon = IMAGES.addFarmer;
 
 function NoFarmers() {
+  const { t } = useMessages(dashboardMessages);
   return (
     <View style={styles.centred}>
       <Empty width={120} />
-      <Text style={styles.note}>{'No Farmers yet ... '}</Text>
+      <Text style={styles.note}>{t.noFarmers}</Text>
     </View>
   );
 }
@@ -33,6 +36,7 @@ function NoFarmers() {
 /** The "Farmer" tab: the agent's farmers, ten at a time, with a search and registration. */
 export function GetFarmer() {
   const insets = useSafeAreaInsets();
+  const { t } = useMessages(dashboardMessages);
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const farmers = useFarmerList();
   const openRegistration = useCallback(() => navigation.navigate('AddFarmer'), [navigation]);
@@ -47,38 +51,38 @@ export function GetFarmer() {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.heading}>
         <Text accessibilityRole="header" style={styles.title}>
-          Farmers
+          {t.farmers}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Register Farmer"
+          accessibilityLabel={t.registerFarmer}
           onPress={openRegistration}
           style={({ pressed }) => [styles.register, pressed && styles.pressed]}
         >
           <PlusIcon width={18} height={18} />
-          <Text style={styles.registerText}>Register Farmer</Text>
+          <Text style={styles.registerText}>{t.registerFarmer}</Text>
         </Pressable>
       </View>
 
       <SearchBar
-        label="Search farmer"
+        label={t.searchFarmer}
         value={farmers.searchText}
         onChangeText={farmers.onChangeSearch}
         onClear={farmers.onClearSearch}
         onSearch={farmers.onPressSearch}
       />
 
-      <Text style={styles.listLabel}>List of Farmer</Text>
+      <Text style={styles.listLabel}>{t.listOfFarmers}</Text>
 
       {farmers.waiting ? (
         <View style={styles.centred}>
           <Loading width={140} />
-          <Text style={styles.note}>{'Please wait ... '}</Text>
+          <Text style={styles.note}>{t.pleaseWait}</Text>
         </View>
       ) : (
         <RowList
           testID="farmer-list"
-          accessibilityLabel="Farmers"
+          accessibilityLabel={t.farmers}
           data={farmers.rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
@@ -92,7 +96,7 @@ export function GetFarmer() {
           loading={farmers.loading}
           empty={<NoFarmers />}
           loadingMore={farmers.loading && farmers.hasMore}
-          loadingMoreLabel="Loading more farmers"
+          loadingMoreLabel={t.loadingMoreFarmers}
         />
       )}
     </View>
@@ -106,9 +110,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 12,
   },
-  title: { fontFamily: FONTS.Semi_bold, fontSize: 20, color: COLORS.BLACK },
+  title: { flexShrink: 1, fontFamily: FONTS.Semi_bold, fontSize: 20, color: COLORS.BLACK },
   register: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -117,10 +123,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.LIGHT_GRAY,
   },
-  registerText: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.PRIMARY },
+  registerText: { flexShrink: 1, fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.PRIMARY },
   pressed: { opacity: 0.8 },
   listLabel: { marginTop: 16, fontFamily: FONTS.Medium, fontSize: 15, color: COLORS.BLACK },
   list: { flex: 1, marginTop: 6 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  note: { fontFamily: FONTS.Medium, fontSize: 15, color: COLORS.PRIMARY },
+  note: { fontFamily: FONTS.Medium, fontSize: 15, color: COLORS.PRIMARY, textAlign: 'center' },
 });

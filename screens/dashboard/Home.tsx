@@ -18,6 +18,8 @@ import { IMAGES } from '../../ui/images';
 import type { MainStackParamList, TabParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { DrawingProps } from '../../Src/Assets/Images/drawings';
+import type { PlainKey } from '../../session/i18n/catalogue';
+import { useMessages } from '../../session/i18n/useMessages';
 import { logDiagnostic } from '../../session/logger';
 import { canOpen } from './canOpen';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
@@ -27,6 +29,7 @@ import { Transactionrender } from './Transactionrender';
 import { UnconfirmedPaymentCard } from './UnconfirmedPaymentCard';
 import { rowKeys } from '../../ui/listRows';
 import { type HomeFigures, useHomeData } from './useHomeData';
+import { type DashboardMessages, dashboardMessages } from './messages';
 import { usePaymentChecks } from './usePaymentChecks';
 
 type HomeNavigation = CompositeNavigationProp<
@@ -35,16 +38,17 @@ type HomeNavigation = CompositeNavigationProp<
 >;
 
 type TileRoute = 'Paybybill' | 'PaybyCBEBirr' | 'Paybyotp';
+type TextKey = PlainKey<DashboardMessages>;
 
-const TILES: { label: string; route: TileRoute; icon: ComponentType<DrawingProps> }[] = [
-  { label: 'Generate Bill', route: 'Paybybill', icon: IMAGES.generateBill },
-  { label: 'CBE Birr', route: 'PaybyCBEBirr', icon: IMAGES.cbeBirrLogo },
-  { label: 'Request By OTP', route: 'Paybyotp', icon: IMAGES.requestOtp },
+const TILES: { text: TextKey; route: TileRoute; icon: ComponentType<DrawingProps> }[] = [
+  { text: 'generateBill', route: 'Paybybill', icon: IMAGES.generateBill },
+  { text: 'cbeBirr', route: 'PaybyCBEBirr', icon: IMAGES.cbeBirrLogo },
+  { text: 'requestByOtp', route: 'Paybyotp', icon: IMAGES.requestOtp },
 ];
 
 // Rows on the dashboard are for reading only.
 type FigureCard = {
-  title: string;
+  text: TextKey;
   figure: keyof HomeFigures;
   type: 'amount' | 'count';
   icon: ComponentType<DrawingProps>;
@@ -55,14 +59,14 @@ type FigureCard = {
 const FIGURE_ROWS: FigureCard[][] = [
   [
     {
-      title: 'Total transaction amount',
+      text: 'totalAmount',
       figure: 'totalAmount',
       type: 'amount',
       icon: IMAGES.cash,
       iconColor: COLORS.PRIMARY,
     },
     {
-      title: 'Total Transaction count',
+      text: 'totalCount',
       figure: 'totalCount',
       type: 'count',
       icon: IMAGES.cashBlue,
@@ -71,14 +75,14 @@ const FIGURE_ROWS: FigureCard[][] = [
   ],
   [
     {
-      title: 'Daily transaction amount\u00A0',
+      text: 'dailyAmount',
       figure: 'dailyAmount',
       type: 'amount',
       icon: IMAGES.cashLightGreen,
       iconColor: COLORS.SUCCESS,
     },
     {
-      title: 'Daily transaction count',
+      text: 'dailyCount',
       figure: 'dailyCount',
       type: 'count',
       icon: IMAGES.cashYellow,
@@ -89,10 +93,6 @@ const FIGURE_ROWS: FigureCard[][] = [
 
 const HEADER_HEIGHT = 210;
 
-/** How many payments wait for their outcome to be seen, over their cards. */
-const waitingText = (count: number) =>
-  count === 1 ? '1 payment not confirmed' : `${count} payments not confirmed`;
-
 export function Home() {
   const navigation = useNavigation<HomeNavigation>();
   const insets = useSafeAreaInsets();
@@ -101,6 +101,7 @@ export function Home() {
   const keys = rowKeys(home.rows, transactionId);
   const { figures } = home;
   const checks = usePaymentChecks();
+  const { t, format } = useMessages(dashboardMessages);
 
   const openTile = (route: TileRoute) => {
     if (canOpen(navigation, route)) navigation.navigate(route);
@@ -151,17 +152,17 @@ export function Home() {
         </View>
 
         <View style={styles.tiles}>
-          {TILES.map(({ label, route, icon: Icon }) => (
+          {TILES.map(({ text, route, icon: Icon }) => (
             // The button lies over the tile: a logo's own letters would otherwise be part of
             // its visible text, and missing from its name.
             <View key={route} style={styles.tile}>
               <View style={styles.tileFace} aria-hidden>
                 <Icon width={36} height={36} />
-                <Text style={styles.tileLabel}>{label}</Text>
+                <Text style={styles.tileLabel}>{t[text]}</Text>
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={label}
+                accessibilityLabel={t[text]}
                 onPress={() => openTile(route)}
                 style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.tilePressed]}
               />
@@ -171,7 +172,8 @@ export function Home() {
 
         {checks.payments.length > 0 ? (
           <Text accessibilityRole="header" style={styles.waiting}>
-            {waitingText(checks.payments.length)}
+            {/* How many payments wait for their outcome to be seen, over their cards. */}
+            {format(t.paymentsNotConfirmed, { count: checks.payments.length })}
           </Text>
         ) : null}
         {checks.payments.map((payment) => (
@@ -188,7 +190,7 @@ export function Home() {
           <ActivityIndicator
             size="large"
             color={COLORS.PRIMARY}
-            accessibilityLabel="Loading figures"
+            accessibilityLabel={t.loadingFigures}
             style={styles.spinner}
           />
         ) : (
@@ -198,7 +200,7 @@ export function Home() {
                 {row.map((card) => (
                   <Stats
                     key={card.figure}
-                    title={card.title}
+                    title={t[card.text]}
                     amount={figures[card.figure]}
                     type={card.type}
                     icon={card.icon}
@@ -212,15 +214,15 @@ export function Home() {
 
         <View style={styles.headingRow}>
           <Text accessibilityRole="header" style={styles.heading}>
-            Recent Transactions
+            {t.recentTransactions}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="See All"
+            accessibilityLabel={t.seeAll}
             onPress={onPressSeeAll}
             hitSlop={8}
           >
-            <Text style={styles.seeAll}>See All</Text>
+            <Text style={styles.seeAll}>{t.seeAll}</Text>
           </Pressable>
         </View>
 
@@ -228,7 +230,7 @@ export function Home() {
           <ActivityIndicator
             size="large"
             color={COLORS.PRIMARY}
-            accessibilityLabel="Loading transactions"
+            accessibilityLabel={t.loadingTransactions}
             style={styles.spinner}
           />
         ) : home.rows.length === 0 ? (
@@ -241,7 +243,7 @@ export function Home() {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Refresh"
+        accessibilityLabel={t.refresh}
         onPress={home.onPressRefreshIcon}
         style={({ pressed }) => [styles.refresh, pressed && styles.pressed]}
       >
@@ -294,11 +296,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 12,
     paddingHorizontal: 16,
     marginTop: 20,
     marginBottom: 6,
   },
-  heading: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.BLACK },
+  heading: { flexShrink: 1, fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.BLACK },
   seeAll: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.PRIMARY },
   empty: { marginVertical: 24 },
   refresh: {

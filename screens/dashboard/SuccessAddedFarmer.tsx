@@ -1,13 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { COLORS, FONTS } from '../../theme/theme';
 import { IMAGES } from '../../ui/images';
 import { ResultLayout } from '../../ui/ResultLayout';
 import type { MainStackParamList } from '../../ui/routes';
 import { useExitToTabs } from '../../ui/useExitToTabs';
-
-export const FARMER_CODE_LABEL = 'Farmer code';
+import { dashboardMessages } from './messages';
 
 /**
  * The end of a registration, with the new farmer's code when the backend gave it, so that
@@ -17,18 +17,19 @@ export const FARMER_CODE_LABEL = 'Farmer code';
 export function SuccessAddedFarmer() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'AddFarmerSucess'>>();
   const onDone = useExitToTabs();
+  const { t } = useMessages(dashboardMessages);
   const farmerCode = params?.farmerCode;
   return (
     <ResultLayout
       image={IMAGES.successCheck}
-      title="Farmer Is added"
+      title={t.farmerAdded}
       color={COLORS.SUCCESS}
-      exitLabel="Done"
+      exitLabel={t.done}
       onExit={onDone}
     >
       {farmerCode ? (
         <View style={styles.code}>
-          <Text style={styles.label}>{FARMER_CODE_LABEL}</Text>
+          <Text style={styles.label}>{t.farmerCode}</Text>
           <Text selectable style={styles.value}>
             {farmerCode}
           </Text>

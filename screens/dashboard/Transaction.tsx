@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PlainKey } from '../../session/i18n/catalogue';
+import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { TransactionRecord } from './transaction';
@@ -16,14 +18,15 @@ import { LIST_BATCHES, useFixedRows, useRowKeys } from '../../ui/listRows';
 import { RowList } from '../../ui/RowList';
 import { TRANSACTION_ROW, Transactionrender } from './Transactionrender';
 import { TransactionSheet } from './TransactionSheet';
+import { type DashboardMessages, dashboardMessages } from './messages';
 import { NoTransactions } from './NoTransactions';
 import { SearchBar } from '../../ui/SearchBar';
 import { type HistoryFilter, useTransactionLists } from './useTransactionLists';
 import { usePushRetry } from './usePushRetry';
 
-const FILTERS: { value: HistoryFilter; label: string }[] = [
-  { value: 'unpaid', label: 'Unpaid' },
-  { value: 'paid', label: 'Paid' },
+const FILTERS: { value: HistoryFilter; text: PlainKey<DashboardMessages> }[] = [
+  { value: 'unpaid', text: 'unpaid' },
+  { value: 'paid', text: 'paid' },
 ];
 
 const idOf = (item: TransactionRecord) => item._id;
@@ -31,6 +34,7 @@ const idOf = (item: TransactionRecord) => item._id;
 /** The "History" tab: unpaid and paid transactions, a search, and the sheet of one. */
 export function Transaction() {
   const insets = useSafeAreaInsets();
+  const { t } = useMessages(dashboardMessages);
   const history = useTransactionLists();
   const { list, search } = history;
   const [selected, setSelected] = useState<TransactionRecord | null>(null);
@@ -72,7 +76,7 @@ export function Transaction() {
     return (
       <View style={[styles.waiting, { paddingTop: insets.top }]}>
         <Loading width={140} />
-        <Text style={styles.waitingText}>{'Please wait ... '}</Text>
+        <Text style={styles.waitingText}>{t.pleaseWait}</Text>
       </View>
     );
   }
@@ -81,12 +85,12 @@ export function Transaction() {
     <ActivityIndicator
       size="large"
       color={COLORS.PRIMARY}
-      accessibilityLabel="Searching"
+      accessibilityLabel={t.searching}
       style={styles.searchSpinner}
     />
   ) : search.results.length > 0 ? (
     <RowList
-      accessibilityLabel="Search results"
+      accessibilityLabel={t.searchResults}
       data={search.results}
       keyExtractor={resultKey}
       renderItem={renderRow}
@@ -100,7 +104,7 @@ export function Transaction() {
   const listArea = (
     <RowList
       key={history.filter}
-      accessibilityLabel={history.filter === 'unpaid' ? 'Unpaid transactions' : 'Paid transactions'}
+      accessibilityLabel={history.filter === 'unpaid' ? t.unpaidTransactions : t.paidTransactions}
       data={list.rows}
       keyExtractor={listKey}
       renderItem={renderRow}
@@ -113,7 +117,7 @@ export function Transaction() {
       loading={list.loading}
       empty={<NoTransactions style={styles.empty} />}
       loadingMore={list.loading && list.hasMore}
-      loadingMoreLabel="Loading more transactions"
+      loadingMoreLabel={t.loadingMoreTransactions}
     />
   );
 
@@ -121,12 +125,13 @@ export function Transaction() {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.content} aria-hidden={sheetOpen}>
         <Text accessibilityRole="header" style={styles.title}>
-          History
+          {t.history}
         </Text>
 
         <View style={styles.toggles}>
-          {FILTERS.map(({ value, label }) => {
+          {FILTERS.map(({ value, text }) => {
             const active = history.filter === value;
+            const label = t[text];
             return (
               <Pressable
                 key={value}
@@ -143,7 +148,7 @@ export function Transaction() {
         </View>
 
         <SearchBar
-          label="Search Transaction"
+          label={t.searchTransaction}
           keyboardType="number-pad"
           value={search.key}
           onChangeText={history.onChangeSearch}

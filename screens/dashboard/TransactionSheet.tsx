@@ -10,12 +10,14 @@ import {
   View,
 } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import { PollingProgress } from '../../ui/PollingProgress';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { useBackRule } from '../../ui/useBackRule';
 import { RETRY_POLLING } from './pushRetry';
 import { COLORS, FONTS } from '../../theme/theme';
+import { dashboardMessages } from './messages';
 import { canRetry, sheetLines } from './sheetLines';
 import type { TransactionRecord } from './transaction';
 
@@ -72,9 +74,11 @@ export function TransactionSheet({
   const sheetHeight = height / 2;
   const { offset, drawn } = useSlide(visible, sheetHeight);
   useBackRule(visible ? 'always' : 'never');
+  const messages = useMessages(dashboardMessages);
+  const { t } = messages;
 
   if (!drawn || !item) return null;
-  const lines = sheetLines(item);
+  const lines = sheetLines(item, messages);
   const CloseIcon = IMAGES.closeIcon;
 
   return (
@@ -88,21 +92,21 @@ export function TransactionSheet({
       >
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.title}>
-            Transaction Reference
+            {t.transactionReference}
           </Text>
           {busy ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Cancel"
+              accessibilityLabel={t.cancel}
               onPress={onCancel}
               hitSlop={8}
             >
-              <Text style={styles.cancel}>Cancel</Text>
+              <Text style={styles.cancel}>{t.cancel}</Text>
             </Pressable>
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t.close}
               onPress={onClose}
               hitSlop={8}
             >
@@ -123,7 +127,7 @@ export function TransactionSheet({
 
         {canRetry(item) ? (
           <SubmitButton
-            label="Retry"
+            label={t.retry}
             loading={busy}
             disabled={busy}
             onPress={() => onRetry(item)}

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dateMessages } from '../../session/i18n/dates/messages';
+import { useMessages } from '../../session/i18n/useMessages';
 import { COLORS, FONTS } from '../../theme/theme';
 import { DateFormatToAgo } from './dateFormat';
 import { statusColor } from './figures';
@@ -9,6 +11,7 @@ import type { RowMeasure } from '../../ui/listRows';
 import { moneyText } from '../../ui/money';
 import { RowButton } from '../../ui/RowButton';
 import { titleCase } from '../../ui/text';
+import { dashboardMessages } from './messages';
 import type { TransactionRecord } from './transaction';
 
 type TransactionrenderProps = {
@@ -42,6 +45,8 @@ const serviceNames = (item: TransactionRecord) =>
 
 function TransactionRow({ item, handlePress, height }: TransactionrenderProps) {
   const hasFTNumber = typeof item.FTNumber === 'string' && item.FTNumber !== '';
+  const { t, format } = useMessages(dashboardMessages);
+  const dates = useMessages(dateMessages);
   return (
     // A row for reading is one text. A pressable row lays a button named after its bill over
     // itself: the button holds no text, so its name cannot leave out what it shows. The
@@ -57,11 +62,11 @@ function TransactionRow({ item, handlePress, height }: TransactionrenderProps) {
           {titleCase(item.billTo)}
         </Text>
         <Text style={styles.detail} numberOfLines={1}>
-          <Text style={styles.label}>Ref:</Text>
+          <Text style={styles.label}>{t.refLabel}</Text>
           {item.billRefNo}
         </Text>
         <Text style={styles.detail} numberOfLines={1}>
-          <Text style={styles.label}>Service:</Text>
+          <Text style={styles.label}>{t.serviceLabel}</Text>
           {serviceNames(item)}
         </Text>
         {hasFTNumber ? (
@@ -75,11 +80,11 @@ function TransactionRow({ item, handlePress, height }: TransactionrenderProps) {
         <Text style={[styles.status, { color: statusColor(item.status) }]}>
           {titleCase(item.status)}
         </Text>
-        <Text style={styles.time}>{DateFormatToAgo(item.createdAt)}</Text>
+        <Text style={styles.time}>{DateFormatToAgo(item.createdAt, dates)}</Text>
       </View>
       {handlePress ? (
         <RowButton
-          label={`Transaction ${item.billRefNo ?? ''}`}
+          label={format(t.transactionRow, { billRefNo: item.billRefNo ?? '' })}
           onPress={() => handlePress(item)}
           style={styles.overlay}
           pressedStyle={styles.overlayPressed}

@@ -6,6 +6,7 @@ import { COLORS, FONTS } from '../../theme/theme';
 import { moneyText } from '../../ui/money';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { uiMessages } from '../../ui/messages';
+import { dashboardMessages } from './messages';
 import { sentLine } from './paymentSent';
 
 export type PaymentCheckState = 'checking' | 'not-paid' | undefined;
@@ -16,8 +17,6 @@ type UnconfirmedPaymentCardProps = {
   onCheck: (payment: UnconfirmedPayment) => void;
   onDismiss: (payment: UnconfirmedPayment) => void;
 };
-
-export const NOT_CONFIRMED = 'Payment not confirmed';
 
 /**
  * A payment sent whose outcome never reached the agent: what it was, how and when it went,
@@ -30,19 +29,28 @@ export function UnconfirmedPaymentCard({
   onDismiss,
 }: UnconfirmedPaymentCardProps) {
   const checking = state === 'checking';
-  const sent = sentLine(payment);
   const { t: ui } = useMessages(uiMessages);
+  const texts = useMessages(dashboardMessages);
+  const { t, format } = texts;
+  const sent = sentLine(payment, texts);
+  const { billRefNo, farmer } = payment;
   return (
     <View
       style={styles.card}
       role="group"
-      aria-label={`${NOT_CONFIRMED}: ${payment.billRefNo ? `bill ${payment.billRefNo}` : payment.farmer}`}
+      aria-label={
+        billRefNo
+          ? format(t.notConfirmedBill, { billRefNo })
+          : format(t.notConfirmedFarmer, { farmer })
+      }
     >
       <Text accessibilityRole="header" style={styles.title}>
-        {NOT_CONFIRMED}
+        {t.notConfirmed}
       </Text>
       {sent ? <Text style={styles.sent}>{sent}</Text> : null}
-      <Text style={styles.line}>{`Bill no: ${payment.billRefNo ?? 'not yet known'}`}</Text>
+      <Text style={styles.line}>
+        {typeof billRefNo === 'string' ? format(t.billNo, { billRefNo }) : t.billNoUnknown}
+      </Text>
       <Text style={styles.line}>{payment.farmer}</Text>
       <Text style={styles.amount}>{moneyText(payment.total, 'etb-prefix')}</Text>
       <Text style={styles.notPaid} accessibilityLiveRegion="polite" aria-live="polite">
@@ -58,13 +66,13 @@ export function UnconfirmedPaymentCard({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={t.dismiss}
           accessibilityState={{ disabled: checking }}
           disabled={checking}
           onPress={() => onDismiss(payment)}
           style={styles.dismiss}
         >
-          <Text style={styles.dismissText}>Dismiss</Text>
+          <Text style={styles.dismissText}>{t.dismiss}</Text>
         </Pressable>
       </View>
     </View>

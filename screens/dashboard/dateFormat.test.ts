@@ -1,3 +1,5 @@
+import { dateMessages } from '../../session/i18n/dates/messages';
+import { loadMessages } from '../../session/i18n/useMessages';
 import { DateFormatToAgo } from './dateFormat';
 
 // Written for a device three hours ahead of UTC (the test script runs Jest in that zone).
@@ -62,5 +64,23 @@ describe('DateFormatToAgo', () => {
   ])('shows nothing for the unreadable %p', (text) => {
     jest.setSystemTime(now);
     expect(DateFormatToAgo(text)).toBe('');
+  });
+});
+
+describe('DateFormatToAgo in Amharic and Afaan Oromo', () => {
+  const now = local(3, 5, 14);
+
+  it.each([
+    ['am', local(3, 5, 9, 30).toISOString(), 'ከ5 ሰዓቶች በፊት'],
+    ['am', new Date(now.getTime() + 60_000).toISOString(), 'በ1 ደቂቃ ውስጥ'],
+    ['am', '2026-02-26T08:00:00.000Z', 'ፌብ 26 2026'],
+    ['om', local(3, 4, 20).toISOString(), "sa'aatii 18 dura"],
+    ['om', 'March 05,2026', "sa'aatii 14 dura"],
+    ['om', '2025-12-31T23:59:59.999Z', '31 Mud 2025'],
+    ['om', 'not a date', ''],
+  ] as const)('in %s, %s shows %p', async (language, text, expected) => {
+    const dates = await loadMessages(dateMessages, language);
+    jest.setSystemTime(now);
+    expect(DateFormatToAgo(text, dates)).toBe(expected);
   });
 });

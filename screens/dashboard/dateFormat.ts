@@ -1,6 +1,7 @@
-import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
-
-import { MONTH_NAMES, pad, readDate, SHORT_MONTH_NAMES } from '../../ui/dateText';
+import { type DateTexts, relativePhrase, shortDateText } from '../../session/i18n/dates/dateTexts';
+import { dateMessages } from '../../session/i18n/dates/messages';
+import { messagesIn } from '../../session/i18n/useMessages';
+import { MONTH_NAMES, readDate } from '../../ui/dateText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -36,23 +37,22 @@ export function readDateOnly(text: string): Date | undefined {
   return calendarDay(Number(named[3]), month, Number(named[2]));
 }
 
-/** "Mar 05, 2026". */
-const shortDate = (date: Date) =>
-  `${SHORT_MONTH_NAMES[date.getMonth()] ?? ''} ${pad(date.getDate())}, ${pad(date.getFullYear(), 4)}`;
-
 /**
  * A transaction time as the rows show it: a relative phrase ("5 hours ago", "in 1 minute")
- * for dates of today and yesterday, else the date as "MMM dd, yyyy". An unreadable text
- * shows nothing.
+ * for dates of today and yesterday, else the short date ("Mar 05, 2026"), in the language of
+ * `dates` (English unless given). An unreadable text shows nothing.
  */
-export function DateFormatToAgo(text: string | null | undefined): string {
+export function DateFormatToAgo(
+  text: string | null | undefined,
+  dates: DateTexts = messagesIn(dateMessages, 'en'),
+): string {
   if (typeof text !== 'string') return '';
   const dateOnly = readDateOnly(text.trim());
   if (!dateOnly) return '';
   const wholeDays = Math.trunc((Date.now() - dateOnly.getTime()) / DAY_MS);
   if (wholeDays < 2) {
     // A text that is no full timestamp ("March 05,2026") stands for its date's midnight.
-    return formatDistanceToNowStrict(readDate(text) ?? dateOnly, { addSuffix: true });
+    return relativePhrase(dates, readDate(text) ?? dateOnly, new Date());
   }
-  return shortDate(dateOnly);
+  return shortDateText(dates, dateOnly);
 }

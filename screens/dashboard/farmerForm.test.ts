@@ -1,3 +1,4 @@
+import { loadMessages } from '../../session/i18n/useMessages';
 import {
   emptyFarmerForm,
   type FarmerForm,
@@ -6,6 +7,7 @@ import {
   registrationOf,
   validateFarmerForm,
 } from './farmerForm';
+import { dashboardMessages } from './messages';
 
 const filled: FarmerForm = {
   firstName: 'Almaz',
@@ -43,6 +45,25 @@ describe('validateFarmerForm', () => {
     const result = validateFarmerForm({ ...filled, ...change });
     expect(result).toEqual(messages);
     expect(isValidForm(result)).toBe(Object.keys(messages).length === 0);
+  });
+});
+
+describe('validateFarmerForm in Amharic and Afaan Oromo', () => {
+  it.each([
+    ['am', { name: '', phone_number: '' }, 'የአያት ስም ያስፈልጋል', 'ስልክ ቁጥር ያስፈልጋል'],
+    ['am', { name: '', phone_number: '09' }, 'የአያት ስም ያስፈልጋል', 'ስልክ ቁጥሩ 10 አሃዞች መሆን አለበት'],
+    [
+      'om',
+      { name: '', phone_number: '09' },
+      'Maqaan akaakayyuu barbaachisaadha',
+      'Lakkoofsi bilbilaa dijiitii 10 qabaachuu qaba',
+    ],
+  ] as const)('in %s, %j reads %p and %p', async (language, change, name, phone) => {
+    const texts = await loadMessages(dashboardMessages, language);
+    expect(validateFarmerForm({ ...filled, ...change }, texts)).toEqual({
+      name,
+      phone_number: phone,
+    });
   });
 });
 

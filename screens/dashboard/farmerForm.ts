@@ -1,5 +1,8 @@
 import type { FarmerRegistration } from '../../session/api/bodies';
+import type { PlainKey } from '../../session/i18n/catalogue';
+import { messagesIn, type Messages } from '../../session/i18n/useMessages';
 import { phoneFieldText, phoneFormat } from '../../ui/phoneFormat';
+import { type DashboardMessages, dashboardMessages } from './messages';
 
 /** The registration form, keyed as the form keeps it (`name` is the last name). */
 export type FarmerForm = {
@@ -31,25 +34,28 @@ export function farmerFieldText(field: FarmerField, text: string): string {
   return field === 'phone_number' ? phoneFieldText(text.trim()) : text;
 }
 
-const REQUIRED: Record<FarmerField, string> = {
-  name: 'Last name is required',
-  firstName: 'First name is required',
-  middleName: 'Middle name is required',
-  phone_number: 'Phone number is required',
+const REQUIRED: Record<FarmerField, PlainKey<DashboardMessages>> = {
+  name: 'lastNameRequired',
+  firstName: 'firstNameRequired',
+  middleName: 'middleNameRequired',
+  phone_number: 'phoneRequired',
 };
-const PHONE_LENGTH = 'Phone number must be 10 digits';
 
 /**
  * Every rule runs, without stopping at the first failure. Names are not trimmed, so a name
- * of spaces passes; an empty phone reads "required" only.
+ * of spaces passes; an empty phone reads "required" only. The messages are in the language
+ * of the texts given (English unless given).
  */
-export function validateFarmerForm(form: FarmerForm): FarmerFormMessages {
+export function validateFarmerForm(
+  form: FarmerForm,
+  { t, format }: Messages<DashboardMessages> = messagesIn(dashboardMessages, 'en'),
+): FarmerFormMessages {
   const messages: FarmerFormMessages = {};
   for (const field of Object.keys(REQUIRED) as FarmerField[]) {
-    if (form[field] === '') messages[field] = REQUIRED[field];
+    if (form[field] === '') messages[field] = t[REQUIRED[field]];
   }
   if (form.phone_number !== '' && form.phone_number.length !== PHONE_DIGITS) {
-    messages.phone_number = PHONE_LENGTH;
+    messages.phone_number = format(t.phoneLength, { digits: PHONE_DIGITS });
   }
   return messages;
 }

@@ -1,19 +1,27 @@
+import { messagesIn, type Messages } from '../../session/i18n/useMessages';
 import { moneyText } from '../../ui/money';
+import { type DashboardMessages, dashboardMessages } from './messages';
 import type { TransactionRecord } from './transaction';
 
 export type SheetLine = { label: string; value: string };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The label/value lines of the transaction sheet. */
-export function sheetLines(item: TransactionRecord): SheetLine[] {
+/**
+ * The label/value lines of the transaction sheet, labelled in the language of `messages`
+ * (English unless given). The status shows as the backend sends it.
+ */
+export function sheetLines(
+  item: TransactionRecord,
+  { t }: Messages<DashboardMessages> = messagesIn(dashboardMessages, 'en'),
+): SheetLine[] {
   return [
-    { label: 'Bill Ref', value: text(item.billRefNo) },
-    { label: 'Status', value: text(item.status) },
-    { label: 'Amount', value: moneyText(item.billAmount, 'etb-prefix') },
-    { label: 'Commission', value: moneyText(item.commissionAmount, 'etb-prefix') },
-    { label: 'Service Charge', value: moneyText(item.serviceChargeAmount, 'etb-prefix') },
-    { label: 'Transport Fee', value: moneyText(item.transportFeeAmount, 'etb-prefix') },
+    { label: t.billRef, value: text(item.billRefNo) },
+    { label: t.status, value: text(item.status) },
+    { label: t.amount, value: moneyText(item.billAmount, 'etb-prefix') },
+    { label: t.commission, value: moneyText(item.commissionAmount, 'etb-prefix') },
+    { label: t.serviceCharge, value: moneyText(item.serviceChargeAmount, 'etb-prefix') },
+    { label: t.transportFee, value: moneyText(item.transportFeeAmount, 'etb-prefix') },
   ];
 }
 

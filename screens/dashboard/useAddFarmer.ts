@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 
 import type { PreRegistrationReply } from '../../session/api/answers/farmers';
 import { addUser } from '../../session/api/endpoints';
+import { useMessages } from '../../session/i18n/useMessages';
 import { useRequest } from '../../session/useRequest';
 import type { MainStackParamList } from '../../ui/routes';
 import { useTapGuard } from '../../ui/useTapGuard';
@@ -17,6 +18,7 @@ import {
   registrationOf,
   validateFarmerForm,
 } from './farmerForm';
+import { dashboardMessages } from './messages';
 
 /** The registration form: its fields, their messages, and the pre-registration. */
 export function useAddFarmer() {
@@ -25,6 +27,7 @@ export function useAddFarmer() {
   const [messages, setMessages] = useState<FarmerFormMessages>({});
   const { doRequest, isLoading } = useRequest<PreRegistrationReply>();
   const guard = useTapGuard();
+  const texts = useMessages(dashboardMessages);
 
   const onChangeField = useCallback((field: FarmerField, text: string) => {
     setForm((current) => ({ ...current, [field]: farmerFieldText(field, text) }));
@@ -32,7 +35,7 @@ export function useAddFarmer() {
   }, []);
 
   const doAddFarmer = useCallback(() => {
-    const found = validateFarmerForm(form);
+    const found = validateFarmerForm(form, texts);
     setMessages(found);
     if (!isValidForm(found)) return;
     guard(async () => {
@@ -43,7 +46,7 @@ export function useAddFarmer() {
       const result = await doRequest(() => addUser(data));
       if (result.ok) navigation.navigate('AddFarmerOtpVerify', { data, phoneNumber });
     });
-  }, [doRequest, form, guard, navigation]);
+  }, [doRequest, form, guard, navigation, texts]);
 
   return { form, messages, onChangeField, doAddFarmer, isLoading };
 }
