@@ -79,6 +79,8 @@ export function GetFarmer() {
         <RowList
           testID="farmer-list"
           accessibilityLabel="Farmers"
+          // Its rows hold nothing to focus, so the list itself takes the keyboard to scroll.
+          focusable
           data={farmers.rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
