@@ -60,10 +60,8 @@ export function say(language: Language, folder: string, english: string, values:
 }
 
 /** `say` in one language. */
-export const speaker =
-  (language: Language) =>
-  (folder: string, english: string, values?: Values) =>
-    say(language, folder, english, values);
+export const speaker = (language: Language) => (folder: string, english: string, values?: Values) =>
+  say(language, folder, english, values);
 
 /** The folders whose `messages.ts` holds an area's texts, found anew on each run. */
 function messageFolders(folder: string): string[] {

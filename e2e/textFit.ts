@@ -43,7 +43,12 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
     };
 
     const inWindow = (r: DOMRect) =>
-      r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
+      r.width > 0 &&
+      r.height > 0 &&
+      r.right > 0 &&
+      r.bottom > 0 &&
+      r.left < innerWidth &&
+      r.top < innerHeight;
 
     type Box = { left: number; top: number; right: number; bottom: number };
     type Line = { el: Element; rect: Box };
@@ -88,11 +93,15 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
         const chain: { box: Element; x: string; y: string }[] = [];
         for (let box: Element | null = el; box && box !== document.body; box = box.parentElement) {
           const { overflowX, overflowY } = getComputedStyle(box);
-          if (clipping(overflowX) || clipping(overflowY)) chain.push({ box, x: overflowX, y: overflowY });
+          if (clipping(overflowX) || clipping(overflowY))
+            chain.push({ box, x: overflowX, y: overflowY });
         }
         const seen = raw
           .map((r) =>
-            chain.reduce<Box | null>((part, { box }) => part && intersect(part, box.getBoundingClientRect()), intersect(r, windowBox)),
+            chain.reduce<Box | null>(
+              (part, { box }) => part && intersect(part, box.getBoundingClientRect()),
+              intersect(r, windowBox),
+            ),
           )
           .filter((r): r is Box => r !== null);
         if (seen.length === 0 || !shown(el)) continue;
@@ -103,7 +112,9 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
         const text = short(node.textContent);
         if (!style.display.startsWith('inline') && !ellipsis) {
           if (el.scrollWidth > el.clientWidth + TOLERANCE) {
-            problems.add(`overflows its box across: ${text} (${el.scrollWidth} > ${el.clientWidth} px)`);
+            problems.add(
+              `overflows its box across: ${text} (${el.scrollWidth} > ${el.clientWidth} px)`,
+            );
           }
           if (el.scrollHeight > el.clientHeight + TOLERANCE) {
             problems.add(`cut below: ${text} (${el.scrollHeight} > ${el.clientHeight} px)`);
@@ -115,8 +126,10 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
           const edge = box.getBoundingClientRect();
           const cut = raw.some(
             (r) =>
-              (fixedClip(x) && (r.left < edge.left - TOLERANCE || r.right > edge.right + TOLERANCE)) ||
-              (fixedClip(y) && (r.top < edge.top - TOLERANCE || r.bottom > edge.bottom + TOLERANCE)),
+              (fixedClip(x) &&
+                (r.left < edge.left - TOLERANCE || r.right > edge.right + TOLERANCE)) ||
+              (fixedClip(y) &&
+                (r.top < edge.top - TOLERANCE || r.bottom > edge.bottom + TOLERANCE)),
           );
           if (cut) problems.add(`cut by ${what(box)}: ${text}`);
         }
@@ -131,7 +144,9 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
           if (!both) continue;
           const lower = Math.min(a.rect.bottom - a.rect.top, b.rect.bottom - b.rect.top);
           if (both.right - both.left > 2 && both.bottom - both.top > Math.max(3, lower * 0.3)) {
-            problems.add(`overlap: ${short(a.el.textContent ?? '')} and ${short(b.el.textContent ?? '')}`);
+            problems.add(
+              `overlap: ${short(a.el.textContent ?? '')} and ${short(b.el.textContent ?? '')}`,
+            );
           }
         }
       }
@@ -151,7 +166,11 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
     });
     for (const scroller of scrollers) {
       const start = scroller.scrollTop;
-      for (let top = scroller.clientHeight; top < scroller.scrollHeight; top += scroller.clientHeight) {
+      for (
+        let top = scroller.clientHeight;
+        top < scroller.scrollHeight;
+        top += scroller.clientHeight
+      ) {
         scroller.scrollTop = top;
         readOnce();
       }

@@ -1,4 +1,4 @@
-import { LANGUAGES, type Language } from '../session/i18n/language';
+import { LANGUAGES } from '../session/i18n/language';
 import { expectAccessible } from './axe';
 import { devBackend } from './backend';
 import { expect, test } from './fixtures';
@@ -44,7 +44,10 @@ for (const language of LANGUAGES) {
     };
     const tab = (english: string) => page.getByRole('tab', { name: shell(english) });
     const goBack = () =>
-      page.getByRole('button', { name: ui('Go back') }).filter({ visible: true }).click();
+      page
+        .getByRole('button', { name: ui('Go back') })
+        .filter({ visible: true })
+        .click();
     const pagerPage = (index: number) => page.getByTestId(`pager-page-${index}`);
 
     await page.addInitScript((kept) => {
@@ -66,7 +69,9 @@ for (const language of LANGUAGES) {
     await forgotField.fill(demo.phoneNumber);
     await look('forgot password');
     await page.getByRole('button', { name: signin('Next') }).click();
-    await expect(page.getByLabel(signin('Confirm Password')).filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByLabel(signin('Confirm Password')).filter({ visible: true }),
+    ).toBeVisible();
     await look('set password');
 
     // The phone and code screens, then Home.
@@ -96,7 +101,12 @@ for (const language of LANGUAGES) {
 
     // Farmers and the registration form.
     await tab('Farmer').click();
-    await expect(page.getByTestId('farmer-list').getByText(/^\+2519\d{8}$/u).first()).toBeVisible();
+    await expect(
+      page
+        .getByTestId('farmer-list')
+        .getByText(/^\+2519\d{8}$/u)
+        .first(),
+    ).toBeVisible();
     await look('farmers');
     await page.getByRole('button', { name: dashboard('Register Farmer') }).click();
     await expect(page.getByLabel(dashboard('First Name'))).toBeVisible();
@@ -122,7 +132,9 @@ for (const language of LANGUAGES) {
       await page.getByRole('button', { name: dashboard(tile) }).click();
       await pagerPage(0).getByRole('textbox').fill(demo.farmerCodes.linked);
       await look(`${name} farmer`);
-      await pagerPage(0).getByRole('button', { name: billing('Check') }).click();
+      await pagerPage(0)
+        .getByRole('button', { name: billing('Check') })
+        .click();
       await expect(page.getByRole('progressbar', { name: billing('Step 2 of 3') })).toBeVisible();
       const form = pagerPage(1);
       const select = billing('Select Service').source.replace(/^\^/u, '');
@@ -139,27 +151,39 @@ for (const language of LANGUAGES) {
 
     // The bank road and its bill.
     await fillBill('Generate Bill', 'bank');
-    await pagerPage(2).getByRole('button', { name: billing('Generate Bill') }).click();
+    await pagerPage(2)
+      .getByRole('button', { name: billing('Generate Bill') })
+      .click();
     await expect(page.getByText(profile('Your Bill is Generated Successfully'))).toBeVisible();
     await look('bill generated');
     await page.getByRole('button', { name: profile('Back To Home') }).click();
 
     // The code road: the farmer's code, and the payment's success.
     await fillBill('Request By OTP', 'code');
-    await pagerPage(2).getByRole('button', { name: billing('Generate Bill') }).click();
+    await pagerPage(2)
+      .getByRole('button', { name: billing('Generate Bill') })
+      .click();
     const payCode = page.getByLabel(ui('One-time code')).filter({ visible: true });
     await expect(payCode).toBeVisible();
     await look('payment code');
     await payCode.pressSequentially(demo.otp);
-    await page.getByRole('button', { name: billing('Confirm') }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: billing('Confirm') })
+      .filter({ visible: true })
+      .click();
     await expect(page.getByText(profile('Successfully Paid'))).toBeVisible();
     await look('success');
-    await page.getByRole('button', { name: profile('Done') }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: profile('Done') })
+      .filter({ visible: true })
+      .click();
 
     // The CBE Birr road: its checks run out unpaid, which leaves a card on Home.
     await devBackend.unpaidBeforePaid(20);
     await fillBill('CBE Birr', 'CBE Birr');
-    await pagerPage(2).getByRole('button', { name: billing('Request USSD') }).click();
+    await pagerPage(2)
+      .getByRole('button', { name: billing('Request USSD') })
+      .click();
     await expect.poll(statusChecks).toBe(1);
     await expect(page.getByText(ui('Check {n} of {total}', { n: 1, total: 20 }))).toBeVisible();
     await look('CBE Birr polling');
@@ -170,7 +194,10 @@ for (const language of LANGUAGES) {
     await page.clock.runFor(5000);
     await expect(page.getByText(profile('Transaction Failed'))).toBeVisible();
     await look('failed');
-    await page.getByRole('button', { name: profile('Done') }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: profile('Done') })
+      .filter({ visible: true })
+      .click();
     await expect(page.getByRole('group', { name: /\d{10}/u })).toBeVisible();
     await expect(page.getByTestId('home-scroll').getByText(/^ETB /u)).toHaveCount(5);
     await look('home');
