@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import dateAm from '../session/i18n/dates/messages.am';
 import { toEthiopian } from '../session/i18n/dates/ethiopianCalendar';
@@ -149,25 +149,19 @@ test.describe('languages', () => {
       await expect(page.getByTestId('home-scroll').getByText(/^ETB /u)).toHaveCount(5);
 
       await page.getByRole('button', { name: say('screens/dashboard', 'Request By OTP') }).click();
-      const pager = (index: number) => page.getByTestId(`pager-page-${index}`);
-      await pager(0).getByRole('textbox').fill(farmerCodes.linked);
-      await pager(0)
-        .getByRole('button', { name: say('screens/billing', 'Check') })
-        .click();
-      const select = say('screens/billing', 'Select Service').source.replace(/^\^/u, '');
-      await pager(1)
-        .getByRole('button', { name: new RegExp(select, 'u') })
-        .click();
+      // The screens beneath stay mounted, hidden: each control is the one on top.
+      const shown = (locator: Locator) => locator.filter({ visible: true });
+      const billing = (english: string) => say('screens/billing', english);
+      await shown(page.getByLabel(billing('Farmer ID'))).fill(farmerCodes.linked);
+      await shown(page.getByRole('button', { name: billing('Check') })).click();
+      const select = billing('Select Service').source.replace(/^\^/u, '');
+      await shown(page.getByRole('button', { name: new RegExp(select, 'u') })).click();
       await page.getByRole('button', { name: /^Soil Testing(, .+)?$/u }).click();
       for (const [index, value] of ['150', '2', '0'].entries()) {
-        await pager(1).getByRole('textbox').nth(index).fill(value);
+        await shown(page.getByRole('textbox')).nth(index).fill(value);
       }
-      await pager(1)
-        .getByRole('button', { name: say('screens/billing', 'Next') })
-        .click();
-      await pager(2)
-        .getByRole('button', { name: say('screens/billing', 'Generate Bill') })
-        .click();
+      await shown(page.getByRole('button', { name: billing('Next') })).click();
+      await shown(page.getByRole('button', { name: billing('Generate Bill') })).click();
       const code = page.getByLabel(say('ui', 'One-time code')).filter({ visible: true });
       await code.pressSequentially(otp);
       const confirmed = page.waitForResponse((r) =>

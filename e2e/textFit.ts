@@ -78,7 +78,8 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
       const range = document.createRange();
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const el = node.parentElement;
-        if (!el || !node.textContent?.trim()) continue;
+        // A text is what has a letter or a digit: a drawn caret ("|") is none.
+        if (!el || !/[\p{L}\p{N}]/u.test(node.textContent ?? '')) continue;
         if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(el.tagName)) continue;
         range.selectNodeContents(node);
         const style = getComputedStyle(el);

@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { LANGUAGES } from '../session/i18n/language';
 import { expectAccessible } from './axe';
 import { devBackend } from './backend';
@@ -17,7 +19,7 @@ const statusChecks = async () =>
  */
 for (const language of LANGUAGES) {
   test(`every screen's texts fit in ${language}`, async ({ page, context }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(60_000);
     const say = speaker(language);
     const shell = (english: string) => say('shell', english);
     const signin = (english: string) => say('screens/signin', english);
@@ -48,7 +50,6 @@ for (const language of LANGUAGES) {
         .getByRole('button', { name: ui('Go back') })
         .filter({ visible: true })
         .click();
-    const pagerPage = (index: number) => page.getByTestId(`pager-page-${index}`);
 
     await page.addInitScript((kept) => {
       window.localStorage.setItem('language', JSON.stringify(kept));
@@ -126,43 +127,38 @@ for (const language of LANGUAGES) {
     await look('change password');
     await goBack();
 
-    /** From Home: a farmer, then a one-line bill; stops on the summary. */
-    const fillBill = async (tile: string, name: string) => {
+    /** Of the screen on top: the screens beneath stay mounted, hidden. */
+    const shown = (locator: Locator) => locator.filter({ visible: true });
+
+    /** From Home: a farmer, then a one-line bill; stops on the summary, at its `send` button. */
+    const fillBill = async (tile: string, name: string, send: string) => {
       await tab('Home').click();
       await page.getByRole('button', { name: dashboard(tile) }).click();
-      await pagerPage(0).getByRole('textbox').fill(demo.farmerCodes.linked);
+      await shown(page.getByLabel(billing('Farmer ID'))).fill(demo.farmerCodes.linked);
       await look(`${name} farmer`);
-      await pagerPage(0)
-        .getByRole('button', { name: billing('Check') })
-        .click();
-      await expect(page.getByRole('progressbar', { name: billing('Step 2 of 3') })).toBeVisible();
-      const form = pagerPage(1);
+      await shown(page.getByRole('button', { name: billing('Check') })).click();
       const select = billing('Select Service').source.replace(/^\^/u, '');
-      await form.getByRole('button', { name: new RegExp(select, 'u') }).click();
+      await shown(page.getByRole('button', { name: new RegExp(select, 'u') })).click();
       await page.getByRole('button', { name: /^Soil Testing(, .+)?$/u }).click();
       for (const [index, value] of ['150', '2', '10'].entries()) {
-        await form.getByRole('textbox').nth(index).fill(value);
+        await shown(page.getByRole('textbox')).nth(index).fill(value);
       }
       await look(`${name} bill form`);
-      await form.getByRole('button', { name: billing('Next') }).click();
-      await expect(page.getByRole('progressbar', { name: billing('Step 3 of 3') })).toBeVisible();
+      await shown(page.getByRole('button', { name: billing('Next') })).click();
+      const button = shown(page.getByRole('button', { name: billing(send) }));
+      await expect(button).toBeVisible();
       await look(`${name} summary`);
+      return button;
     };
 
     // The bank road and its bill.
-    await fillBill('Generate Bill', 'bank');
-    await pagerPage(2)
-      .getByRole('button', { name: billing('Generate Bill') })
-      .click();
+    await (await fillBill('Generate Bill', 'bank', 'Generate Bill')).click();
     await expect(page.getByText(profile('Your Bill is Generated Successfully'))).toBeVisible();
     await look('bill generated');
-    await page.getByRole('button', { name: profile('Back To Home') }).click();
+    await shown(page.getByRole('button', { name: profile('Back To Home') })).click();
 
     // The code road: the farmer's code, and the payment's success.
-    await fillBill('Request By OTP', 'code');
-    await pagerPage(2)
-      .getByRole('button', { name: billing('Generate Bill') })
-      .click();
+    await (await fillBill('Request By OTP', 'code', 'Generate Bill')).click();
     const payCode = page.getByLabel(ui('One-time code')).filter({ visible: true });
     await expect(payCode).toBeVisible();
     await look('payment code');
@@ -180,10 +176,7 @@ for (const language of LANGUAGES) {
 
     // The CBE Birr road: its checks run out unpaid, which leaves a card on Home.
     await devBackend.unpaidBeforePaid(20);
-    await fillBill('CBE Birr', 'CBE Birr');
-    await pagerPage(2)
-      .getByRole('button', { name: billing('Request USSD') })
-      .click();
+    await (await fillBill('CBE Birr', 'CBE Birr', 'Request USSD')).click();
     await expect.poll(statusChecks).toBe(1);
     await expect(page.getByText(ui('Check {n} of {total}', { n: 1, total: 20 }))).toBeVisible();
     await look('CBE Birr polling');
@@ -199,7 +192,8 @@ for (const language of LANGUAGES) {
       .filter({ visible: true })
       .click();
     await expect(page.getByRole('group', { name: /\d{10}/u })).toBeVisible();
-    await expect(page.getByTestId('home-scroll').getByText(/^ETB /u)).toHaveCount(5);
+    // The five latest rows and the card's total.
+    await expect(page.getByTestId('home-scroll').getByText(/^ETB /u)).toHaveCount(6);
     await look('home');
 
     await context.setOffline(true);
