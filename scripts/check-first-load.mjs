@@ -5,8 +5,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** What the sign-in screen may cost before it can draw: about 5% above the first load measured
- * when it was set. Raise it only for a reason. */
-export const FIRST_LOAD_BUDGET_BYTES = 165_000;
+ * when it was set. Raise it only for a reason: it grew by 5,000 bytes for the languages, whose
+ * runtime and English texts of the first-load screens measured 5.2 kB (161.0 kB before them,
+ * 166.2 kB after). */
+export const FIRST_LOAD_BUDGET_BYTES = 170_000;
 
 /** The scripts index.html loads itself, before the app asks for any chunk. */
 export function initialScripts(distDir) {

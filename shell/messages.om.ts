@@ -4,7 +4,7 @@ import type { ShellMessages } from './messages';
 const om: Translation<ShellMessages> = {
   homeTab: 'Mana',
   historyTab: 'Seenaa',
-  farmerTab: 'Qonnaan Bulaa',
+  farmerTab: 'Qotee Bulaa',
   profileTab: 'Profaayilii',
   loading: "Fe'amaa jira",
   offline: 'Maaloo daataa moobaayilii ykn WiFi keessan banuu keessan mirkaneeffadhaa!',

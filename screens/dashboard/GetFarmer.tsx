@@ -83,6 +83,8 @@ export function GetFarmer() {
         <RowList
           testID="farmer-list"
           accessibilityLabel={t.farmers}
+          // Its rows hold nothing to focus, so the list itself takes the keyboard to scroll.
+          focusable
           data={farmers.rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
