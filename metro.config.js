@@ -30,12 +30,20 @@ function escape(text) {
 
 // On web the gesture library is replaced by a small stand-in (see the file for why).
 const WEB_GESTURES = path.resolve(__dirname, 'shell/gestures/gestureHandler.web.tsx');
+// REACT_PROFILING=1 exports the browser build with React's profiling build, whose commits carry
+// React's own timings (the signed-in benchmark's React line); never for a release.
+const REACT_PROFILING = process.env.REACT_PROFILING === '1';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-gesture-handler') {
     return { type: 'sourceFile', filePath: WEB_GESTURES };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const profiled = REACT_PROFILING && platform === 'web' && moduleName === 'react-dom/client';
+  return (resolveRequest ?? context.resolveRequest)(
+    context,
+    profiled ? 'react-dom/profiling' : moduleName,
+    platform,
+  );
 };
 
 // In the browser a module runs when its import is first used, not when the module importing

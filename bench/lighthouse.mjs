@@ -26,13 +26,16 @@ async function loadLighthouse() {
   };
 }
 
-/** Scores (0–100) of each origin's first page, `runs` alternating runs each; null without it. */
-export async function lighthouseScores(origins, runs) {
+/**
+ * Scores (0–100) of each origin's first page, `runs` alternating runs each; null without it.
+ * `chromePath`: the browser to drive (the benchmark's, which may be pinned to busy cores).
+ */
+export async function lighthouseScores(origins, runs, chromePath = findChromium()) {
   const tools = await loadLighthouse();
   if (!tools) return null;
   console.log(`— Lighthouse (mobile), ${runs} alternating runs`);
   const chrome = await tools.chromeLauncher.launch({
-    chromePath: findChromium(),
+    chromePath,
     // Playwright runs Chromium without its sandbox too: as root it does not start with one.
     chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
   });

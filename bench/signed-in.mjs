@@ -4,23 +4,26 @@
 //
 //   node bench/signed-in.mjs      (BENCH_RUNS=7 alternating runs per figure by default)
 //
-// BENCH_ONLY=confirm,history,typing,lighthouse measures only the parts named. BENCH_PROFILE=dir
-// writes a performance trace of each History run (down, then up) into dir, for
-// the Performance panel of Chrome's DevTools. BENCH_HISTORY_CPU=6 slows the History runs by
-// more than the 4× of their goals (on a quiet machine neither app drops a frame at 4×).
+// BENCH_ONLY=confirm,history,react,typing,lighthouse measures only the parts named.
+// BENCH_HISTORY_CPU=4,6 runs History (and the React line) at each slowdown named (4 by default).
+// BENCH_BUSY=n keeps n worker processes spinning for the whole sitting, on the cores the browser
+// is pinned to (bench/busy.mjs): a phone that is busy with other work. BENCH_PROFILE=dir writes
+// the performance trace of each History run (down, then up) into dir, for the Performance panel
+// of Chrome's DevTools.
 //
 // Figures, not a test: it exits 0 once it has measured. Exports land in bench/out/.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from '@playwright/test';
 
+import { busyMachine } from './busy.mjs';
 import {
   CHROMIUM_ARGS,
   exportRecipe,
-  findChromium,
   median,
   OUT,
   pinToProject,
@@ -30,16 +33,20 @@ import {
   VIEWPORT,
 } from './common.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { mainThreadTimes } from './trace.mjs';
 
 const FLOOR = join(ROOT, 'bench', 'floor');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-const PARTS = ['confirm', 'history', 'typing', 'lighthouse'];
+const PARTS = ['confirm', 'history', 'react', 'typing', 'lighthouse'];
 const ONLY = new Set(process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : PARTS);
 for (const part of ONLY) {
   if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: no part "${part}" (${PARTS.join(', ')})`);
 }
 const PROFILE_DIR = process.env.BENCH_PROFILE;
-const HISTORY_CPU = Math.max(1, Number(process.env.BENCH_HISTORY_CPU ?? 4));
+const HISTORY_CPUS = (process.env.BENCH_HISTORY_CPU ?? '4')
+  .split(',')
+  .map((rate) => Math.max(1, Number(rate)));
+const BUSY_WORKERS = Math.max(0, Number(process.env.BENCH_BUSY ?? 0));
 const PORT = Number(process.env.BENCH_PORT ?? 4380);
 const HOST = '127.0.0.1';
 const WEB_PORTS = { project: PORT, floor: PORT + 1 };
@@ -56,6 +63,8 @@ const NETWORK = {
 };
 
 const HISTORY_ROWS = 300;
+// Both apps ask for ten rows a page.
+const PAGE_ROWS = 10;
 // A thumb's flick every tenth of a second, the same for both apps.
 const WHEEL_STEP_PX = 250;
 const WHEEL_EVERY_MS = 100;
@@ -65,11 +74,14 @@ const LIST = '[aria-label="Unpaid transactions"]';
 
 const APPS = { project: { dir: ROOT }, floor: { dir: FLOOR } };
 
+// Highest project / floor ratios met. The frame lines compare shares: the part of a run's
+// frames that took over 50 ms, so that a list scrolled in fewer frames is not favoured.
 const GOALS = {
   confirm1x: 1.1,
-  confirm4x: 1.5,
-  scrollFrames: 1.5,
+  confirm4x: 1.2,
+  scrollFrames: 1.3,
   scrollBlocking: 1.5,
+  loadedFrames: 1.3,
   loadedBlocking: 1.3,
   heap: 2,
 };
@@ -80,8 +92,12 @@ const ICON_FONT =
 
 // ——— exports, servers and the backend ———
 
-function exportWeb(name, recipe) {
-  const outDir = join(OUT, `signed-in-${name}-web`);
+/**
+ * The app's web export. `profiling`: with React's profiling build (REACT_PROFILING=1, which
+ * both apps' metro.config.js read), whose commits carry React's own timings.
+ */
+function exportWeb(name, recipe, { profiling = false } = {}) {
+  const outDir = join(OUT, `signed-in-${name}-web${profiling ? '-profiling' : ''}`);
   // The backend's address is built in: an export made for another port is made again.
   const stamp = `${outDir}.backend`;
   const reusable =
@@ -91,10 +107,15 @@ function exportWeb(name, recipe) {
     readFileSync(stamp, 'utf8') === BACKEND_URL;
   if (reusable) return outDir;
   rmSync(outDir, { recursive: true, force: true });
-  console.log(`\n— exporting ${name} for web`);
+  console.log(`\n— exporting ${name} for web${profiling ? ' (React profiling build)' : ''}`);
   run('npx', ['expo', 'export', ...recipe.args, '--output-dir', outDir], {
     cwd: APPS[name].dir,
-    env: { ...process.env, EXPO_PUBLIC_BACKEND_URL: BACKEND_URL, ...recipe.env },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_BACKEND_URL: BACKEND_URL,
+      ...recipe.env,
+      REACT_PROFILING: profiling ? '1' : '',
+    },
   });
   writeFileSync(stamp, BACKEND_URL);
   return outDir;
@@ -120,6 +141,13 @@ async function startBackend() {
   }
   child.kill();
   throw new Error(`the dev backend did not answer on ${BACKEND_URL}`);
+}
+
+/** Closes a server and the connections it still holds, so that its port is free again. */
+function stopServer(server) {
+  const closed = new Promise((done) => server.close(done));
+  server.closeAllConnections();
+  return closed;
 }
 
 async function call(path, init = {}) {
@@ -193,6 +221,46 @@ function installRecorder() {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+}
+
+/**
+ * Installed before the app's scripts in a profiling build: React's own timings of each commit,
+ * kept while recording. `render` is the commit's render work, the actualDuration that a
+ * Profiler around the whole app reports (a profiling build times every component while a
+ * DevTools hook is present, so this stands in for one, doing nothing else); `commit` is the
+ * commit phase (DOM changes, layout effects) and `effects` the passive effects after it, both as
+ * the build's "Scheduler" track logs them through console.timeStamp.
+ */
+function installReactRecorder() {
+  const state = { on: false, commits: 0, render: 0, commit: 0, effects: 0, longest: 0 };
+  window.__benchReact = state;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    checkDCE() {},
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      if (!state.on) return;
+      const render = root.current?.actualDuration ?? 0;
+      state.commits += 1;
+      state.render += render;
+      state.longest = Math.max(state.longest, render);
+    },
+    onPostCommitFiberRoot() {},
+    onCommitFiberUnmount() {},
+    setStrictMode() {},
+  };
+  // Only the phases are wanted; the components' own entries are dropped.
+  console.timeStamp = (label, start, end, _track, group) => {
+    if (!state.on || group !== 'Scheduler \u269b' || !(end > start)) return;
+    if (label === 'Commit') state.commit += end - start;
+    else if (label === 'Remaining Effects') state.effects += end - start;
+  };
 }
 
 /**
@@ -322,11 +390,12 @@ function trackNetwork(cdp) {
   };
 }
 
-async function openApp(browser, name, origin) {
+async function openApp(browser, name, origin, { react = false } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   // The app asks for a push token at sign-in; without the permission it sends nothing.
   await context.grantPermissions(['notifications'], { origin });
   await context.addInitScript(installRecorder);
+  if (react) await context.addInitScript(installReactRecorder);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -395,8 +464,8 @@ async function timeConfirm(browser, name, origin, backend, cpuRate) {
 }
 
 /** Signed in at full speed, on History with its first page painted. */
-async function openHistory(browser, name, origin, backend) {
-  const app = await openApp(browser, name, origin);
+async function openHistory(browser, name, origin, backend, options) {
+  const app = await openApp(browser, name, origin, options);
   await reachConfirm(app, name, backend);
   await app.page.evaluate(watchTexts, [backend.figures]);
   await app.page.getByRole('button', { name: 'Confirm' }).click();
@@ -442,24 +511,69 @@ async function scrollUntil(page, text, stepPx) {
   return { ...recorded, seconds: (Date.now() - started) / 1000 };
 }
 
-/** History at HISTORY_CPU× (4 unless set): down to the 300th row as the pages arrive, then back up. */
-async function timeHistory(browser, name, origin, backend) {
+/** The rows the list keeps drawn: its cells that hold any text (spacers and footer hold none). */
+function rowsDrawn(list) {
+  const content = document.querySelector(list)?.firstElementChild;
+  if (!content) return 0;
+  return [...content.children].filter((cell) => cell.textContent.trim() !== '').length;
+}
+
+/**
+ * History at `cpuRate`×: down to the 300th row as the pages arrive, then back up over the
+ * loaded rows, each way traced for its main thread's script, style/layout and paint time.
+ */
+async function timeHistory(browser, name, origin, backend, cpuRate) {
   const app = await openHistory(browser, name, origin, backend);
   try {
     const { page, cdp } = app;
     await page.getByLabel('Unpaid transactions', { exact: true }).hover();
     const heapBefore = await heapAfterGc(cdp);
-    await slowDown(cdp, HISTORY_CPU);
-    const down = await profiled(cdp, `${name}-down`, () =>
+    await slowDown(cdp, cpuRate);
+    const load = loadavg()[0];
+    const down = await traced(cdp, `${name}-${cpuRate}x-down`, origin, () =>
       scrollUntil(page, backend.lastRef, WHEEL_STEP_PX),
     );
+    const drawn = await page.evaluate(rowsDrawn, LIST);
     await app.network.quiet(1000);
     const heapAfter = await heapAfterGc(cdp);
     await sleep(500);
-    const up = await profiled(cdp, `${name}-up`, () =>
+    const up = await traced(cdp, `${name}-${cpuRate}x-up`, origin, () =>
       scrollUntil(page, backend.firstRef, -WHEEL_STEP_PX),
     );
-    return { down, up, heapGrowth: heapAfter - heapBefore };
+    return { down, up, rowsDrawn: drawn, heapGrowth: heapAfter - heapBefore, load };
+  } finally {
+    await app.context.close();
+  }
+}
+
+/**
+ * React's own timings for a page of rows, in each app's profiling build at `cpuRate`×: the
+ * commits while History is wheeled down from its first page to its 300th row, per page that
+ * arrived meanwhile.
+ */
+async function timeReact(browser, name, origin, backend, cpuRate) {
+  const app = await openHistory(browser, name, origin, backend, { react: true });
+  try {
+    const { page, cdp } = app;
+    await page.getByLabel('Unpaid transactions', { exact: true }).hover();
+    await slowDown(cdp, cpuRate);
+    await page.evaluate(() => {
+      const r = window.__benchReact;
+      Object.assign(r, { on: true, commits: 0, render: 0, commit: 0, effects: 0, longest: 0 });
+    });
+    await scrollUntil(page, backend.lastRef, WHEEL_STEP_PX);
+    const react = await page.evaluate(() => {
+      window.__benchReact.on = false;
+      return { ...window.__benchReact };
+    });
+    const pages = HISTORY_ROWS / PAGE_ROWS - 1;
+    return {
+      render: react.render / pages,
+      commit: react.commit / pages,
+      effects: react.effects / pages,
+      commits: react.commits,
+      longestRender: react.longest,
+    };
   } finally {
     await app.context.close();
   }
@@ -474,15 +588,21 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'blink.user_timing',
 ];
+// Written traces carry the JavaScript samples too, for the call trees of the Performance panel.
+const PROFILE_CATEGORIES = [...TRACE_CATEGORIES, 'disabled-by-default-v8.cpu_profiler'];
 
-/** Runs `step`, with a DevTools performance trace of it written to BENCH_PROFILE when set. */
-async function profiled(cdp, label, step) {
-  if (!PROFILE_DIR) return step();
+/**
+ * Runs `step` under a performance trace, and adds to its result the page's main thread time
+ * by kind (trace.mjs). With BENCH_PROFILE the trace is written there too.
+ */
+async function traced(cdp, label, origin, step) {
   const events = [];
-  const collect = ({ value }) => events.push(...value);
+  const collect = ({ value }) => {
+    for (const event of value) events.push(event);
+  };
   cdp.on('Tracing.dataCollected', collect);
   await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    traceConfig: { includedCategories: PROFILE_DIR ? PROFILE_CATEGORIES : TRACE_CATEGORIES },
     transferMode: 'ReportEvents',
   });
   const result = await step();
@@ -490,13 +610,17 @@ async function profiled(cdp, label, step) {
   await cdp.send('Tracing.end');
   await complete;
   cdp.off('Tracing.dataCollected', collect);
-  mkdirSync(PROFILE_DIR, { recursive: true });
-  profileCount += 1;
-  writeFileSync(
-    join(PROFILE_DIR, `${label}-${profileCount}.json`),
-    JSON.stringify({ traceEvents: events }),
-  );
-  return result;
+  if (PROFILE_DIR) {
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    profileCount += 1;
+    writeFileSync(
+      join(PROFILE_DIR, `${label}-${profileCount}.json`),
+      JSON.stringify({ traceEvents: events }),
+    );
+  }
+  const times = mainThreadTimes(events, origin);
+  if (!times) throw new Error(`${label}: the trace shows no main thread of ${origin}`);
+  return { ...result, ...times };
 }
 
 /** Per key at 4×, in History's search field (the floor's plain TextInput). */
@@ -567,16 +691,39 @@ function print(label, project, floor, ratio, verdict) {
   );
 }
 
-/** A project / floor line; `goal` is the highest ratio met, or a goal to state only. */
-function line(label, project, floor, format, goal) {
+/**
+ * A project / floor line; `goal` is the highest ratio met, a goal to state only, or none (a
+ * figure shown beside the others). `cell` writes each app's values.
+ */
+function line(label, project, floor, format, goal, cell = withSpread) {
   const ratio = median(project) / median(floor);
   // Both at zero (a quiet machine gives no slow frame to either): the project is no worse.
   const bothZero = median(project) === 0 && median(floor) === 0;
   const met = typeof goal !== 'number' || bothZero || ratio <= goal;
   const verdict =
-    typeof goal === 'number' ? `goal ≤ ${goal}×  ${met ? 'met' : 'MISSED'}` : `goal: ${goal}`;
-  print(label, withSpread(project, format), withSpread(floor, format), ratio, verdict);
+    typeof goal === 'number'
+      ? `goal ≤ ${goal}×  ${met ? 'met' : 'MISSED'}`
+      : goal === undefined
+        ? ''
+        : `goal: ${goal}`;
+  print(label, cell(project, format), cell(floor, format), ratio, verdict);
   return met;
+}
+
+const SHARE = { num: (v) => (100 * v).toFixed(1), unit: '%' };
+
+/** The part of a run's frames over 50 ms, with the median number of frames it is a part of. */
+function shareLine(label, samples, get, goal) {
+  const share = (r) => get(r).slowFrames / Math.max(1, get(r).frames);
+  const project = samples.project.map(share);
+  const floor = samples.floor.map(share);
+  const frames = new Map([
+    [project, median(samples.project.map((r) => get(r).frames))],
+    [floor, median(samples.floor.map((r) => get(r).frames))],
+  ]);
+  const cell = (values, format) =>
+    `${withSpread(values, format)} of ${Math.round(frames.get(values))}`;
+  return line(label, project, floor, SHARE, goal, cell);
 }
 
 function bytesLine(project, floor) {
@@ -622,22 +769,37 @@ function lighthouseLine(scores) {
 async function main() {
   const versions = pinToProject(FLOOR);
   const recipe = exportRecipe('build:web');
-  const webDirs = { project: exportWeb('project', recipe), floor: exportWeb('floor', recipe) };
+  const names = Object.keys(APPS);
+  const webDirs = Object.fromEntries(names.map((name) => [name, exportWeb(name, recipe)]));
+  const profilingDirs = ONLY.has('react')
+    ? Object.fromEntries(names.map((name) => [name, exportWeb(name, recipe, { profiling: true })]))
+    : {};
 
+  const machine = busyMachine(BUSY_WORKERS);
   const backendProcess = await startBackend();
-  const servers = [];
-  let results;
+  const origins = Object.fromEntries(
+    names.map((name) => [name, `http://${HOST}:${WEB_PORTS[name]}`]),
+  );
+  // Each app on its own port; the profiling builds take the same ports for the React line.
+  let servers = [];
+  const serve = async (dirs) => {
+    await Promise.all(servers.map(stopServer));
+    servers = [];
+    for (const name of names)
+      servers.push(await serveCompressed(dirs[name], WEB_PORTS[name], HOST));
+  };
+  const results = { history: {}, react: {} };
   try {
-    const origins = {};
-    for (const [name, dir] of Object.entries(webDirs)) {
-      servers.push(await serveCompressed(dir, WEB_PORTS[name], HOST));
-      origins[name] = `http://${HOST}:${WEB_PORTS[name]}`;
-    }
+    await serve(webDirs);
     const backend = await prepareBackend();
-    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    const browser = await chromium.launch({
+      executablePath: machine.chromium,
+      args: CHROMIUM_ARGS,
+    });
     try {
-      console.log(`\n— ${RUNS} alternating runs per figure in headless Chromium`);
-      results = {};
+      console.log(
+        `\n— ${RUNS} alternating runs per figure in headless Chromium; ${machine.describe}`,
+      );
       if (ONLY.has('confirm')) {
         results.confirm = {};
         for (const rate of [1, 4]) {
@@ -649,32 +811,46 @@ async function main() {
         }
       }
       if (ONLY.has('history')) {
-        results.history = await alternate(`History, 300 rows at ${HISTORY_CPU}× CPU`, (name) =>
-          timeHistory(browser, name, origins[name], backend),
-        );
+        for (const rate of HISTORY_CPUS) {
+          results.history[rate] = await alternate(
+            `History, ${HISTORY_ROWS} rows at ${rate}× CPU`,
+            (name) => timeHistory(browser, name, origins[name], backend, rate),
+          );
+        }
       }
       if (ONLY.has('typing')) {
         results.typing = await alternate('typing at 4× CPU', (name) =>
           timeTyping(browser, name, origins[name], backend),
         );
       }
+      if (ONLY.has('react')) {
+        await serve(profilingDirs);
+        for (const rate of HISTORY_CPUS) {
+          results.react[rate] = await alternate(
+            `React's timings, History at ${rate}× CPU (profiling builds)`,
+            (name) => timeReact(browser, name, origins[name], backend, rate),
+          );
+        }
+        await serve(webDirs);
+      }
     } finally {
       await browser.close();
     }
     if (ONLY.has('lighthouse')) {
       try {
-        results.lighthouse = await lighthouseScores(origins, RUNS);
+        results.lighthouse = await lighthouseScores(origins, RUNS, machine.chromium);
       } catch (error) {
         console.log(`Lighthouse failed: ${error.message}`);
         results.lighthouse = null;
       }
     }
   } finally {
-    for (const server of servers) server.close();
+    await Promise.all(servers.map(stopServer));
     backendProcess.kill();
+    machine.stop();
   }
 
-  const { confirm, history, typing, lighthouse } = results;
+  const { confirm, history, react, typing, lighthouse } = results;
   const pick = (samples, get) => ({
     project: samples.project.map(get),
     floor: samples.floor.map(get),
@@ -694,6 +870,9 @@ async function main() {
   console.log(
     `\nSigned-in, project / floor (expo ${versions.expo}, react-native ${versions['react-native']}; ${envText}; ${networkText}; medians of ${RUNS}, min–max)`,
   );
+  console.log(
+    `The sitting: ${machine.cores} cores, load average ${machine.loadAtStart.toFixed(1)} at the start and ${loadavg()[0].toFixed(1)} at the end; ${machine.describe}`,
+  );
   const met = [];
   if (confirm) {
     met.push(
@@ -702,31 +881,44 @@ async function main() {
       bytesLine(confirm[1].project, confirm[1].floor),
     );
   }
-  if (history) {
-    met.push(
-      row(
-        `History to ${HISTORY_ROWS} rows at ${HISTORY_CPU}×: frames > 50 ms`,
-        history,
-        (r) => r.down.slowFrames,
-        COUNT,
-        GOALS.scrollFrames,
-      ),
-      row('same: blocking time', history, (r) => r.down.blocking, MS, GOALS.scrollBlocking),
-      row(
-        `History over loaded rows at ${HISTORY_CPU}×: blocking time`,
-        history,
-        (r) => r.up.blocking,
-        MS,
-        GOALS.loadedBlocking,
-      ),
-      row(
-        `JS heap growth for ${HISTORY_ROWS} rows (after GC)`,
-        history,
-        (r) => r.heapGrowth,
-        MB,
-        GOALS.heap,
-      ),
-    );
+  for (const rate of HISTORY_CPUS) {
+    const runs = history[rate];
+    if (runs) {
+      met.push(
+        shareLine(
+          `History to ${HISTORY_ROWS} rows at ${rate}×: frames > 50 ms`,
+          runs,
+          (r) => r.down,
+          GOALS.scrollFrames,
+        ),
+        row('same: blocking time', runs, (r) => r.down.blocking, MS, GOALS.scrollBlocking),
+        row('same: main thread script', runs, (r) => r.down.script, MS),
+        row('same: style and layout, paint', runs, (r) => r.down.styleLayout + r.down.paint, MS),
+        shareLine(
+          `History over loaded rows at ${rate}×: frames > 50 ms`,
+          runs,
+          (r) => r.up,
+          GOALS.loadedFrames,
+        ),
+        row('same: blocking time', runs, (r) => r.up.blocking, MS, GOALS.loadedBlocking),
+        row('same: main thread script', runs, (r) => r.up.script, MS),
+        row('same: style and layout, paint', runs, (r) => r.up.styleLayout + r.up.paint, MS),
+        row(`rows kept drawn at the ${HISTORY_ROWS}th (${rate}×)`, runs, (r) => r.rowsDrawn, COUNT),
+        row(
+          `JS heap growth for ${HISTORY_ROWS} rows (after GC)`,
+          runs,
+          (r) => r.heapGrowth,
+          MB,
+          GOALS.heap,
+        ),
+      );
+    }
+    if (react[rate]) {
+      met.push(
+        row(`React render per page of rows at ${rate}×`, react[rate], (r) => r.render, MS),
+        row('same: commit (DOM, layout effects)', react[rate], (r) => r.commit, MS),
+      );
+    }
   }
   if (ONLY.has('lighthouse')) met.push(lighthouseLine(lighthouse));
   if (typing) met.push(row('typing, per key at 4×', typing, (r) => r.perKey, MS, 'keep'));
