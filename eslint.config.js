@@ -86,6 +86,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // Tree shaking drops valibot's functions one by one; a namespace import keeps every one.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='valibot'][importKind!='type'] > ImportNamespaceSpecifier",
+          message: 'Import the valibot functions by name: a namespace import keeps them all.',
+        },
+      ],
+    },
+  },
+  {
     files: TRANSLATED.map((folder) => `${folder}/**/*.{ts,tsx}`),
     // The catalogues themselves, and tests, which look for the texts.
     ignores: ['**/messages.ts', '**/messages.*.ts', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { exactText, pageOf, record, text, textOrNumber } from './decode';
 
@@ -7,7 +7,7 @@ import { exactText, pageOf, record, text, textOrNumber } from './decode';
  * shown in the banner. The change-password screen compares it letter for letter.
  */
 export const messageAnswer = record({ message: exactText });
-export type MessageAnswer = v.InferOutput<typeof messageAnswer>;
+export type MessageAnswer = InferOutput<typeof messageAnswer>;
 
 /** One entry of the services list: its name and its price as it arrives. */
 export const serviceRow = record({
@@ -16,7 +16,7 @@ export const serviceRow = record({
   description: text,
   price: textOrNumber,
 });
-export type ServiceRow = v.InferOutput<typeof serviceRow>;
+export type ServiceRow = InferOutput<typeof serviceRow>;
 
 /** A page of the services list. */
 export const servicePage = pageOf(serviceRow);

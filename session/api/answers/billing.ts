@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { fallback, type InferOutput, nonEmpty, optional, pipe, string } from 'valibot';
 
 import { flag, listOf, record, requiredText, text, textOrNumber } from './decode';
 import { transactionRecord } from './transactions';
@@ -12,16 +12,16 @@ export const farmerLookup = record({
   phone_number: text,
   farmer_code: text,
 });
-export type FarmerLookup = v.InferOutput<typeof farmerLookup>;
+export type FarmerLookup = InferOutput<typeof farmerLookup>;
 
 /** A billable service. One without an id cannot be chosen on a bill, so its row is dropped. */
 export const serviceRecord = record({
-  _id: v.pipe(v.string(), v.nonEmpty()),
+  _id: pipe(string(), nonEmpty()),
   serviceName: text,
   description: text,
   price: textOrNumber,
 });
-export type ServiceRecord = v.InferOutput<typeof serviceRecord>;
+export type ServiceRecord = InferOutput<typeof serviceRecord>;
 
 /** The service list is the whole body, in the backend's order. */
 export const serviceList = listOf(serviceRecord);
@@ -32,16 +32,16 @@ export const serviceList = listOf(serviceRecord);
  */
 export const purchaseAnswer = record({
   billRefNo: requiredText,
-  farmerID: v.fallback(v.optional(record({ firstName: text, phoneNumber: text })), undefined),
+  farmerID: fallback(optional(record({ firstName: text, phoneNumber: text })), undefined),
   otp_senton: text,
   otp_expireson: text,
 });
-export type PurchaseAnswer = v.InferOutput<typeof purchaseAnswer>;
+export type PurchaseAnswer = InferOutput<typeof purchaseAnswer>;
 
 /** The confirmed purchase is the transaction record; its status decides the result. */
 export const confirmationAnswer = transactionRecord;
-export type ConfirmationAnswer = v.InferOutput<typeof confirmationAnswer>;
+export type ConfirmationAnswer = InferOutput<typeof confirmationAnswer>;
 
 /** A code sent again, with its new window. */
 export const resendAnswer = record({ otp_senton: text, otp_expireson: text });
-export type ResendAnswer = v.InferOutput<typeof resendAnswer>;
+export type ResendAnswer = InferOutput<typeof resendAnswer>;
