@@ -16,6 +16,11 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
       return `<${el.tagName.toLowerCase()}${id ? ` "${id}"` : ''}>`;
     };
 
+    const at = (boxes: readonly Box[]) =>
+      boxes
+        .map((b) => [b.left, b.top, b.right, b.bottom].map((n) => Math.round(n)).join(','))
+        .join(' ');
+
     const shown = (el: Element) => {
       for (let e: Element | null = el; e; e = e.parentElement) {
         if (e.getAttribute('aria-hidden') === 'true') return false;
@@ -62,6 +67,7 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
       return box.right - box.left > 0 && box.bottom - box.top > 0 ? box : null;
     };
     const clipping = (value: string) => value !== 'visible';
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
     const fixedClip = (value: string) => value === 'hidden' || value === 'clip';
     const windowBox = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
     const app = new Set(appTexts.map((text) => text.trim()));
@@ -91,11 +97,22 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
           .map((r): Box | null => (ellipsis ? intersect(r, elBox) : r))
           .filter((r): r is Box => r !== null);
         // What of each line shows through the boxes that clip it, the window included.
+        // Beyond a scroll view, a box's edge on the axis it scrolls on cuts nothing: the scroll
+        // view hides what is scrolled away, and each of its positions is read in turn.
         const chain: { box: Element; x: string; y: string }[] = [];
+        let scrollsX = false;
+        let scrollsY = false;
         for (let box: Element | null = el; box && box !== document.body; box = box.parentElement) {
           const { overflowX, overflowY } = getComputedStyle(box);
-          if (clipping(overflowX) || clipping(overflowY))
-            chain.push({ box, x: overflowX, y: overflowY });
+          if (clipping(overflowX) || clipping(overflowY)) {
+            chain.push({
+              box,
+              x: scrollsX ? 'visible' : overflowX,
+              y: scrollsY ? 'visible' : overflowY,
+            });
+          }
+          scrollsX ||= scrolls(overflowX);
+          scrollsY ||= scrolls(overflowY);
         }
         const seen = raw
           .map((r) =>
@@ -132,7 +149,7 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
               (fixedClip(y) &&
                 (r.top < edge.top - TOLERANCE || r.bottom > edge.bottom + TOLERANCE)),
           );
-          if (cut) problems.add(`cut by ${what(box)}: ${text}`);
+          if (cut) problems.add(`cut by ${what(box)}: ${text} (${at(raw)} in ${at([edge])})`);
         }
       }
       // Two texts whose letters are drawn over each other (line boxes touching is no overlap).
