@@ -1,15 +1,23 @@
 import type { Page } from '@playwright/test';
 
+export type TextFit = {
+  /** What does not fit, one line each. */
+  misfits: string[];
+  /** How many texts were read (each text once, however many scroll positions showed it). */
+  checked: number;
+};
+
 /**
  * The texts on the page as it shows now that do not fit: a text cut by its own box (a line
  * limit, a fixed height or width) or by a clipping box around it, and two texts drawn over
  * each other. Hidden texts, texts of a screen beneath (covered by an opaque screen above)
  * and texts out of the window are left out; each scroll view is read top to bottom.
  */
-export function textMisfits(page: Page, appTexts: readonly string[]): Promise<string[]> {
+export function textFit(page: Page, appTexts: readonly string[]): Promise<TextFit> {
   return page.evaluate((appTexts) => {
     const TOLERANCE = 1;
     const problems = new Set<string>();
+    const read = new Set<Node>();
     const short = (text: string) => JSON.stringify(text.replace(/\s+/gu, ' ').trim().slice(0, 60));
     const what = (el: Element) => {
       const id = el.getAttribute('data-testid') ?? el.getAttribute('aria-label');
@@ -126,6 +134,7 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
         const first = seen[0]!;
         if (covered(el, (first.left + first.right) / 2, (first.top + first.bottom) / 2)) continue;
         for (const rect of seen) lines.push({ el, rect });
+        read.add(node);
 
         const text = short(node.textContent ?? '');
         if (!style.display.startsWith('inline') && !ellipsis) {
@@ -194,6 +203,10 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
       }
       scroller.scrollTop = start;
     }
-    return [...problems];
+    return { misfits: [...problems], checked: read.size };
   }, appTexts);
 }
+
+/** The texts on the page as it shows now that do not fit (see `textFit`). */
+export const textMisfits = async (page: Page, appTexts: readonly string[]) =>
+  (await textFit(page, appTexts)).misfits;

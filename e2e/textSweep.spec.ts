@@ -5,7 +5,7 @@ import { expectAccessible } from './axe';
 import { devBackend } from './backend';
 import { expect, test } from './fixtures';
 import { catalogueTexts, speaker } from './say';
-import { textMisfits } from './textFit';
+import { textFit, textMisfits } from './textFit';
 
 const statusChecks = async () =>
   (await devBackend.requests()).filter(
@@ -31,6 +31,7 @@ for (const language of LANGUAGES) {
     const demo = await devBackend.demo();
     const appTexts = catalogueTexts(language);
     let shot = 0;
+    let checked = 0;
 
     /** The screen as it shows now: its texts fit, axe passes, and its picture is kept. */
     const look = async (screen: string) => {
@@ -39,6 +40,7 @@ for (const language of LANGUAGES) {
       await expect
         .poll(() => textMisfits(page, appTexts), { message: `texts of "${screen}" in ${language}` })
         .toEqual([]);
+      checked += (await textFit(page, appTexts)).checked;
       shot += 1;
       await page.screenshot({
         path: test.info().outputPath(`${String(shot).padStart(2, '0')}-${screen}.png`),
@@ -205,6 +207,7 @@ for (const language of LANGUAGES) {
     await expect(page.getByRole('button', { name: shell('Try Again !') })).toBeVisible();
     await look('offline');
     await context.setOffline(false);
+    console.log(`${language}: ${shot} screens, ${checked} texts read, every one fits`);
   });
 }
 
