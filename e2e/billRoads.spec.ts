@@ -197,3 +197,24 @@ test.describe('bank bill', () => {
     await expect(historyRows(page, 'Unpaid').first()).toHaveAccessibleName(`Transaction ${billNo}`);
   });
 });
+
+test('a field brought into view on another page leaves the pages where the steps put them', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'CBE Birr' }).click();
+  await page.getByLabel('Farmer ID').fill('3001001');
+  await page.getByRole('button', { name: 'Check' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Step 2 of 3' })).toBeVisible();
+  const formLeft = () =>
+    page
+      .getByTestId('pager-page-1')
+      .evaluate((form) => Math.round(form.getBoundingClientRect().left));
+  await expect.poll(formLeft).toBe(0);
+
+  // What a browser does for a field focused while the row slides: it scrolls the boxes around
+  // the field until the field shows. The pages must stay where the slide left them.
+  await page.getByTestId('pager-page-2').evaluate((summaryPage) => summaryPage.scrollIntoView());
+  expect(await formLeft()).toBe(0);
+  await expect(page.getByLabel('Commission and Transport')).toBeInViewport();
+});

@@ -31,7 +31,14 @@ function areaOf(folder: string): Area | null {
   return areas.get(folder) ?? null;
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
+/**
+ * `text` as a literal inside a pattern. Quotes are written as code points: Playwright passes a
+ * pattern's source inside its selector text, where a bare quote ("Deebi'i") breaks the selector.
+ */
+const escape = (text: string) =>
+  text
+    .replace(/[.*+?^${}()|[\]\\/]/gu, '\\$&')
+    .replace(/['"`]/gu, (quote) => `\\u${quote.charCodeAt(0).toString(16).padStart(4, '0')}`);
 
 const fill = (text: string, values: Readonly<Record<string, string | number>>) =>
   text.replace(/\{(\w+)\}/gu, (whole, name: string) => String(values[name] ?? whole));

@@ -1,20 +1,33 @@
 import type { Page } from '@playwright/test';
 
+export type TextFit = {
+  /** What does not fit, one line each. */
+  misfits: string[];
+  /** How many texts were read (each text once, however many scroll positions showed it). */
+  checked: number;
+};
+
 /**
  * The texts on the page as it shows now that do not fit: a text cut by its own box (a line
  * limit, a fixed height or width) or by a clipping box around it, and two texts drawn over
  * each other. Hidden texts, texts of a screen beneath (covered by an opaque screen above)
  * and texts out of the window are left out; each scroll view is read top to bottom.
  */
-export function textMisfits(page: Page, appTexts: readonly string[]): Promise<string[]> {
+export function textFit(page: Page, appTexts: readonly string[]): Promise<TextFit> {
   return page.evaluate((appTexts) => {
     const TOLERANCE = 1;
     const problems = new Set<string>();
+    const read = new Set<Node>();
     const short = (text: string) => JSON.stringify(text.replace(/\s+/gu, ' ').trim().slice(0, 60));
     const what = (el: Element) => {
       const id = el.getAttribute('data-testid') ?? el.getAttribute('aria-label');
       return `<${el.tagName.toLowerCase()}${id ? ` "${id}"` : ''}>`;
     };
+
+    const at = (boxes: readonly Box[]) =>
+      boxes
+        .map((b) => [b.left, b.top, b.right, b.bottom].map((n) => Math.round(n)).join(','))
+        .join(' ');
 
     const shown = (el: Element) => {
       for (let e: Element | null = el; e; e = e.parentElement) {
@@ -62,6 +75,7 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
       return box.right - box.left > 0 && box.bottom - box.top > 0 ? box : null;
     };
     const clipping = (value: string) => value !== 'visible';
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
     const fixedClip = (value: string) => value === 'hidden' || value === 'clip';
     const windowBox = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
     const app = new Set(appTexts.map((text) => text.trim()));
@@ -91,11 +105,22 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
           .map((r): Box | null => (ellipsis ? intersect(r, elBox) : r))
           .filter((r): r is Box => r !== null);
         // What of each line shows through the boxes that clip it, the window included.
+        // Beyond a scroll view, a box's edge on the axis it scrolls on cuts nothing: the scroll
+        // view hides what is scrolled away, and each of its positions is read in turn.
         const chain: { box: Element; x: string; y: string }[] = [];
+        let scrollsX = false;
+        let scrollsY = false;
         for (let box: Element | null = el; box && box !== document.body; box = box.parentElement) {
           const { overflowX, overflowY } = getComputedStyle(box);
-          if (clipping(overflowX) || clipping(overflowY))
-            chain.push({ box, x: overflowX, y: overflowY });
+          if (clipping(overflowX) || clipping(overflowY)) {
+            chain.push({
+              box,
+              x: scrollsX ? 'visible' : overflowX,
+              y: scrollsY ? 'visible' : overflowY,
+            });
+          }
+          scrollsX ||= scrolls(overflowX);
+          scrollsY ||= scrolls(overflowY);
         }
         const seen = raw
           .map((r) =>
@@ -109,6 +134,7 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
         const first = seen[0]!;
         if (covered(el, (first.left + first.right) / 2, (first.top + first.bottom) / 2)) continue;
         for (const rect of seen) lines.push({ el, rect });
+        read.add(node);
 
         const text = short(node.textContent ?? '');
         if (!style.display.startsWith('inline') && !ellipsis) {
@@ -132,7 +158,7 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
               (fixedClip(y) &&
                 (r.top < edge.top - TOLERANCE || r.bottom > edge.bottom + TOLERANCE)),
           );
-          if (cut) problems.add(`cut by ${what(box)}: ${text}`);
+          if (cut) problems.add(`cut by ${what(box)}: ${text} (${at(raw)} in ${at([edge])})`);
         }
       }
       // Two texts whose letters are drawn over each other (line boxes touching is no overlap).
@@ -177,6 +203,10 @@ export function textMisfits(page: Page, appTexts: readonly string[]): Promise<st
       }
       scroller.scrollTop = start;
     }
-    return [...problems];
+    return { misfits: [...problems], checked: read.size };
   }, appTexts);
 }
+
+/** The texts on the page as it shows now that do not fit (see `textFit`). */
+export const textMisfits = async (page: Page, appTexts: readonly string[]) =>
+  (await textFit(page, appTexts)).misfits;

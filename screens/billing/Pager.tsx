@@ -7,11 +7,16 @@ import {
   Platform,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 // react-native-web has no native animation module and warns when asked for one.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const SLIDE_MS = 250;
+// A browser scrolls a box that only hides its overflow to bring a focused field into view (a
+// click or a Tab key while the row slides), which would leave every page shifted for good; a
+// box that clips cannot be scrolled.
+const FRAME_OVERFLOW = (Platform.OS === 'web' ? 'clip' : 'hidden') as ViewStyle['overflow'];
 
 // Pages off screen are out of reach: hidden from screen readers and, in the browser, inert
 // (no focus, no clicks), while they stay mounted and keep their state.
@@ -89,6 +94,6 @@ export function Pager({ page, children }: PagerProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  frame: { flex: 1, overflow: FRAME_OVERFLOW },
   row: { flex: 1, flexDirection: 'row' },
 });

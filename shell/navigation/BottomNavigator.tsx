@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GetFarmer } from '../../screens/dashboard/GetFarmer';
@@ -22,11 +22,25 @@ const tabIcon = (active: TabIconKey, inactive: TabIconKey) =>
     return <Icon size={25} color={color} />;
   };
 
+/**
+ * A tab's label: one line where it fits, else two (a long word of a language on a narrow
+ * phone), never cut; the bar grows for a second line.
+ */
+const tabLabel = (text: string) =>
+  function TabBarLabel({ color }: { color: string }) {
+    return (
+      <Text numberOfLines={2} style={[styles.label, { color }]}>
+        {text}
+      </Text>
+    );
+  };
+
 /** The four tabs of the signed-in stack; each route's name stays English, its label follows the language. */
 export function BottomNavigator() {
   const { t } = useMessages(shellMessages);
   // Room for the 25-point icon (a 28-point box), the size-14 label (an 18-point line), the
-  // tab's own 5-point padding and the bar's, above the system's own bottom inset.
+  // tab's own 5-point padding and the bar's, above the system's own bottom inset; a label on
+  // two lines makes the bar taller.
   const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
@@ -36,20 +50,28 @@ export function BottomNavigator() {
         tabBarActiveTintColor: COLORS.PRIMARY,
         tabBarInactiveTintColor: COLORS.TAB_INACTIVE,
         tabBarLabelStyle: styles.label,
-        tabBarStyle: { height: TAB_BAR_HEIGHT + bottom, paddingTop: 6, paddingBottom: 6 + bottom },
+        tabBarStyle: {
+          height: 'auto',
+          minHeight: TAB_BAR_HEIGHT + bottom,
+          paddingTop: 6,
+          paddingBottom: 6 + bottom,
+        },
         tabBarHideOnKeyboard: true,
       }}
     >
       <Tab.Screen
         name="Home"
         component={Home}
-        options={{ tabBarLabel: t.homeTab, tabBarIcon: tabIcon('homeActive', 'homeInActive') }}
+        options={{
+          tabBarLabel: tabLabel(t.homeTab),
+          tabBarIcon: tabIcon('homeActive', 'homeInActive'),
+        }}
       />
       <Tab.Screen
         name="History"
         component={Transaction}
         options={{
-          tabBarLabel: t.historyTab,
+          tabBarLabel: tabLabel(t.historyTab),
           tabBarIcon: tabIcon('historyActive', 'historyInActive'),
         }}
       />
@@ -57,7 +79,7 @@ export function BottomNavigator() {
         name="Farmer"
         component={GetFarmer}
         options={{
-          tabBarLabel: t.farmerTab,
+          tabBarLabel: tabLabel(t.farmerTab),
           tabBarIcon: tabIcon('farmerActive', 'farmerInActive'),
         }}
       />
@@ -65,7 +87,7 @@ export function BottomNavigator() {
         name="Profile"
         component={ProfileScreen}
         options={{
-          tabBarLabel: t.profileTab,
+          tabBarLabel: tabLabel(t.profileTab),
           tabBarIcon: tabIcon('profileActive', 'profileInActive'),
         }}
       />
@@ -74,5 +96,5 @@ export function BottomNavigator() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: FONTS.Medium, fontSize: 14 },
+  label: { fontFamily: FONTS.Medium, fontSize: 14, textAlign: 'center' },
 });

@@ -7,9 +7,7 @@ import { speaker } from './say';
 
 const exact = { exact: true };
 
-// A payment road in each language, end to end. It runs with the sweep (`npm run test:sweep`):
-// its Amharic and Afaan Oromo runs meet, now and then, React's recoverable error #520 while
-// the signed-in screens' texts arrive, which the page-error check counts.
+// A payment road in each language, end to end.
 test.describe('each language end to end', () => {
   for (const language of LANGUAGES) {
     test(`in ${language}: sign-in, Home, a payment by the farmer's code to its result, and the receipt shared`, async ({

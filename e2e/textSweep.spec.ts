@@ -5,7 +5,7 @@ import { expectAccessible } from './axe';
 import { devBackend } from './backend';
 import { expect, test } from './fixtures';
 import { catalogueTexts, speaker } from './say';
-import { textMisfits } from './textFit';
+import { textFit, textMisfits } from './textFit';
 
 const statusChecks = async () =>
   (await devBackend.requests()).filter(
@@ -19,7 +19,8 @@ const statusChecks = async () =>
  */
 for (const language of LANGUAGES) {
   test(`every screen's texts fit in ${language}`, async ({ page, context }) => {
-    test.setTimeout(60_000);
+    // Some thirty screens, each read at every scroll position: a walk of about 45 s.
+    test.setTimeout(120_000);
     const say = speaker(language);
     const shell = (english: string) => say('shell', english);
     const signin = (english: string) => say('screens/signin', english);
@@ -30,6 +31,7 @@ for (const language of LANGUAGES) {
     const demo = await devBackend.demo();
     const appTexts = catalogueTexts(language);
     let shot = 0;
+    let checked = 0;
 
     /** The screen as it shows now: its texts fit, axe passes, and its picture is kept. */
     const look = async (screen: string) => {
@@ -38,6 +40,7 @@ for (const language of LANGUAGES) {
       await expect
         .poll(() => textMisfits(page, appTexts), { message: `texts of "${screen}" in ${language}` })
         .toEqual([]);
+      checked += (await textFit(page, appTexts)).checked;
       shot += 1;
       await page.screenshot({
         path: test.info().outputPath(`${String(shot).padStart(2, '0')}-${screen}.png`),
@@ -204,5 +207,37 @@ for (const language of LANGUAGES) {
     await expect(page.getByRole('button', { name: shell('Try Again !') })).toBeVisible();
     await look('offline');
     await context.setOffline(false);
+    console.log(`${language}: ${shot} screens, ${checked} texts read, every one fits`);
+  });
+}
+
+/** Many of the agents' phones are 360 points wide: the tab bar and the tabs' screens there. */
+for (const language of LANGUAGES) {
+  test(`the tabs fit a narrow phone in ${language}`, async ({ page }) => {
+    const say = speaker(language);
+    const demo = await devBackend.demo();
+    const appTexts = catalogueTexts(language);
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.addInitScript((kept) => {
+      window.localStorage.setItem('language', JSON.stringify(kept));
+    }, language);
+    await page.goto('/');
+    await page.getByLabel(say('screens/signin', 'Phone Number')).fill(demo.phoneNumber);
+    await page.getByRole('button', { name: say('screens/signin', 'Login') }).click();
+    await page
+      .getByRole('textbox', { name: say('ui', 'One-time code') })
+      .pressSequentially(demo.otp);
+    await page.getByRole('button', { name: say('screens/signin', 'Confirm') }).click();
+    await expect(page.getByTestId('home-scroll').getByText(/^ETB /u)).toHaveCount(5);
+    for (const name of ['Home', 'History', 'Farmer', 'Profile']) {
+      const tab = page.getByRole('tab', { name: say('shell', name) });
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await expect
+        .poll(() => textMisfits(page, appTexts), { message: `texts of ${name} in ${language}` })
+        .toEqual([]);
+      await page.screenshot({ path: test.info().outputPath(`narrow-${name}.png`) });
+    }
   });
 }

@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test';
+
+import { textFit } from './textFit';
+
+const APP_TEXT = 'Commission and Transport';
+
+/** A screen 400 points wide that hides what leaves it, as the app's screens do. */
+const screen = (body: string) => `
+  <style>
+    body { margin: 0; font: 16px/20px sans-serif; }
+    .screen { position: relative; width: 400px; height: 600px; overflow: hidden; }
+    .scroll { height: 300px; overflow-x: hidden; overflow-y: auto; }
+    .one-line { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; width: 80px; }
+  </style>
+  <div class="screen">${body}</div>`;
+
+// The checker the clipped-text sweep trusts: what it must find, and what it must let pass.
+test.describe('what the text check finds', () => {
+  const FOUND = [
+    {
+      what: 'a label in a box too narrow for it',
+      body: `<div style="width: 60px; overflow: hidden; white-space: nowrap">${APP_TEXT}</div>`,
+      found: /cut by <div>|overflows its box across/u,
+    },
+    {
+      what: 'a second line below a fixed height',
+      body: `<div style="width: 120px; height: 20px; overflow: hidden">${APP_TEXT}</div>`,
+      found: /cut below|cut by <div>/u,
+    },
+    {
+      what: 'two texts drawn over each other',
+      body: `<div style="position: absolute; top: 10px">Amount</div>
+             <div style="position: absolute; top: 14px">Quantity</div>`,
+      found: /^overlap: "Amount" and "Quantity"$/u,
+    },
+    {
+      what: 'an app text ended by an ellipsis',
+      body: `<div class="one-line">${APP_TEXT}</div>`,
+      found: /Commission and Transport/u,
+    },
+    {
+      what: 'a fixed-height row in a scroll view that cuts its second line',
+      body: `<div class="scroll"><div style="height: 20px; width: 120px; overflow: hidden">
+             ${APP_TEXT}</div><div style="height: 600px"></div></div>`,
+      found: /cut below|cut by <div>/u,
+    },
+    {
+      what: 'a pager page moved out of its frame',
+      body: `<div style="width: 400px; overflow: hidden"><div style="margin-left: -30px">
+             ${APP_TEXT}</div></div>`,
+      found: /^cut by <div>: "Commission and Transport"/u,
+    },
+  ];
+  for (const { what, body, found } of FOUND) {
+    test(`finds ${what}`, async ({ page }) => {
+      await page.setContent(screen(body));
+      const { misfits } = await textFit(page, [APP_TEXT]);
+      expect(
+        misfits.some((misfit) => found.test(misfit)),
+        misfits.join('\n'),
+      ).toBe(true);
+    });
+  }
+
+  const PASSING = [
+    {
+      what: 'texts that fit, one under the other',
+      body: `<div>Amount</div><div>Quantity</div><div style="width: 120px">${APP_TEXT}</div>`,
+    },
+    {
+      what: "a backend's name ended by an ellipsis",
+      body: '<div class="one-line">Artificial Insemination Tractor Hire</div>',
+    },
+    {
+      what: 'a text that a scroll view shows only in part, at its edge',
+      body: `<div class="scroll"><div style="height: 290px"></div><div>${APP_TEXT}</div>
+             <div style="height: 600px"></div></div>`,
+    },
+    {
+      what: 'a text hidden from everyone',
+      body: `<div>Amount</div>
+             <div aria-hidden="true" style="width: 20px; overflow: hidden">${APP_TEXT}</div>`,
+    },
+  ];
+  for (const { what, body } of PASSING) {
+    test(`lets pass ${what}`, async ({ page }) => {
+      await page.setContent(screen(body));
+      const { misfits, checked } = await textFit(page, [APP_TEXT]);
+      expect(misfits).toEqual([]);
+      expect(checked).toBeGreaterThan(0);
+    });
+  }
+});
