@@ -76,11 +76,29 @@ export type MessageArea<E extends MessageTable> = {
 type AnyArea = MessageArea<MessageTable>;
 type AnyTranslation = Translation<MessageTable>;
 
+/**
+ * A load that says how it ended the way React's `use` reads a promise (`status`, `value`), so
+ * that a screen whose texts are in reads them during its render without waiting a turn.
+ */
+type Load = Promise<boolean> & { status?: 'fulfilled'; value?: boolean };
+
+const settledLoad = (load: Load): Load => {
+  void load.then((value) => Object.assign(load, { status: 'fulfilled', value }));
+  return load;
+};
+
+/** What every English read, and every read of a language that needs no loading, gets. */
+const IN: Load = Object.assign(Promise.resolve(true), {
+  status: 'fulfilled' as const,
+  value: true,
+});
+
 const areas = new Set<AnyArea>();
 const translations = new Map<AnyArea, Map<Translated, AnyTranslation>>();
-// One load per area and language at a time; a failed one is kept until `retryFailedLoads`,
-// so that a screen drawn again does not ask again and again while the network is down.
-const loads = new Map<AnyArea, Map<Translated, Promise<boolean>>>();
+// One load per area and language, kept once settled, so that every read of the area's texts
+// in a language gets the same promise; a failed one is kept until `retryFailedLoads`, so that
+// a screen drawn again does not ask again and again while the network is down.
+const loads = new Map<AnyArea, Map<Translated, Load>>();
 
 /**
  * Defines an area's messages. The English table is written `as const` beside the area's
@@ -108,28 +126,33 @@ export function translationOf<E extends MessageTable>(
   return translations.get(area as unknown as AnyArea)?.get(language) as E | undefined;
 }
 
-/** Loads the area's texts in `language`; true once they are in, false when the load failed. */
+/**
+ * Loads the area's texts in `language`; true once they are in, false when the load failed.
+ * Asked again, it gives the same promise: the one of the load under way or done.
+ */
 export function loadArea<E extends MessageTable>(
   area: MessageArea<E>,
   language: Language,
 ): Promise<boolean> {
-  if (language === 'en' || translationOf(area, language)) return Promise.resolve(true);
+  if (language === 'en') return IN;
   const key = area as unknown as AnyArea;
-  const pending = loads.get(key) ?? new Map<Translated, Promise<boolean>>();
+  const pending = loads.get(key) ?? new Map<Translated, Load>();
   loads.set(key, pending);
   let load = pending.get(language);
   if (!load) {
-    load = key.load[language]().then(
-      (module) => {
-        const done = translations.get(key) ?? new Map<Translated, AnyTranslation>();
-        done.set(language, module.default);
-        translations.set(key, done);
-        return true;
-      },
-      (error: unknown) => {
-        logDiagnostic(`Messages of "${area.id}" in "${language}" did not load:`, error);
-        return false;
-      },
+    load = settledLoad(
+      key.load[language]().then(
+        (module) => {
+          const done = translations.get(key) ?? new Map<Translated, AnyTranslation>();
+          done.set(language, module.default);
+          translations.set(key, done);
+          return true;
+        },
+        (error: unknown) => {
+          logDiagnostic(`Messages of "${area.id}" in "${language}" did not load:`, error);
+          return false;
+        },
+      ),
     );
     pending.set(language, load);
   }

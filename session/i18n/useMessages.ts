@@ -52,8 +52,13 @@ export async function loadMessages<E extends MessageTable>(
  */
 export function useMessages<E extends MessageTable>(area: MessageArea<E>): Messages<E> {
   const language = useLanguageStore((state) => state.language);
-  if (!translationOf(area, language)) use(loadArea(area, language));
-  // Once more: the load above may have failed, and texts that arrive later must still show.
+  // Whether this drawing waits for the texts is settled once per area and language, and kept.
+  // A screen that waited is drawn again from where it stopped when they arrive, reusing what
+  // its hooks held; React then needs the same `use` at the same place to go on with the hooks
+  // after it, and a check of the texts made afresh would skip it and fail the drawing.
+  const waits = useMemo(() => !translationOf(area, language), [area, language]);
+  if (waits) use(loadArea(area, language));
+  // The load may have failed, and texts that arrive later must still show.
   const texts = translationOf(area, language);
   return useMemo(() => messagesIn(area, texts ? language : 'en'), [area, language, texts]);
 }
