@@ -47,12 +47,6 @@ export function busyMachine(busyWorkers) {
     for (const worker of workers) if (worker.exitCode === null) worker.kill();
   };
   process.once('exit', stop);
-  for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.once(signal, () => {
-      stop();
-      process.exit(1);
-    });
-  }
   let browser = chromium;
   if (cores) {
     // Every process the browser starts inherits the cores it was started on.

@@ -9,7 +9,9 @@
 // BENCH_BUSY=n keeps n worker processes spinning for the whole sitting, on the cores the browser
 // is pinned to (bench/busy.mjs): a phone that is busy with other work. BENCH_PROFILE=dir writes
 // the performance trace of each History run (down, then up) into dir, for the Performance panel
-// of Chrome's DevTools.
+// of Chrome's DevTools. BENCH_BASELINE=dir adds an earlier export of the project (dir holds the
+// signed-in-project-web folders of an earlier run) to the same runs, alternating with the other
+// two, and prints its table too: before and after, measured in one sitting.
 //
 // Figures, not a test: it exits 0 once it has measured. Exports land in bench/out/.
 import { spawn } from 'node:child_process';
@@ -47,6 +49,7 @@ const HISTORY_CPUS = (process.env.BENCH_HISTORY_CPU ?? '4')
   .split(',')
   .map((rate) => Math.max(1, Number(rate)));
 const BUSY_WORKERS = Math.max(0, Number(process.env.BENCH_BUSY ?? 0));
+const BASELINE = process.env.BENCH_BASELINE;
 const PORT = Number(process.env.BENCH_PORT ?? 4380);
 const HOST = '127.0.0.1';
 const WEB_PORTS = { project: PORT, floor: PORT + 1 };
@@ -73,6 +76,9 @@ const TYPED = '41000712';
 const LIST = '[aria-label="Unpaid transactions"]';
 
 const APPS = { project: { dir: ROOT }, floor: { dir: FLOOR } };
+// The apps of each run: the baseline is the project as it was, shown on the project's port.
+const RUN_APPS = BASELINE ? ['project', 'floor', 'baseline'] : ['project', 'floor'];
+const portOf = (name) => (name === 'floor' ? WEB_PORTS.floor : WEB_PORTS.project);
 
 // Highest project / floor ratios met. The frame lines compare shares: the part of a run's
 // frames that took over 50 ms, so that a list scrolled in fewer frames is not favoured.
@@ -121,22 +127,28 @@ function exportWeb(name, recipe, { profiling = false } = {}) {
   return outDir;
 }
 
+const backendAnswers = () =>
+  fetch(`${BACKEND_URL}/__dev/demo`).then(
+    (r) => r.ok,
+    () => false,
+  );
+
 async function startBackend() {
+  // Another backend on the port (one left running, another checkout's) would take the runs.
+  if (await backendAnswers()) throw new Error(`${BACKEND_URL} is taken: set another BENCH_PORT`);
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(BACKEND_PORT), HOST },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // Also when the benchmark is stopped.
+  process.once('exit', () => child.kill());
   const exited = new Promise((_, fail) =>
     child.once('exit', (code) => fail(new Error(`the dev backend stopped (exit ${code})`))),
   );
   exited.catch(() => undefined);
   for (let i = 0; i < 100; i += 1) {
-    const up = await fetch(`${BACKEND_URL}/__dev/demo`).then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (up) return child;
+    if (await backendAnswers()) return child;
     await Promise.race([sleep(100), exited]);
   }
   child.kill();
@@ -421,7 +433,7 @@ async function slowDown(cdp, cpuRate) {
 /** Up to the code screen's "Confirm" (the project) or the floor's own "Confirm". */
 async function reachConfirm(app, name, backend) {
   const { page } = app;
-  if (name === 'project') {
+  if (name !== 'floor') {
     await page.getByLabel('Phone Number').fill(backend.demo.phoneNumber);
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByText('Verify Your Phone').waitFor();
@@ -646,19 +658,20 @@ async function timeTyping(browser, name, origin, backend) {
 }
 
 /**
- * Runs `measure` for both apps RUNS times, in turns; with `warmUp` one more run of each first,
- * unmeasured, so that neither app pays for the browser's own start.
+ * Runs `measure` for each app RUNS times, in turns (each round starts one app further on); with
+ * `warmUp` one more run of each first, unmeasured, so that no app pays for the browser's own start.
  */
 async function alternate(label, measure, warmUp = false) {
   console.log(`— ${label}`);
-  if (warmUp) for (const name of Object.keys(APPS)) await measure(name);
-  const samples = { project: [], floor: [] };
+  if (warmUp) for (const name of RUN_APPS) await measure(name);
+  const samples = Object.fromEntries(RUN_APPS.map((name) => [name, []]));
   for (let i = 0; i < RUNS; i += 1) {
-    const order = i % 2 === 0 ? ['project', 'floor'] : ['floor', 'project'];
+    const shift = i % RUN_APPS.length;
+    const order = [...RUN_APPS.slice(shift), ...RUN_APPS.slice(0, shift)];
     for (const name of order) {
       const sample = await measure(name);
       samples[name].push(sample);
-      console.log(`  ${i + 1}/${RUNS} ${name.padEnd(7)} ${JSON.stringify(sample, rounded)}`);
+      console.log(`  ${i + 1}/${RUNS} ${name.padEnd(8)} ${JSON.stringify(sample, rounded)}`);
     }
   }
   return samples;
@@ -713,12 +726,12 @@ function line(label, project, floor, format, goal, cell = withSpread) {
 const SHARE = { num: (v) => (100 * v).toFixed(1), unit: '%' };
 
 /** The part of a run's frames over 50 ms, with the median number of frames it is a part of. */
-function shareLine(label, samples, get, goal) {
+function shareLine(label, samples, get, goal, name = 'project') {
   const share = (r) => get(r).slowFrames / Math.max(1, get(r).frames);
-  const project = samples.project.map(share);
+  const project = samples[name].map(share);
   const floor = samples.floor.map(share);
   const frames = new Map([
-    [project, median(samples.project.map((r) => get(r).frames))],
+    [project, median(samples[name].map((r) => get(r).frames))],
     [floor, median(samples.floor.map((r) => get(r).frames))],
   ]);
   const cell = (values, format) =>
@@ -775,22 +788,36 @@ async function main() {
     ? Object.fromEntries(names.map((name) => [name, exportWeb(name, recipe, { profiling: true })]))
     : {};
 
+  const dirs = { web: { ...webDirs }, profiling: { ...profilingDirs } };
+  if (BASELINE) {
+    for (const kind of ONLY.has('react') ? ['web', 'profiling'] : ['web']) {
+      const dir = join(BASELINE, `signed-in-project-web${kind === 'web' ? '' : '-profiling'}`);
+      const stamp = existsSync(`${dir}.backend`) ? readFileSync(`${dir}.backend`, 'utf8') : '';
+      if (stamp !== BACKEND_URL) {
+        throw new Error(`BENCH_BASELINE: ${dir} is no export of this benchmark for ${BACKEND_URL}`);
+      }
+      dirs[kind].baseline = dir;
+    }
+  }
+
   const machine = busyMachine(BUSY_WORKERS);
   const backendProcess = await startBackend();
-  const origins = Object.fromEntries(
-    names.map((name) => [name, `http://${HOST}:${WEB_PORTS[name]}`]),
-  );
-  // Each app on its own port; the profiling builds take the same ports for the React line.
-  let servers = [];
-  const serve = async (dirs) => {
-    await Promise.all(servers.map(stopServer));
-    servers = [];
-    for (const name of names)
-      servers.push(await serveCompressed(dirs[name], WEB_PORTS[name], HOST));
+  const originOf = (name) => `http://${HOST}:${portOf(name)}`;
+  // Each port serves one export at a time: the floor's, and the project's or the baseline's;
+  // the profiling builds take the same ports for the React line.
+  const shown = new Map();
+  const show = async (name, kind = 'web') => {
+    const port = portOf(name);
+    const dir = dirs[kind][name];
+    const current = shown.get(port);
+    if (current?.dir === dir) return;
+    if (current) await stopServer(current.server);
+    shown.set(port, { dir, server: await serveCompressed(dir, port, HOST) });
   };
   const results = { history: {}, react: {} };
   try {
-    await serve(webDirs);
+    await show('project');
+    await show('floor');
     const backend = await prepareBackend();
     const browser = await chromium.launch({
       executablePath: machine.chromium,
@@ -805,7 +832,10 @@ async function main() {
         for (const rate of [1, 4]) {
           results.confirm[rate] = await alternate(
             `"Confirm" → Home figures, ${rate}× CPU`,
-            (name) => timeConfirm(browser, name, origins[name], backend, rate),
+            async (name) => {
+              await show(name);
+              return timeConfirm(browser, name, originOf(name), backend, rate);
+            },
             rate === 1,
           );
         }
@@ -814,29 +844,37 @@ async function main() {
         for (const rate of HISTORY_CPUS) {
           results.history[rate] = await alternate(
             `History, ${HISTORY_ROWS} rows at ${rate}× CPU`,
-            (name) => timeHistory(browser, name, origins[name], backend, rate),
+            async (name) => {
+              await show(name);
+              return timeHistory(browser, name, originOf(name), backend, rate);
+            },
           );
         }
       }
       if (ONLY.has('typing')) {
-        results.typing = await alternate('typing at 4× CPU', (name) =>
-          timeTyping(browser, name, origins[name], backend),
-        );
+        results.typing = await alternate('typing at 4× CPU', async (name) => {
+          await show(name);
+          return timeTyping(browser, name, originOf(name), backend);
+        });
       }
       if (ONLY.has('react')) {
-        await serve(profilingDirs);
         for (const rate of HISTORY_CPUS) {
           results.react[rate] = await alternate(
             `React's timings, History at ${rate}× CPU (profiling builds)`,
-            (name) => timeReact(browser, name, origins[name], backend, rate),
+            async (name) => {
+              await show(name, 'profiling');
+              return timeReact(browser, name, originOf(name), backend, rate);
+            },
           );
         }
-        await serve(webDirs);
       }
     } finally {
       await browser.close();
     }
     if (ONLY.has('lighthouse')) {
+      await show('project');
+      await show('floor');
+      const origins = { project: originOf('project'), floor: originOf('floor') };
       try {
         results.lighthouse = await lighthouseScores(origins, RUNS, machine.chromium);
       } catch (error) {
@@ -845,20 +883,21 @@ async function main() {
       }
     }
   } finally {
-    await Promise.all(servers.map(stopServer));
+    await Promise.all([...shown.values()].map(({ server }) => stopServer(server)));
     backendProcess.kill();
     machine.stop();
   }
 
+  const sitting = `The sitting: ${machine.cores} cores, load average ${machine.loadAtStart.toFixed(1)} at the start and ${loadavg()[0].toFixed(1)} at the end; ${machine.describe}`;
+  printTable('project', results, { versions, recipe, sitting });
+  if (BASELINE) printTable('baseline', results, { versions, recipe, sitting });
+}
+
+/** The table of one app against the floor: `name` is the project or the baseline. */
+function printTable(name, results, { versions, recipe, sitting }) {
   const { confirm, history, react, typing, lighthouse } = results;
-  const pick = (samples, get) => ({
-    project: samples.project.map(get),
-    floor: samples.floor.map(get),
-  });
-  const row = (label, samples, get, format, goal) => {
-    const values = pick(samples, get);
-    return line(label, values.project, values.floor, format, goal);
-  };
+  const row = (label, samples, get, format, goal) =>
+    line(label, samples[name].map(get), samples.floor.map(get), format, goal);
 
   const envText = Object.entries(recipe.env)
     .map(([k, v]) => `${k}=${v}`)
@@ -867,18 +906,17 @@ async function main() {
     NETWORK.latencyMs > 0 || NETWORK.downKbps > 0
       ? `network ${NETWORK.latencyMs} ms per request, ${NETWORK.downKbps || '∞'}/${NETWORK.upKbps || '∞'} kbit/s`
       : 'loopback network';
+  const who = name === 'baseline' ? `Baseline (${BASELINE})` : 'Signed-in, project';
   console.log(
-    `\nSigned-in, project / floor (expo ${versions.expo}, react-native ${versions['react-native']}; ${envText}; ${networkText}; medians of ${RUNS}, min–max)`,
+    `\n${who} / floor (expo ${versions.expo}, react-native ${versions['react-native']}; ${envText}; ${networkText}; medians of ${RUNS}, min–max)`,
   );
-  console.log(
-    `The sitting: ${machine.cores} cores, load average ${machine.loadAtStart.toFixed(1)} at the start and ${loadavg()[0].toFixed(1)} at the end; ${machine.describe}`,
-  );
+  console.log(sitting);
   const met = [];
   if (confirm) {
     met.push(
       row('"Confirm" → Home figures painted, 1×', confirm[1], (r) => r.ms, MS, GOALS.confirm1x),
       row('same, 4× CPU', confirm[4], (r) => r.ms, MS, GOALS.confirm4x),
-      bytesLine(confirm[1].project, confirm[1].floor),
+      bytesLine(confirm[1][name], confirm[1].floor),
     );
   }
   for (const rate of HISTORY_CPUS) {
@@ -890,6 +928,7 @@ async function main() {
           runs,
           (r) => r.down,
           GOALS.scrollFrames,
+          name,
         ),
         row('same: blocking time', runs, (r) => r.down.blocking, MS, GOALS.scrollBlocking),
         row('same: main thread script', runs, (r) => r.down.script, MS),
@@ -899,6 +938,7 @@ async function main() {
           runs,
           (r) => r.up,
           GOALS.loadedFrames,
+          name,
         ),
         row('same: blocking time', runs, (r) => r.up.blocking, MS, GOALS.loadedBlocking),
         row('same: main thread script', runs, (r) => r.up.script, MS),
@@ -920,11 +960,14 @@ async function main() {
       );
     }
   }
-  if (ONLY.has('lighthouse')) met.push(lighthouseLine(lighthouse));
+  if (ONLY.has('lighthouse') && name === 'project') met.push(lighthouseLine(lighthouse));
   if (typing) met.push(row('typing, per key at 4×', typing, (r) => r.perKey, MS, 'keep'));
   console.log(
     `${met.filter(Boolean).length} of ${met.length} lines within their goal or without one`,
   );
 }
+
+// Stopped by a signal, the benchmark still ends what it started (the dev backend, busy workers).
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(1));
 
 await main();

@@ -42,6 +42,10 @@ export type PlatformPairs = [
     typeof import('../shell/navigation/stackNavigator'),
     typeof import('../shell/navigation/stackNavigator.web')
   >,
+  Serves<
+    typeof import('../shell/navigation/tabLayout'),
+    typeof import('../shell/navigation/tabLayout.web')
+  >,
   Serves<typeof import('../shell/push/messaging'), typeof import('../shell/push/messaging.web')>,
   Serves<
     Pick<typeof import('../shell/updates/updateClient'), 'updateClient'>,

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { COLORS, FONTS } from '../theme/theme';
+import { keyedStyles } from './keyedStyles';
 import { initials } from './text';
 
 type InitialsAvatarProps = {
@@ -17,35 +18,29 @@ type InitialsAvatarProps = {
   hidden?: boolean;
 };
 
-type AvatarStyles = { circle: ViewStyle; letters: TextStyle };
-
-// Long lists draw one badge a row, all alike: each look's styles are made once and shared,
-// so that a row's badge adds no style objects of its own.
-const looks = new Map<string, AvatarStyles>();
-
-function avatarStyles(size: number, fontSize: number, light: boolean, bold: boolean) {
-  const key = `${size}:${fontSize}:${light}:${bold}`;
-  let look = looks.get(key);
-  if (!look) {
-    look = StyleSheet.create({
-      circle: {
+// Long lists draw one badge a row, all alike: each look's style is made once and shared, so
+// that a row's badge adds no style objects of its own. The badge is one text drawn as the
+// circle, not a circle holding a text: one element less in every row. The letters sit in the
+// middle of the circle, by a line as high as the circle in the browser and by the text's own
+// vertical centring on the phone.
+const avatarStyle = keyedStyles(
+  (size: number, fontSize: number, light: boolean, bold: boolean): TextStyle =>
+    StyleSheet.create({
+      badge: {
         width: size,
         height: size,
         borderRadius: size / 2,
-        alignItems: 'center',
-        justifyContent: 'center',
+        textAlign: 'center',
+        ...(Platform.OS === 'web'
+          ? { lineHeight: size }
+          : { textAlignVertical: 'center', includeFontPadding: false }),
         backgroundColor: light ? COLORS.WHITE : COLORS.PRIMARY,
-      },
-      letters: {
         fontSize,
         fontFamily: bold ? FONTS.Bold : FONTS.Semi_bold,
         color: light ? COLORS.PRIMARY : COLORS.WHITE,
       },
-    });
-    looks.set(key, look);
-  }
-  return look;
-}
+    }).badge,
+);
 
 /** A round badge with a name's initials: farmers, bills, services and the agent. */
 export function InitialsAvatar({
@@ -57,14 +52,13 @@ export function InitialsAvatar({
   bold = false,
   hidden,
 }: InitialsAvatarProps) {
-  const look = avatarStyles(size, fontSize, light, bold);
   return (
-    <View
-      style={look.circle}
+    <Text
+      style={avatarStyle(size, fontSize, light, bold)}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no' : undefined}
     >
-      <Text style={look.letters}>{letters ?? initials(name)}</Text>
-    </View>
+      {letters ?? initials(name)}
+    </Text>
   );
 }

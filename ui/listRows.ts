@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+
+import { keyedStyles } from './keyedStyles';
 
 /**
  * The keys of a list's rows: each row's id, so that a row keeps its cell when rows before it
@@ -61,14 +63,22 @@ export function useFixedRows({ padding, margin, avatar, lines }: RowMeasure, top
   return { height, getItemLayout };
 }
 
+/** The style of a row's fixed height, one for each height, shared by every row of it. */
+export const fixedHeight = keyedStyles(
+  (height: number): ViewStyle => StyleSheet.create({ row: { height } }).row,
+);
+
 /**
  * Render batches for cheap phones: the first screenful at once, then small batches, and
  * about two screens kept drawn above and below the one shown (the default keeps ten).
  * Android also detaches the rows scrolled off screen; the browser gains nothing from it.
+ * `strictMode` keeps the list's item renderer while its `renderItem` stays the same, so that
+ * a page that arrives draws no row already drawn again.
  */
 export const LIST_BATCHES = {
   initialNumToRender: 10,
   maxToRenderPerBatch: 3,
   windowSize: 5,
   removeClippedSubviews: Platform.OS === 'android',
+  strictMode: true,
 } as const;

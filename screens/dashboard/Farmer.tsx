@@ -5,7 +5,7 @@ import type { FarmerRecord } from '../../session/api/answers/farmers';
 import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
-import type { RowMeasure } from '../../ui/listRows';
+import { fixedHeight, type RowMeasure } from '../../ui/listRows';
 import { COLORS, FONTS } from '../../theme/theme';
 import { farmerFullName, farmerInitial } from './farmerRow';
 import { dashboardMessages } from './messages';
@@ -36,7 +36,7 @@ function FarmerRow({ item, height }: FarmerProps) {
   // Tapping a farmer leads nowhere, so the row is plain content, not a button. Each line
   // keeps to one line, so that the fixed height never cuts one in half.
   return (
-    <View style={[styles.row, { height }]}>
+    <View style={[styles.row, fixedHeight(height)]}>
       <InitialsAvatar letters={farmerInitial(item)} size={AVATAR} fontSize={16} />
       <View style={styles.left}>
         <Text style={styles.name} numberOfLines={1}>

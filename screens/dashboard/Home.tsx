@@ -19,6 +19,7 @@ import type { MainStackParamList, TabParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { DrawingProps } from '../../Src/Assets/Images/drawings';
 import type { PlainKey } from '../../session/i18n/catalogue';
+import { dateMessages } from '../../session/i18n/dates/messages';
 import { useMessages } from '../../session/i18n/useMessages';
 import { logDiagnostic } from '../../session/logger';
 import { canOpen } from './canOpen';
@@ -101,7 +102,9 @@ export function Home() {
   const keys = rowKeys(home.rows, transactionId);
   const { figures } = home;
   const checks = usePaymentChecks();
-  const { t, format } = useMessages(dashboardMessages);
+  const texts = useMessages(dashboardMessages);
+  const { t, format } = texts;
+  const dates = useMessages(dateMessages);
 
   const openTile = (route: TileRoute) => {
     if (canOpen(navigation, route)) navigation.navigate(route);
@@ -237,7 +240,9 @@ export function Home() {
           <NoTransactions style={styles.empty} />
         ) : (
           // Five rows at most, so they sit in the screen's own scroll view.
-          home.rows.map((item, index) => <Transactionrender key={keys[index]} item={item} />)
+          home.rows.map((item, index) => (
+            <Transactionrender key={keys[index]} item={item} texts={texts} dates={dates} />
+          ))
         )}
       </ScrollView>
 

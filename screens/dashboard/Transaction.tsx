@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlainKey } from '../../session/i18n/catalogue';
+import { dateMessages } from '../../session/i18n/dates/messages';
 import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
@@ -34,7 +35,9 @@ const idOf = (item: TransactionRecord) => item._id;
 /** The "History" tab: unpaid and paid transactions, a search, and the sheet of one. */
 export function Transaction() {
   const insets = useSafeAreaInsets();
-  const { t } = useMessages(dashboardMessages);
+  const texts = useMessages(dashboardMessages);
+  const { t } = texts;
+  const dates = useMessages(dateMessages);
   const history = useTransactionLists();
   const { list, search } = history;
   const [selected, setSelected] = useState<TransactionRecord | null>(null);
@@ -65,8 +68,16 @@ export function Transaction() {
 
   const { height: rowHeight, getItemLayout: rowLayout } = useFixedRows(TRANSACTION_ROW);
   const renderRow = useCallback<ListRenderItem<TransactionRecord>>(
-    ({ item }) => <Transactionrender item={item} handlePress={openSheet} height={rowHeight} />,
-    [openSheet, rowHeight],
+    ({ item }) => (
+      <Transactionrender
+        item={item}
+        handlePress={openSheet}
+        height={rowHeight}
+        texts={texts}
+        dates={dates}
+      />
+    ),
+    [openSheet, rowHeight, texts, dates],
   );
   const listKey = useRowKeys(list.rows, idOf);
   const resultKey = useRowKeys(search.results, idOf);

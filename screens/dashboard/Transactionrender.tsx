@@ -1,17 +1,18 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { dateMessages } from '../../session/i18n/dates/messages';
-import { useMessages } from '../../session/i18n/useMessages';
+import { type DateMessages, dateMessages } from '../../session/i18n/dates/messages';
+import { type Messages, messagesIn } from '../../session/i18n/useMessages';
 import { COLORS, FONTS } from '../../theme/theme';
 import { DateFormatToAgo } from './dateFormat';
 import { statusColor } from './figures';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
-import type { RowMeasure } from '../../ui/listRows';
+import { keyedStyles } from '../../ui/keyedStyles';
+import { fixedHeight, type RowMeasure } from '../../ui/listRows';
 import { moneyText } from '../../ui/money';
 import { RowButton } from '../../ui/RowButton';
 import { titleCase } from '../../ui/text';
-import { dashboardMessages } from './messages';
+import { type DashboardMessages, dashboardMessages } from './messages';
 import type { TransactionRecord } from './transaction';
 
 type TransactionrenderProps = {
@@ -23,7 +24,20 @@ type TransactionrenderProps = {
    * their rows without measuring them. Without it the row is as high as its lines.
    */
   height?: number;
+  /**
+   * The row's texts and dates in the current language, which the screen reads once for all its
+   * rows (English without them), so that a row subscribes to nothing and never waits for texts.
+   */
+  texts?: Messages<DashboardMessages>;
+  dates?: Messages<DateMessages>;
 };
+
+let english: { texts: Messages<DashboardMessages>; dates: Messages<DateMessages> } | undefined;
+const inEnglish = () =>
+  (english ??= {
+    texts: messagesIn(dashboardMessages, 'en'),
+    dates: messagesIn(dateMessages, 'en'),
+  });
 
 const PADDING = 12;
 const MARGIN = 4;
@@ -43,10 +57,15 @@ const serviceNames = (item: TransactionRecord) =>
     .map((service) => `${service.serviceName} `)
     .join('');
 
-function TransactionRow({ item, handlePress, height }: TransactionrenderProps) {
+function TransactionRow({
+  item,
+  handlePress,
+  height,
+  texts = inEnglish().texts,
+  dates = inEnglish().dates,
+}: TransactionrenderProps) {
   const hasFTNumber = typeof item.FTNumber === 'string' && item.FTNumber !== '';
-  const { t, format } = useMessages(dashboardMessages);
-  const dates = useMessages(dateMessages);
+  const { t, format } = texts;
   return (
     // A row for reading is one text. A pressable row lays a button named after its bill over
     // itself: the button holds no text, so its name cannot leave out what it shows. The
@@ -54,7 +73,7 @@ function TransactionRow({ item, handlePress, height }: TransactionrenderProps) {
     <View
       accessible={!handlePress}
       accessibilityRole={handlePress ? undefined : 'text'}
-      style={height === undefined ? styles.row : [styles.row, { height }]}
+      style={height === undefined ? styles.row : [styles.row, fixedHeight(height)]}
     >
       <InitialsAvatar name={item.billTo} size={AVATAR} fontSize={15} />
       <View style={styles.left}>
@@ -77,9 +96,7 @@ function TransactionRow({ item, handlePress, height }: TransactionrenderProps) {
       </View>
       <View style={styles.right}>
         <Text style={styles.amount}>{moneyText(item.billAmount, 'figure-etb-prefix')}</Text>
-        <Text style={[styles.status, { color: statusColor(item.status) }]}>
-          {titleCase(item.status)}
-        </Text>
+        <Text style={statusStyle(statusColor(item.status))}>{titleCase(item.status)}</Text>
         <Text style={styles.time}>{DateFormatToAgo(item.createdAt, dates)}</Text>
       </View>
       {handlePress ? (
@@ -93,6 +110,18 @@ function TransactionRow({ item, handlePress, height }: TransactionrenderProps) {
     </View>
   );
 }
+
+const STATUS: TextStyle = {
+  fontFamily: FONTS.Medium,
+  fontSize: 12,
+  lineHeight: 16,
+  textAlign: 'right',
+};
+
+/** The status line in its colour, one style for each colour. */
+const statusStyle = keyedStyles(
+  (color: string): TextStyle => StyleSheet.create({ status: { ...STATUS, color } }).status,
+);
 
 /** The row of one transaction, on the home and history tabs. */
 export const Transactionrender = memo(TransactionRow);
@@ -124,7 +153,6 @@ const styles = StyleSheet.create({
     color: COLORS.BLACK,
     textAlign: 'right',
   },
-  status: { fontFamily: FONTS.Medium, fontSize: 12, lineHeight: 16, textAlign: 'right' },
   time: {
     fontFamily: FONTS.Regular,
     fontSize: 11,

@@ -14,6 +14,7 @@ import { renderInStack } from '../../testing/render';
 import type { MainStackParamList } from '../../ui/routes';
 import { ConfirmAddFarmerOtp } from './ConfirmAddFarmerOtp';
 import { Home } from './Home';
+import { Transaction } from './Transaction';
 import './messages';
 
 jest.mock('../../session/api/endpoints');
@@ -29,6 +30,7 @@ type Expected = {
   tile: string;
   recent: string;
   ago: string;
+  ref: string;
   sentence: [string, string];
 };
 
@@ -41,6 +43,7 @@ const EXPECTED: Record<Translated, Expected> = {
     tile: 'በአንድ ጊዜ ኮድ ጠይቅ',
     recent: 'የቅርብ ጊዜ ግብይቶች',
     ago: 'ከ2 ሰዓቶች በፊት',
+    ref: 'ቁጥር:4100000009',
     sentence: ['የማረጋገጫ ኮዱን ወደ ሞባይል ቁጥር ', ' ልከናል።'],
   },
   om: {
@@ -51,6 +54,7 @@ const EXPECTED: Record<Translated, Expected> = {
     tile: 'Koodii Yeroo Tokkootiin Gaafadhu',
     recent: 'Raawwii Kaffaltii Dhiyoo',
     ago: "sa'aatii 2 dura",
+    ref: 'Eeruu:4100000009',
     sentence: ['Koodii mirkaneessaa gara lakkoofsa moobaayilii ', ' ergineerra.'],
   },
 };
@@ -114,6 +118,16 @@ describe.each(['am', 'om'] as const)('the dashboard in %s', (language) => {
       expect(screen.queryByText(/not confirmed|Recent Transactions|Ref:/u)).not.toBeOnTheScreen();
     },
   );
+
+  it('draws the History rows in the language, with the texts the screen hands them', async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+    renderInStack({ name: 'History', component: Transaction });
+    await act(async () => undefined);
+
+    expect(await screen.findByText(expected.ref)).toBeOnTheScreen();
+    expect(screen.getByText(expected.ago)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Ref:|ago$/u)).not.toBeOnTheScreen();
+  });
 
   it('draws the farmer number in bold inside the translated sentence of the code screen', async () => {
     function FormStandIn() {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ServiceRow } from '../../session/api/answers/account';
 import { COLORS, FONTS } from '../../theme/theme';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
-import type { RowMeasure } from '../../ui/listRows';
+import { fixedHeight, type RowMeasure } from '../../ui/listRows';
 import { moneyText } from '../../ui/money';
 
 const PADDING = 12;
@@ -29,7 +29,7 @@ type ServiceListProps = {
 function ServiceEntry({ item, height }: ServiceListProps) {
   // The entry is for reading only: pressing it does nothing, so it is no button.
   return (
-    <View style={[styles.card, { height }]}>
+    <View style={[styles.card, fixedHeight(height)]}>
       <InitialsAvatar name={item.serviceName} size={AVATAR} fontSize={15} />
       <Text style={styles.name} numberOfLines={1}>
         {item.serviceName}

@@ -11,6 +11,7 @@ import { TAB_ICONS, type TabIconKey } from '../../Src/Assets/Icons/tabIcons';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { TabParamList } from '../../ui/routes';
 import { shellMessages } from '../messages';
+import { tabLayout } from './tabLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -45,6 +46,7 @@ export function BottomNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: COLORS.PRIMARY,
