@@ -1,6 +1,8 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
+import type { Language } from '../session/i18n/language';
 import { devBackend } from './backend';
+import { speaker } from './say';
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -55,6 +57,23 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByLabel('One-time code').pressSequentially(demo.otp);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+/** Keeps `language` as the agent's choice before the app starts, then signs the demo agent in. */
+export async function signInSpeaking(page: Page, language: Language): Promise<void> {
+  const say = speaker(language);
+  const demo = await devBackend.demo();
+  await page.addInitScript((kept) => {
+    window.localStorage.setItem('language', JSON.stringify(kept));
+  }, language);
+  await page.goto('/');
+  await page.getByLabel(say('screens/signin', 'Phone Number')).fill(demo.phoneNumber);
+  await page.getByRole('button', { name: say('screens/signin', 'Login') }).click();
+  await page
+    .getByRole('textbox', { name: say('ui', 'One-time code') })
+    .filter({ visible: true })
+    .pressSequentially(demo.otp);
+  await page.getByRole('button', { name: say('screens/signin', 'Confirm') }).click();
 }
 
 /** A service of the open service dropdown, named by its name and, after it, its price. */

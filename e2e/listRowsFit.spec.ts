@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { LANGUAGES } from '../session/i18n/language';
-import { devBackend } from './backend';
-import { expect, test } from './fixtures';
+import { expect, signInSpeaking, test } from './fixtures';
 import { speaker } from './say';
 
 /**
@@ -79,18 +78,7 @@ for (const language of LANGUAGES) {
     const say = speaker(language);
     const dashboard = (english: string) => say('screens/dashboard', english);
     const profile = (english: string) => say('screens/profile', english);
-    const demo = await devBackend.demo();
-    await page.addInitScript((kept) => {
-      window.localStorage.setItem('language', JSON.stringify(kept));
-    }, language);
-    await page.goto('/');
-    await page.getByLabel(say('screens/signin', 'Phone Number')).fill(demo.phoneNumber);
-    await page.getByRole('button', { name: say('screens/signin', 'Login') }).click();
-    await page
-      .getByRole('textbox', { name: say('ui', 'One-time code') })
-      .filter({ visible: true })
-      .pressSequentially(demo.otp);
-    await page.getByRole('button', { name: say('screens/signin', 'Confirm') }).click();
+    await signInSpeaking(page, language);
     const tab = (english: string) => page.getByRole('tab', { name: say('shell', english) });
 
     /** The list's rows, once drawn in their fonts, fit; `drawn` shows when they are in. */

@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 import { LANGUAGES } from '../session/i18n/language';
 import { expectAccessible } from './axe';
 import { devBackend } from './backend';
-import { expect, test } from './fixtures';
+import { expect, signInSpeaking, test } from './fixtures';
 import { catalogueTexts, speaker } from './say';
 import { textFit, textMisfits } from './textFit';
 
@@ -215,19 +215,9 @@ for (const language of LANGUAGES) {
 for (const language of LANGUAGES) {
   test(`the tabs fit a narrow phone in ${language}`, async ({ page }) => {
     const say = speaker(language);
-    const demo = await devBackend.demo();
     const appTexts = catalogueTexts(language);
     await page.setViewportSize({ width: 360, height: 740 });
-    await page.addInitScript((kept) => {
-      window.localStorage.setItem('language', JSON.stringify(kept));
-    }, language);
-    await page.goto('/');
-    await page.getByLabel(say('screens/signin', 'Phone Number')).fill(demo.phoneNumber);
-    await page.getByRole('button', { name: say('screens/signin', 'Login') }).click();
-    await page
-      .getByRole('textbox', { name: say('ui', 'One-time code') })
-      .pressSequentially(demo.otp);
-    await page.getByRole('button', { name: say('screens/signin', 'Confirm') }).click();
+    await signInSpeaking(page, language);
     await expect(page.getByTestId('home-scroll').getByText(/^ETB /u)).toHaveCount(5);
     for (const name of ['Home', 'History', 'Farmer', 'Profile']) {
       const tab = page.getByRole('tab', { name: say('shell', name) });
