@@ -919,30 +919,31 @@ function printTable(name, results, { versions, recipe, sitting }) {
       bytesLine(confirm[1][name], confirm[1].floor),
     );
   }
+  /** One scroll direction's lines: its share of slow frames, blocking time, and their split. */
+  const directionLines = (title, runs, pick, framesGoal, blockingGoal) => [
+    shareLine(`${title}: frames > 50 ms`, runs, pick, framesGoal, name),
+    row('same: blocking time', runs, (r) => pick(r).blocking, MS, blockingGoal),
+    row('same: main thread script', runs, (r) => pick(r).script, MS),
+    row('same: style and layout, paint', runs, (r) => pick(r).styleLayout + pick(r).paint, MS),
+  ];
   for (const rate of HISTORY_CPUS) {
     const runs = history[rate];
     if (runs) {
       met.push(
-        shareLine(
-          `History to ${HISTORY_ROWS} rows at ${rate}×: frames > 50 ms`,
+        ...directionLines(
+          `History to ${HISTORY_ROWS} rows at ${rate}×`,
           runs,
           (r) => r.down,
           GOALS.scrollFrames,
-          name,
+          GOALS.scrollBlocking,
         ),
-        row('same: blocking time', runs, (r) => r.down.blocking, MS, GOALS.scrollBlocking),
-        row('same: main thread script', runs, (r) => r.down.script, MS),
-        row('same: style and layout, paint', runs, (r) => r.down.styleLayout + r.down.paint, MS),
-        shareLine(
-          `History over loaded rows at ${rate}×: frames > 50 ms`,
+        ...directionLines(
+          `History over loaded rows at ${rate}×`,
           runs,
           (r) => r.up,
           GOALS.loadedFrames,
-          name,
+          GOALS.loadedBlocking,
         ),
-        row('same: blocking time', runs, (r) => r.up.blocking, MS, GOALS.loadedBlocking),
-        row('same: main thread script', runs, (r) => r.up.script, MS),
-        row('same: style and layout, paint', runs, (r) => r.up.styleLayout + r.up.paint, MS),
         row(`rows kept drawn at the ${HISTORY_ROWS}th (${rate}×)`, runs, (r) => r.rowsDrawn, COUNT),
         row(
           `JS heap growth for ${HISTORY_ROWS} rows (after GC)`,
