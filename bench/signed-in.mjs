@@ -11,13 +11,16 @@
 // the performance trace of each History run (down, then up) into dir, for the Performance panel
 // of Chrome's DevTools. BENCH_BASELINE=dir adds an earlier export of the project (dir holds the
 // signed-in-project-web folders of an earlier run) to the same runs, alternating with the other
-// two, and prints its table too: before and after, measured in one sitting.
+// two, and prints its table too: before and after, measured in one sitting. A comma-separated
+// list of such dirs adds each one (named by its folder's name): several choices in one sitting.
+// BENCH_EXPORT_ONLY=1 makes the project's exports (bench/out/signed-in-project-web*) and stops:
+// a choice's exports, to be copied into a folder for BENCH_BASELINE.
 //
 // Figures, not a test: it exits 0 once it has measured. Exports land in bench/out/.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from '@playwright/test';
@@ -49,7 +52,15 @@ const HISTORY_CPUS = (process.env.BENCH_HISTORY_CPU ?? '4')
   .split(',')
   .map((rate) => Math.max(1, Number(rate)));
 const BUSY_WORKERS = Math.max(0, Number(process.env.BENCH_BUSY ?? 0));
-const BASELINE = process.env.BENCH_BASELINE;
+const BASELINES = (process.env.BENCH_BASELINE ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((dir) => ({ name: basename(dir), dir }));
+for (const [i, { name }] of BASELINES.entries()) {
+  if (['project', 'floor'].includes(name) || BASELINES.findIndex((b) => b.name === name) !== i) {
+    throw new Error(`BENCH_BASELINE: "${name}" names another app of the runs: rename its folder`);
+  }
+}
 const PORT = Number(process.env.BENCH_PORT ?? 4380);
 const HOST = '127.0.0.1';
 const WEB_PORTS = { project: PORT, floor: PORT + 1 };
@@ -76,8 +87,8 @@ const TYPED = '41000712';
 const LIST = '[aria-label="Unpaid transactions"]';
 
 const APPS = { project: { dir: ROOT }, floor: { dir: FLOOR } };
-// The apps of each run: the baseline is the project as it was, shown on the project's port.
-const RUN_APPS = BASELINE ? ['project', 'floor', 'baseline'] : ['project', 'floor'];
+// The apps of each run: a baseline is the project as it was, shown on the project's port.
+const RUN_APPS = ['project', 'floor', ...BASELINES.map(({ name }) => name)];
 const portOf = (name) => (name === 'floor' ? WEB_PORTS.floor : WEB_PORTS.project);
 
 // Highest project / floor ratios met. The frame lines compare shares: the part of a run's
@@ -780,23 +791,28 @@ function lighthouseLine(scores) {
 // ——— the run ———
 
 async function main() {
-  const versions = pinToProject(FLOOR);
+  const exportOnly = process.env.BENCH_EXPORT_ONLY === '1';
+  const versions = exportOnly ? null : pinToProject(FLOOR);
   const recipe = exportRecipe('build:web');
-  const names = Object.keys(APPS);
+  const names = exportOnly ? ['project'] : Object.keys(APPS);
   const webDirs = Object.fromEntries(names.map((name) => [name, exportWeb(name, recipe)]));
   const profilingDirs = ONLY.has('react')
     ? Object.fromEntries(names.map((name) => [name, exportWeb(name, recipe, { profiling: true })]))
     : {};
 
+  if (exportOnly) {
+    console.log(`Exported: ${[webDirs.project, profilingDirs.project].filter(Boolean).join(', ')}`);
+    return;
+  }
   const dirs = { web: { ...webDirs }, profiling: { ...profilingDirs } };
-  if (BASELINE) {
+  for (const baseline of BASELINES) {
     for (const kind of ONLY.has('react') ? ['web', 'profiling'] : ['web']) {
-      const dir = join(BASELINE, `signed-in-project-web${kind === 'web' ? '' : '-profiling'}`);
+      const dir = join(baseline.dir, `signed-in-project-web${kind === 'web' ? '' : '-profiling'}`);
       const stamp = existsSync(`${dir}.backend`) ? readFileSync(`${dir}.backend`, 'utf8') : '';
       if (stamp !== BACKEND_URL) {
         throw new Error(`BENCH_BASELINE: ${dir} is no export of this benchmark for ${BACKEND_URL}`);
       }
-      dirs[kind].baseline = dir;
+      dirs[kind][baseline.name] = dir;
     }
   }
 
@@ -890,10 +906,10 @@ async function main() {
 
   const sitting = `The sitting: ${machine.cores} cores, load average ${machine.loadAtStart.toFixed(1)} at the start and ${loadavg()[0].toFixed(1)} at the end; ${machine.describe}`;
   printTable('project', results, { versions, recipe, sitting });
-  if (BASELINE) printTable('baseline', results, { versions, recipe, sitting });
+  for (const { name } of BASELINES) printTable(name, results, { versions, recipe, sitting });
 }
 
-/** The table of one app against the floor: `name` is the project or the baseline. */
+/** The table of one app against the floor: `name` is the project or a baseline. */
 function printTable(name, results, { versions, recipe, sitting }) {
   const { confirm, history, react, typing, lighthouse } = results;
   const row = (label, samples, get, format, goal) =>
@@ -906,7 +922,8 @@ function printTable(name, results, { versions, recipe, sitting }) {
     NETWORK.latencyMs > 0 || NETWORK.downKbps > 0
       ? `network ${NETWORK.latencyMs} ms per request, ${NETWORK.downKbps || '∞'}/${NETWORK.upKbps || '∞'} kbit/s`
       : 'loopback network';
-  const who = name === 'baseline' ? `Baseline (${BASELINE})` : 'Signed-in, project';
+  const baseline = BASELINES.find((b) => b.name === name);
+  const who = baseline ? `Baseline ${name} (${baseline.dir})` : 'Signed-in, project';
   console.log(
     `\n${who} / floor (expo ${versions.expo}, react-native ${versions['react-native']}; ${envText}; ${networkText}; medians of ${RUNS}, min–max)`,
   );
