@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { provideToken } from './api/credentials';
 import { exchangeCredentials, type SignInPayload } from './signInExchange';
 import { dropFirstLoads, startFirstLoads } from './firstLoads';
+import { dropSavedFigures } from './savedFigures/savedFiguresState';
 import { getData, removeData, storeData } from './storage';
 import { clearUnconfirmedPayments } from './unconfirmedPayments';
 import { USER_KEY, type UserSessionRecord } from './user';
@@ -37,6 +38,9 @@ export const useUserStore = create<UserState>()((set) => ({
     try {
       const record = await exchangeCredentials(payload);
       if (record) {
+        // Whoever signs in, no saved figures of an earlier session stay for them to read. The
+        // removal goes ahead of every later write without holding up the sign-in.
+        void dropSavedFigures();
         opening = record;
         startFirstLoads();
         await storeUser(record);
@@ -50,6 +54,7 @@ export const useUserStore = create<UserState>()((set) => ({
   async logout() {
     set({ user: null, fetching: false });
     dropFirstLoads();
+    await dropSavedFigures();
     await clearUnconfirmedPayments();
     await removeData(USER_KEY);
     // A delete that failed must not leave a session for the next start: blank the record.

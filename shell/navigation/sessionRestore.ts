@@ -1,5 +1,6 @@
 import { decodeWith } from '../../session/api/answers/load';
 import { getData, knownEmpty, removeData } from '../../session/storage';
+import { dropSavedFigures } from '../../session/savedFigures/savedFiguresState';
 import { clearUnconfirmedPayments } from '../../session/unconfirmedPayments';
 import { USER_KEY, type UserSessionRecord } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
@@ -32,8 +33,8 @@ export async function fetchUserFromStorage(): Promise<void> {
   try {
     const user = await readStoredUser();
     if (user) await setUser(user);
-    // Signed out at start: no agent's payments may wait on this phone for the next one.
-    else await clearUnconfirmedPayments();
+    // Signed out at start: no agent's payments or figures may wait on this phone for the next.
+    else await Promise.all([clearUnconfirmedPayments(), dropSavedFigures()]);
   } finally {
     setLoading(false);
   }
