@@ -25,11 +25,11 @@ import { logDiagnostic } from '../../session/logger';
 import { canOpen } from './canOpen';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import { NoTransactions } from './NoTransactions';
-import { Stats } from './Stats';
+import { FigureCards } from './FigureCards';
 import { Transactionrender } from './Transactionrender';
 import { UnconfirmedPaymentCard } from './UnconfirmedPaymentCard';
 import { rowKeys } from '../../ui/listRows';
-import { type HomeFigures, useHomeData } from './useHomeData';
+import { useHomeData } from './useHomeData';
 import { type DashboardMessages, dashboardMessages } from './messages';
 import { usePaymentChecks } from './usePaymentChecks';
 
@@ -45,51 +45,6 @@ const TILES: { text: TextKey; route: TileRoute; icon: ComponentType<DrawingProps
   { text: 'generateBill', route: 'Paybybill', icon: IMAGES.generateBill },
   { text: 'cbeBirr', route: 'PaybyCBEBirr', icon: IMAGES.cbeBirrLogo },
   { text: 'requestByOtp', route: 'Paybyotp', icon: IMAGES.requestOtp },
-];
-
-// Rows on the dashboard are for reading only.
-type FigureCard = {
-  text: TextKey;
-  figure: keyof HomeFigures;
-  type: 'amount' | 'count';
-  icon: ComponentType<DrawingProps>;
-  iconColor: string;
-};
-
-/** The four figure cards, two to a row. */
-const FIGURE_ROWS: FigureCard[][] = [
-  [
-    {
-      text: 'totalAmount',
-      figure: 'totalAmount',
-      type: 'amount',
-      icon: IMAGES.cash,
-      iconColor: COLORS.PRIMARY,
-    },
-    {
-      text: 'totalCount',
-      figure: 'totalCount',
-      type: 'count',
-      icon: IMAGES.cashBlue,
-      iconColor: COLORS.PRIMARY,
-    },
-  ],
-  [
-    {
-      text: 'dailyAmount',
-      figure: 'dailyAmount',
-      type: 'amount',
-      icon: IMAGES.cashLightGreen,
-      iconColor: COLORS.SUCCESS,
-    },
-    {
-      text: 'dailyCount',
-      figure: 'dailyCount',
-      type: 'count',
-      icon: IMAGES.cashYellow,
-      iconColor: COLORS.WARNING,
-    },
-  ],
 ];
 
 const HEADER_HEIGHT = 210;
@@ -183,9 +138,11 @@ export function Home() {
           <UnconfirmedPaymentCard
             key={payment.key}
             payment={payment}
-            state={checks.states[payment.key]}
-            onCheck={checks.checkStatus}
-            onDismiss={checks.dismiss}
+            actions={{
+              state: checks.states[payment.key],
+              onCheck: checks.checkStatus,
+              onDismiss: checks.dismiss,
+            }}
           />
         ))}
 
@@ -197,22 +154,7 @@ export function Home() {
             style={styles.spinner}
           />
         ) : (
-          <View style={styles.figures}>
-            {FIGURE_ROWS.map((row, index) => (
-              <View key={index} style={styles.figureRow}>
-                {row.map((card) => (
-                  <Stats
-                    key={card.figure}
-                    title={t[card.text]}
-                    amount={figures[card.figure]}
-                    type={card.type}
-                    icon={card.icon}
-                    iconColor={card.iconColor}
-                  />
-                ))}
-              </View>
-            ))}
-          </View>
+          <FigureCards figures={figures} titles={t} style={styles.figures} />
         )}
 
         <View style={styles.headingRow}>
@@ -296,7 +238,6 @@ const styles = StyleSheet.create({
   },
   spinner: { marginVertical: 32 },
   figures: { gap: 10, paddingHorizontal: 16, marginTop: 16 },
-  figureRow: { flexDirection: 'row', gap: 10 },
   headingRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -86,6 +86,11 @@ const am: Translation<DashboardMessages> = {
   farmerAdded: 'አርሶ አደሩ ተመዝግቧል',
   done: 'ጨርስ',
   farmerCode: 'የአርሶ አደሩ ኮድ',
+  savedFigures: 'የተቀመጡ መረጃዎች',
+  asOf: 'በ{time} እንደነበረው',
+  savedHome: 'መነሻ',
+  savedParts: 'የተቀመጡ መረጃዎች፦',
+  nothingSaved: 'ምንም አልተቀመጠም',
 };
 
 export default am;

@@ -87,6 +87,11 @@ const om: Translation<DashboardMessages> = {
   farmerAdded: 'Qonnaan bulaan dabalameera',
   done: 'Xumuri',
   farmerCode: 'Koodii qonnaan bulaa',
+  savedFigures: 'Odeeffannoo kuufame',
+  asOf: 'Akka {time}tti',
+  savedHome: 'Mana',
+  savedParts: 'Odeeffannoo kuufame kan',
+  nothingSaved: 'Wanti kuufame hin jiru',
 };
 
 export default om;

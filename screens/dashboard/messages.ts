@@ -87,6 +87,11 @@ const en = {
   farmerAdded: 'Farmer Is added',
   done: 'Done',
   farmerCode: 'Farmer code',
+  savedFigures: 'Saved figures',
+  asOf: 'As of {time}',
+  savedHome: 'Home',
+  savedParts: 'Saved figures of',
+  nothingSaved: 'Nothing saved',
 } as const;
 
 export type DashboardMessages = typeof en;

@@ -6,6 +6,7 @@ import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
 import { agentDisplayName } from '../../ui/text';
 import { useRefreshAfterPayments } from '../../ui/useRefreshAfterPayments';
+import { figuresOf } from './homeFigures';
 import type { StatsReply, TransactionPage, TransactionRecord } from './transaction';
 
 // The dashboard only ever shows the first five transactions; the rest are on "History".
@@ -23,21 +24,6 @@ export function registerHomeFirstLoads(): void {
   registerFirstLoad(RECENT_LOAD, recentRows);
   registerFirstLoad(STATS_LOAD, fetchStats$);
 }
-
-/** The four card figures; undefined where the reply (or the whole call) gave none. */
-export type HomeFigures = {
-  totalAmount?: number;
-  totalCount?: number;
-  dailyAmount?: number;
-  dailyCount?: number;
-};
-
-const figuresOf = (reply: StatsReply | undefined): HomeFigures => ({
-  totalAmount: reply?.transactions?.totalTransactionsAmount,
-  totalCount: reply?.transactions?.totalTransactionsCount,
-  dailyAmount: reply?.dailySales?.todaysTransactionsAmount,
-  dailyCount: reply?.dailySales?.todaysTransactions,
-});
 
 /** The signed-in agent's figures and recent transactions, with the ways to reload them. */
 export function useHomeData() {

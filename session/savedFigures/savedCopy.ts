@@ -1,5 +1,8 @@
 import type { FarmerRecord } from '../api/answers/farmers';
 import type { StatsReply, TransactionRecord } from '../api/answers/transactions';
+import { type SavedPart, savedPartOf } from './savedQueries';
+
+export type { SavedPart };
 
 /** The secure-store key of the saved copy of the signed-in agent's figures. */
 export const SAVED_FIGURES_KEY = 'savedFigures';
@@ -44,8 +47,6 @@ export type SavedFigures = {
   paid?: Saved<TransactionRecord[]>;
   farmers?: Saved<FarmerRecord[]>;
 };
-
-export type SavedPart = keyof SavedFigures;
 
 /** What a saved part holds. */
 export type SavedValue<P extends SavedPart> = NonNullable<SavedFigures[P]>['value'];
@@ -100,9 +101,10 @@ export function boundPages(data: unknown): unknown {
 }
 
 /**
- * The copy to write: the cache's saved queries as they now stand (their pages bounded), and
- * those of the copy before it that the cache no longer holds (a tab not opened since the
- * start), as long as they are within their day. Queries past their day are left out.
+ * The copy to write: one query per part, the latest fetched within its day. A part the cache
+ * holds now is saved as it now stands (its pages bounded); a part it no longer holds (a tab
+ * not opened since the start) stays as the copy before had it. Queries past their day, and
+ * queries of no part, are left out.
  */
 export function nextCopy(
   previous: PersistedFigures | null,
@@ -110,16 +112,27 @@ export function nextCopy(
   agent: string,
   now: number,
 ): PersistedFigures {
-  const current = fromCache.map((query) => ({
-    ...query,
-    state: { ...query.state, data: boundPages(query.state.data) },
-  }));
-  const held = new Set(current.map((query) => query.queryHash));
+  const latest = (queries: readonly SavedQuery[]) => {
+    const byPart = new Map<SavedPart, SavedQuery>();
+    for (const query of queries) {
+      const part = savedPartOf(query.queryKey);
+      if (!part || !isFresh(query.state.dataUpdatedAt, now)) continue;
+      const held = byPart.get(part);
+      if (!held || held.state.dataUpdatedAt < query.state.dataUpdatedAt) byPart.set(part, query);
+    }
+    return byPart;
+  };
   const kept =
     previous && previous.agent === agent && previous.buster === SAVED_FIGURES_BUSTER
-      ? previous.clientState.queries.filter((query) => !held.has(query.queryHash))
-      : [];
-  const queries = [...kept, ...current].filter((query) => isFresh(query.state.dataUpdatedAt, now));
+      ? latest(previous.clientState.queries)
+      : new Map<SavedPart, SavedQuery>();
+  for (const [part, query] of latest(fromCache)) {
+    kept.set(part, { ...query, state: { ...query.state, data: boundPages(query.state.data) } });
+  }
+  const queries = PARTS.flatMap((part) => {
+    const query = kept.get(part);
+    return query ? [query] : [];
+  });
   return {
     buster: SAVED_FIGURES_BUSTER,
     timestamp: now,

@@ -63,12 +63,19 @@ const STATS = {
   transactions: { totalTransactionsAmount: 12500, totalTransactionsCount: 42 },
   dailySales: { todaysTransactionsAmount: 900, todaysTransactions: 3 },
 };
+const KEYS = {
+  stats: ['payments', 'home', 'stats'],
+  recent: ['payments', 'home', 'recent'],
+  unpaid: ['payments', 'history', 'unpaid'],
+  paid: ['payments', 'history', 'paid'],
+  farmers: (ask: number) => ['farmers', 10, '', ask],
+};
 const cache = (at = NOW) => [
-  query(['home', 'stats'], STATS, at),
-  query(['home', 'recent'], { docs: [row(1), row(2)] }, at),
-  query(['transactions', 'unpaid', ''], pagesOf(row, 5), at),
-  query(['transactions', 'paid', ''], pagesOf(row, 1), at),
-  query(['farmers', 'list', ''], pagesOf(farmer, 2), at),
+  query(KEYS.stats, STATS, at),
+  query(KEYS.recent, { docs: [row(1), row(2)] }, at),
+  query(KEYS.unpaid, pagesOf(row, 5), at),
+  query(KEYS.paid, pagesOf(row, 1), at),
+  query(KEYS.farmers(1), pagesOf(farmer, 2), at),
 ];
 
 const shown = () => useSavedFigures.getState().figures;
@@ -109,14 +116,14 @@ describe('the saved figures', () => {
   });
 
   it.each<[string, unknown[], string | undefined]>([
-    ["Home's figures", ['home', 'stats'], 'stats'],
-    ["Home's recent rows", ['home', 'recent'], 'recent'],
-    ['the unpaid list', ['transactions', 'unpaid', ''], 'unpaid'],
-    ['the paid list', ['transactions', 'paid', ''], 'paid'],
-    ['the farmer list', ['farmers', 'list', ''], 'farmers'],
-    ['a transaction search', ['transactions', 'search', '1001'], undefined],
-    ['a farmer search', ['farmers', 'list', 'Almaz'], undefined],
-    ['the services', ['services'], undefined],
+    ["Home's figures", KEYS.stats, 'stats'],
+    ["Home's recent rows", KEYS.recent, 'recent'],
+    ['the unpaid list', KEYS.unpaid, 'unpaid'],
+    ['the paid list', KEYS.paid, 'paid'],
+    ['the farmer list', KEYS.farmers(3), 'farmers'],
+    ['a transaction search', ['payments', 'history', 'search', '1001', 1], undefined],
+    ['a farmer search', ['farmers', 35, 'Almaz', 2], undefined],
+    ['the services', ['services', 'pages'], undefined],
   ])('save %s as %s', (_, queryKey, part) => {
     expect(savedPartOf(queryKey)).toBe(part);
   });
@@ -125,10 +132,21 @@ describe('the saved figures', () => {
     await saveSavedFigures(cache(NOW - 2 * HOUR), AGENT, undefined, NOW - 2 * HOUR);
     // After a restart only Home has loaded again.
     await restart(NOW);
-    await saveSavedFigures([query(['home', 'stats'], STATS, NOW)], AGENT, undefined, NOW);
+    await saveSavedFigures([query(KEYS.stats, STATS, NOW)], AGENT, undefined, NOW);
     const figures = await restart(NOW);
     expect(figures?.stats?.fetchedAt).toBe(NOW);
     expect(figures?.farmers?.fetchedAt).toBe(NOW - 2 * HOUR);
+  });
+
+  it('keep one farmer list, the latest fetched, of the asks the cache holds', async () => {
+    const older = query(KEYS.farmers(1), pagesOf(farmer, 1, 2), NOW - HOUR);
+    const newer = query(KEYS.farmers(2), pagesOf(farmer, 1, 3), NOW);
+    await saveSavedFigures([older, newer], AGENT, undefined, NOW);
+    const copy = (await stored()) as { clientState: { queries: SavedQuery[] } };
+    expect(copy.clientState.queries.map((q) => q.queryKey)).not.toContainEqual(KEYS.farmers(1));
+    const figures = await restart();
+    expect(figures?.farmers?.fetchedAt).toBe(NOW);
+    expect(figures?.farmers?.value).toHaveLength(3);
   });
 
   it.each([
@@ -146,7 +164,7 @@ describe('the saved figures', () => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
     try {
       await saveSavedFigures(
-        [query(['home', 'stats'], STATS, NOW - 23 * HOUR), ...cache(NOW).slice(1)],
+        [query(KEYS.stats, STATS, NOW - 23 * HOUR), ...cache(NOW).slice(1)],
         AGENT,
         undefined,
         NOW,

@@ -24,6 +24,9 @@ import { BottomNavigator } from './BottomNavigator';
 import { COLORS } from '../../theme/theme';
 import type { MainStackParamList } from '../../ui/routes';
 
+// The offline cover shows the saved figures from this chunk in the browser build.
+export { SavedFigures } from '../../screens/dashboard/SavedFigures';
+
 // As soon as this code has loaded, a sign-in sends Home's calls without waiting for Home.
 registerHomeFirstLoads();
 

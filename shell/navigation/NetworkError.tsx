@@ -12,10 +12,12 @@ const NetworkErrorAnimation = IMAGES.networkError;
 type NetworkErrorProps = {
   /** The "Try Again !" button, for a cover that gives it the focus. */
   actionRef?: Ref<View>;
+  /** Given when a saved copy of the agent's figures can be read: "Show saved figures". */
+  onShowSaved?: () => void;
 };
 
 /** Replaces every screen while the internet is unreachable. */
-export function NetworkError({ actionRef }: NetworkErrorProps) {
+export function NetworkError({ actionRef, onShowSaved }: NetworkErrorProps) {
   const { t } = useMessages(shellMessages);
   const { state, tryAgain } = useTryAgain();
   const checking = state === 'checking';
@@ -40,6 +42,16 @@ export function NetworkError({ actionRef }: NetworkErrorProps) {
       <Text style={styles.outcome} accessibilityLiveRegion="polite" aria-live="polite">
         {state === 'still-offline' ? t.stillOffline : ''}
       </Text>
+      {onShowSaved ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.showSavedFigures}
+          onPress={onShowSaved}
+          style={({ pressed }) => [styles.savedButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.savedText}>{t.showSavedFigures}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -70,6 +82,21 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   buttonText: { color: COLORS.PRIMARY, fontFamily: FONTS.Semi_bold, fontSize: 15 },
+  savedButton: {
+    marginTop: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: COLORS.WHITE,
+  },
+  savedText: {
+    color: COLORS.WHITE,
+    fontFamily: FONTS.Semi_bold,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+  pressed: { opacity: 0.7 },
   outcome: {
     marginTop: 16,
     minHeight: 20,

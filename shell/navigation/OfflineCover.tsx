@@ -1,9 +1,11 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSavedFigures } from '../../session/savedFigures/savedFiguresState';
 import { useBackRule } from '../../ui/useBackRule';
 import { coveredProps, holdFocus } from './coverFocus';
 import { NetworkError } from './NetworkError';
+import { SavedFiguresView } from './SignedInNavigator';
 
 type OfflineCoverProps = { offline: boolean; children: ReactNode };
 
@@ -28,10 +30,25 @@ function Cover() {
   // The back key must not walk the covered screens back unseen.
   useBackRule('always');
   const tryAgain = useRef<View>(null);
-  useEffect(() => holdFocus(tryAgain.current), []);
+  const saved = useSavedFigures((state) => state.figures !== null);
+  // The saved figures are read on the cover itself: the screens beneath stay as they were, and
+  // show again when the network returns, whichever of the two is up.
+  const [reading, setReading] = useState(false);
+  const showing = reading && saved;
+  const close = useCallback(() => setReading(false), []);
+  useEffect(() => {
+    if (!showing) holdFocus(tryAgain.current);
+  }, [showing]);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <NetworkError actionRef={tryAgain} />
+      {showing ? (
+        <SavedFiguresView onClose={close} />
+      ) : (
+        <NetworkError
+          actionRef={tryAgain}
+          onShowSaved={saved ? () => setReading(true) : undefined}
+        />
+      )}
     </View>
   );
 }
