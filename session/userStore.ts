@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 
 import { provideToken } from './api/credentials';
+import { sessionClosed, sessionOpened } from './sessionHooks';
 import { exchangeCredentials, type SignInPayload } from './signInExchange';
-import { dropFirstLoads, startFirstLoads } from './firstLoads';
 import { dropSavedFigures } from './savedFigures/savedFiguresState';
 import { getData, removeData, storeData } from './storage';
 import { clearUnconfirmedPayments } from './unconfirmedPayments';
@@ -42,7 +42,8 @@ export const useUserStore = create<UserState>()((set) => ({
         // removal goes ahead of every later write without holding up the sign-in.
         void dropSavedFigures();
         opening = record;
-        startFirstLoads();
+        // Its first reads go out now, while the record is being stored.
+        sessionOpened();
         await storeUser(record);
         set({ user: record });
       }
@@ -53,7 +54,7 @@ export const useUserStore = create<UserState>()((set) => ({
   },
   async logout() {
     set({ user: null, fetching: false });
-    dropFirstLoads();
+    sessionClosed();
     await dropSavedFigures();
     await clearUnconfirmedPayments();
     await removeData(USER_KEY);

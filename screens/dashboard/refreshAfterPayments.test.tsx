@@ -9,7 +9,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TransactionRecord } from '../../session/api/answers/transactions';
 import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
-import { usePaymentsChanged } from '../../session/paymentsChanged';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { renderWithProviders } from '../../testing/render';
@@ -145,14 +144,14 @@ describe('after a payment result', () => {
     const navigation = await showTabs();
     act(() => navigation.dispatch(CommonActions.navigate('Success', { data: paid })));
     await settle();
-    const before = usePaymentsChanged.getState().generation;
+    const before = asked();
     const done = screen.getByRole('button', { name: 'Done' });
     act(() => {
       fireEvent.press(done);
       fireEvent.press(done);
     });
     await settle();
-    expect(usePaymentsChanged.getState().generation).toBe(before + 1);
+    expect(asked()).toEqual({ ...before, stats: before.stats + 1, recent: before.recent + 1 });
   });
 
   it('a search whose results are shown is sent again', async () => {

@@ -209,12 +209,15 @@ export function keepSavedFigures(
 ): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   void restoreSavedFigures(agent, persister);
-  const stopWatching = source.subscribe(() => {
+  const changed = () => {
     timer ??= setTimeout(() => {
       timer = undefined;
       void saveSavedFigures(source.savedQueries(), agent, persister);
     }, SAVE_AFTER_MS);
-  });
+  };
+  const stopWatching = source.subscribe(changed);
+  // Answers may have come before this (a sign-in's first reads): they are saved too.
+  if (source.savedQueries().length > 0) changed();
   return () => {
     clearTimeout(timer);
     timer = undefined;

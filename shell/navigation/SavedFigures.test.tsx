@@ -73,6 +73,12 @@ function SignedIn() {
   );
 }
 
+/** Opens the saved figures; the kept payments are read from the phone as they open. */
+async function openSaved(name = 'Show saved figures') {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
 const setOffline = (offline: boolean) =>
   act(() => useNetworkStore.setState({ connectedStatus: !offline }));
 
@@ -117,9 +123,7 @@ describe('the saved figures on the offline screen', () => {
     act(() => useSavedFigures.setState({ figures: FIGURES }));
     renderWithProviders(<SignedIn />);
     await setOffline(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Show saved figures' }));
-    // The kept payments are read from the phone as the view opens.
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await openSaved();
 
     // Home: the figures and the recent rows, each as of its fetch, and the kept payment.
     expect(screen.getAllByText('As of Dec 24, 2026 12:30')).toHaveLength(2);
@@ -159,7 +163,7 @@ describe('the saved figures on the offline screen', () => {
     act(() => useSavedFigures.setState({ figures: FIGURES }));
     renderWithProviders(<SignedIn />);
     await setOffline(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Show saved figures' }));
+    await openSaved();
     expect(screen.getByText('Saved figures')).toBeOnTheScreen();
 
     await setOffline(false);
@@ -186,7 +190,7 @@ describe('the saved figures on the offline screen', () => {
     renderWithProviders(<SignedIn />);
     expect(screen.queryByRole('button', { name: 'Show saved figures' })).not.toBeOnTheScreen();
     await act(() => restoreSavedFigures(AGENT, undefined, NOW));
-    fireEvent.press(screen.getByRole('button', { name: 'Show saved figures' }));
+    await openSaved();
     expect(screen.getByText('As of Dec 24, 2026 12:30')).toBeOnTheScreen();
   });
 
@@ -194,7 +198,7 @@ describe('the saved figures on the offline screen', () => {
     act(() => useSavedFigures.setState({ figures: FIGURES }));
     renderWithProviders(<SignedIn />);
     await setOffline(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Show saved figures' }));
+    await openSaved();
     await act(() => dropSavedFigures());
     expect(screen.queryByText('Saved figures')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try Again !' })).toBeOnTheScreen();
@@ -225,8 +229,7 @@ describe.each(['am', 'om'] as const)('the saved figures in %s', (language) => {
     renderWithProviders(<SignedIn />);
     await setOffline(true);
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: expected.show }));
-    await act(async () => undefined);
+    await openSaved(expected.show);
     fireEvent.press(screen.getByRole('button', { name: expected.unpaid }));
     await act(async () => undefined);
     const asOf = screen.getByText(new RegExp(`^${expected.asOf}`, 'u'));
