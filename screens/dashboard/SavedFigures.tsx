@@ -69,7 +69,7 @@ export function SavedFigures({ onClose }: SavedFiguresProps) {
   }, [onClose]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID="saved-figures" style={[styles.screen, { paddingTop: insets.top }]}>
       <GoBack title={t.savedFigures} onPress={onClose} />
       <View style={styles.parts} role="group" aria-label={t.savedParts}>
         {PARTS.map(({ part: value, text }) => {

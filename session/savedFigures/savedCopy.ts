@@ -4,8 +4,7 @@ import { type SavedPart, savedPartOf } from './savedQueries';
 
 export type { SavedPart };
 
-/** The secure-store key of the saved copy of the signed-in agent's figures. */
-export const SAVED_FIGURES_KEY = 'savedFigures';
+export { SAVED_FIGURES_KEY } from './savedFiguresState';
 /**
  * Names the shape of a saved copy: a copy written under another buster is dropped unread.
  * Raise it whenever a saved query's key or data changes shape.

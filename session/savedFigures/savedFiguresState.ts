@@ -1,7 +1,10 @@
 import { create } from 'zustand';
 
 import { removeData } from '../storage';
-import { SAVED_FIGURES_KEY, type SavedFigures } from './savedCopy';
+import type { SavedFigures } from './savedCopy';
+
+/** The secure-store key of the saved copy of the signed-in agent's figures. */
+export const SAVED_FIGURES_KEY = 'savedFigures';
 
 /**
  * The saved copy of the signed-in agent's figures, as the offline screen's "Show saved
