@@ -206,6 +206,18 @@ for (const language of LANGUAGES) {
     await context.setOffline(true);
     await expect(page.getByRole('button', { name: shell('Try Again !') })).toBeVisible();
     await look('offline');
+    // The saved figures of the tabs loaded above, part by part.
+    await page.getByRole('button', { name: shell('Show saved figures') }).click();
+    const saved = page.getByTestId('saved-figures');
+    await expect(saved.getByText(dashboard('Saved figures'), { exact: true })).toBeVisible();
+    await look('saved home');
+    for (const part of ['Unpaid', 'Paid', 'Farmers']) {
+      await saved.getByRole('button', { name: dashboard(part), exact: true }).click();
+      await expect(
+        saved.getByRole('button', { name: dashboard(part), exact: true }),
+      ).toHaveAttribute('aria-selected', 'true');
+      await look(`saved ${part.toLowerCase()}`);
+    }
     await context.setOffline(false);
     console.log(`${language}: ${shot} screens, ${checked} texts read, every one fits`);
   });

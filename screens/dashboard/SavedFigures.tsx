@@ -150,7 +150,8 @@ function SavedHome({ texts }: PartProps) {
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.homeContent}>
+    // Its rows hold nothing to focus, so the view itself takes the keyboard to scroll.
+    <ScrollView focusable contentContainerStyle={styles.homeContent}>
       {figures}
       {payments.length > 0 ? (
         <Text accessibilityRole="header" style={styles.heading}>
@@ -186,6 +187,7 @@ function SavedTransactions({ part, texts }: PartProps & { part: 'unpaid' | 'paid
       <RowList
         key={part}
         accessibilityLabel={part === 'unpaid' ? t.unpaidTransactions : t.paidTransactions}
+        focusable
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
