@@ -77,11 +77,10 @@ const newKey = (now: number) => `${now.toString(36)}-${(counter++).toString(36)}
 const fresh = (payments: UnconfirmedPayment[], now: number) =>
   payments.filter((p) => p.sentAt === undefined || now - p.sentAt < KEEP_FOR_MS);
 
+type BillNames = Pick<UnconfirmedPayment, 'billRefNo' | 'transactionId'>;
+
 /** Two records of one bill: the same bill number, or the same transaction. */
-export const sameBill = (
-  a: Pick<UnconfirmedPayment, 'billRefNo' | 'transactionId'>,
-  b: Pick<UnconfirmedPayment, 'billRefNo' | 'transactionId'>,
-) =>
+export const sameBill = (a: BillNames, b: BillNames) =>
   (!!a.billRefNo && a.billRefNo === b.billRefNo) ||
   (!!a.transactionId && a.transactionId === b.transactionId);
 
@@ -136,10 +135,7 @@ export function keepPayment(payment: NewUnconfirmedPayment, now = Date.now()): s
  * Adds what an answer told of the payment (its bill number, its transaction id); an earlier
  * record of the bill so named gives way to this one.
  */
-export function notePayment(
-  key: string,
-  found: Pick<UnconfirmedPayment, 'billRefNo' | 'transactionId'>,
-) {
+export function notePayment(key: string, found: BillNames) {
   const known = Object.fromEntries(Object.entries(found).filter(([, value]) => value));
   return update((payments) => {
     const noted = payments.find((p) => p.key === key);
@@ -161,14 +157,16 @@ export function settlePayment(key: string) {
 /**
  * The bill was seen paid, on whichever road, "Retry" or card: every record of it leaves.
  */
-export function settleBill(bill: Pick<UnconfirmedPayment, 'billRefNo' | 'transactionId'>) {
-  return update((payments) =>
-    payments.filter((p) => {
-      const ofBill = sameBill(p, bill);
-      if (ofBill) standingFor.delete(p.key);
-      return !ofBill;
-    }),
-  );
+export function settleBill(bill: BillNames) {
+  return update((payments) => {
+    // A record found by its transaction names the bill number the others may go by.
+    const ofBill: BillNames[] = [bill, ...payments.filter((p) => sameBill(p, bill))];
+    return payments.filter((p) => {
+      const paid = ofBill.some((q) => sameBill(p, q));
+      if (paid) standingFor.delete(p.key);
+      return !paid;
+    });
+  });
 }
 
 /**
