@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { answeredFailure, answerOf } from '../../testing/answers';
@@ -32,7 +32,7 @@ function BillScreen({ label }: { label: string }) {
 const inSession = ({ children }: { children: ReactNode }) => (
   <SessionQueries>{children}</SessionQueries>
 );
-const show = (ui: ReactNode) => render(ui, { wrapper: inSession });
+const show = (ui: ReactElement) => render(ui, { wrapper: inSession });
 const pullOnServices = () => renderHook(() => useRefreshBillableServices(), { wrapper: inSession });
 
 /** The list the signed-in agent's cache holds now. */

@@ -55,7 +55,13 @@ describe('the read cache', () => {
 
   it.each([
     ['a sign-out', async () => useUserStore.getState().logout(), ''],
-    ['the next agent signing in', async () => sessionClientFor('next'), 'next'],
+    [
+      'the next agent signing in',
+      async () => {
+        sessionClientFor('next');
+      },
+      'next',
+    ],
   ])('drops a late answer for the last agent at %s', async (_, end, nextToken) => {
     let answer: (value: Answer<unknown>) => void = () => undefined;
     const last = sessionClientFor('tok');
