@@ -9,7 +9,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TransactionRecord } from '../../session/api/answers/transactions';
 import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
+import { useNetworkStore } from '../../session/networkStore';
 import { useUserStore } from '../../session/userStore';
+import { unansweredFailure } from '../../testing/answers';
 import type { MainStackParamList } from '../../ui/routes';
 import { renderWithProviders } from '../../testing/render';
 import { Failed } from '../profile/Failed';
@@ -163,6 +165,43 @@ describe('after a payment result', () => {
     await throughResult(navigation, 'Success', 'Done');
     const searches = fetchList.mock.calls.filter(([, , , key]) => key === '4100072123');
     expect(searches).toHaveLength(2);
+  });
+
+  /** The network drops and comes back. */
+  const networkBlinks = async () => {
+    act(() => useNetworkStore.setState({ connectedStatus: false }));
+    await settle();
+    act(() => useNetworkStore.setState({ connectedStatus: true }));
+    await settle();
+  };
+
+  it.each([
+    // the tab, how many of its calls the network cuts off, what has been asked at the end
+    ['Home', 1, 1, { stats: 3, recent: 3, unpaid: 0, paid: 0 }],
+    ['History', 0, 2, { stats: 1, recent: 1, unpaid: 3, paid: 3 }],
+  ] as const)(
+    'a refresh on %s that the network cut off is asked again when it is back, once',
+    async (tab, statsCut, listsCut, after) => {
+      const navigation = await showTabs();
+      await openTab(tab);
+      for (let i = 0; i < statsCut; i += 1) fetchStats.mockRejectedValueOnce(unansweredFailure());
+      for (let i = 0; i < listsCut; i += 1) fetchList.mockRejectedValueOnce(unansweredFailure());
+      await throughResult(navigation, 'Success', 'Done');
+      await networkBlinks();
+      expect(asked()).toEqual(after);
+      await networkBlinks();
+      expect(asked()).toEqual(after);
+    },
+  );
+
+  it('a read that the network cut off, with no payment in between, is not asked again', async () => {
+    await showTabs();
+    fetchStats.mockRejectedValueOnce(unansweredFailure());
+    fetchList.mockRejectedValueOnce(unansweredFailure());
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    await networkBlinks();
+    expect(asked()).toEqual({ stats: 2, recent: 2, unpaid: 0, paid: 0 });
   });
 
   it('a farmer added is no payment: nothing is asked again', async () => {

@@ -122,6 +122,8 @@ type SearchState = {
   edited: boolean;
   /** The search sent; every press is an ask of its own. */
   asked: { key: string; ask: number } | null;
+  /** How many searches have been sent, so that a key searched again is asked again. */
+  asks: number;
 };
 
 /**
@@ -136,7 +138,12 @@ export function useSearchQuery<Row>(
   options: PagedQueryOptions = {},
 ) {
   const client = useQueryClient();
-  const [search, setSearch] = useState<SearchState>({ key: '', edited: false, asked: null });
+  const [search, setSearch] = useState<SearchState>({
+    key: '',
+    edited: false,
+    asked: null,
+    asks: 0,
+  });
   const { asked } = search;
   const queryKey = useStableKey(keyOf(asked?.key ?? '', asked?.ask ?? 0));
   const query = useQuery({
@@ -161,7 +168,7 @@ export function useSearchQuery<Row>(
       setSearch((s) =>
         s.key === ''
           ? { ...s, asked: null }
-          : { ...s, asked: { key: s.key, ask: (s.asked?.ask ?? 0) + 1 } },
+          : { ...s, asked: { key: s.key, ask: s.asks + 1 }, asks: s.asks + 1 },
       ),
     [],
   );

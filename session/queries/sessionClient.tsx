@@ -1,7 +1,6 @@
 import {
   notifyManager,
   onlineManager,
-  type Query,
   QueryCache,
   QueryClient,
   QueryClientProvider,
@@ -12,6 +11,7 @@ import { currentToken } from '../api/credentials';
 import { useNetworkStore } from '../networkStore';
 import type { SessionHooks } from '../sessionHooks';
 import { useUserStore } from '../userStore';
+import { askOnReconnect, askOnShow, followDueReads, retryOnShow } from './dueReads';
 import { reportReadFailure } from './read';
 import { closeSessionClient, holdSessionClient } from './sessionHolder';
 
@@ -27,29 +27,24 @@ onlineManager.setEventListener((setOnline) => {
 // drawn as soon as it has come.
 notifyManager.setScheduler(queueMicrotask);
 
-/**
- * Asked again when its screen shows: a read marked for it (a payment's result) that has not
- * failed since. Nothing else is ever asked again on its own.
- */
-const dueAgain = (query: Query) => query.state.isInvalidated && query.state.status === 'success';
-
 /** The app's rules for every read, in one place. */
 export function makeSessionClient(): QueryClient {
+  // Every failed read meets the same policy as a request runner's: banner, sign-out, silence.
+  const queryCache = new QueryCache({ onError: reportReadFailure });
+  followDueReads(queryCache);
   return new QueryClient({
-    // Every failed read meets the same policy as a request runner's: banner, sign-out, silence.
-    queryCache: new QueryCache({ onError: reportReadFailure }),
+    queryCache,
     defaultOptions: {
       queries: {
         retry: false,
         refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
-        // An answer holds until a pull, a button or a payment's result asks again.
+        // An answer holds until a pull, a button or a payment's result asks again (dueReads.ts).
         staleTime: Infinity,
+        refetchOnMount: askOnShow,
+        refetchOnReconnect: askOnReconnect,
         // Held for the session: the client goes with it.
         gcTime: Infinity,
-        refetchOnMount: dueAgain,
-        // A read that failed is asked again by a pull or a button, not by a screen showing.
-        retryOnMount: false,
+        retryOnMount: retryOnShow,
       },
     },
   });

@@ -11,6 +11,9 @@ export function holdSessionClient(token: string, make: () => QueryClient): Query
   if (session?.token !== token) {
     closeSessionClient();
     session = { token, client: make() };
+    // Listening to the network from the start: a read sent ahead at sign-in, before any screen
+    // holds the cache, still waits for the network and goes out when it is back.
+    session.client.mount();
   }
   return session.client;
 }
@@ -22,4 +25,5 @@ export function closeSessionClient(): void {
   session = null;
   void client.cancelQueries();
   client.clear();
+  client.unmount();
 }
