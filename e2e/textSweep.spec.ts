@@ -211,11 +211,14 @@ for (const language of LANGUAGES) {
     const saved = page.getByTestId('saved-figures');
     await expect(saved.getByText(dashboard('Saved figures'), { exact: true })).toBeVisible();
     await look('saved home');
-    for (const part of ['Unpaid', 'Paid', 'Farmers']) {
+    const shownPart = {
+      Unpaid: saved.getByLabel(dashboard('Unpaid transactions')),
+      Paid: saved.getByLabel(dashboard('Paid transactions')),
+      Farmers: saved.getByText(/^\d{7}$/u).first(),
+    };
+    for (const [part, shown] of Object.entries(shownPart)) {
       await saved.getByRole('button', { name: dashboard(part), exact: true }).click();
-      await expect(
-        saved.getByRole('button', { name: dashboard(part), exact: true }),
-      ).toHaveAttribute('aria-selected', 'true');
+      await expect(shown).toBeVisible();
       await look(`saved ${part.toLowerCase()}`);
     }
     await context.setOffline(false);
