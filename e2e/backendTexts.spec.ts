@@ -30,18 +30,20 @@ const directionMarks = (page: Page) =>
  * right-to-left override. Each screen keeps them inside their boxes, and shows no such mark.
  */
 async function walk(page: Page) {
-  const { farmerCode, serviceName } = await devBackend.longTexts();
   const shown = (locator: ReturnType<Page['getByRole']>) => locator.filter({ visible: true });
-  const look = async (screen: string) => {
+  /** The screen's texts (or only those `within` a part of it) fit, and none turns around. */
+  const look = async (screen: string, within?: string) => {
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await expect
-      .poll(() => textMisfits(page, appTexts), { message: `texts of "${screen}"` })
+      .poll(() => textMisfits(page, appTexts, within), { message: `texts of "${screen}"` })
       .toEqual([]);
     expect(await directionMarks(page), `direction marks on "${screen}"`).toEqual([]);
     await page.screenshot({ path: test.info().outputPath(`${screen}.png`) });
   };
-  await page.clock.install();
   await signIn(page);
+  const { farmerCode, serviceName } = await devBackend.longTexts();
+  // The CBE Birr checks' waits run on this clock.
+  await page.clock.install();
 
   /** From Home, a bill of the long service for the long-named farmer, up to its summary. */
   const fillBill = async (tile: string, send: string) => {
@@ -89,7 +91,8 @@ async function walk(page: Page) {
   await look('failed');
   await shown(page.getByRole('button', { name: 'Done' })).click();
   await expect(page.getByRole('group', { name: /Woldegebriel|\d{50}/u })).toBeVisible();
-  await look('home card');
+  // Only the card: the rest of Home draws no text of this farmer's.
+  await look('home card', '[role="group"]');
 }
 
 test.describe('the backend’s longest texts, 360 px wide', () => {

@@ -86,7 +86,9 @@ const BREAKS_AND_CONTROLS = /[\s\u0000-\u001F\u007F-\u009F\u2028\u2029]+/g;
  * own ("Status: Paid"), turn a line around, or widen the text with runs of blanks.
  */
 const oneLine = (value: string | undefined) =>
-  withoutDirectionControls(value ?? '').replace(BREAKS_AND_CONTROLS, ' ').trim();
+  withoutDirectionControls(value ?? '')
+    .replace(BREAKS_AND_CONTROLS, ' ')
+    .trim();
 
 function serviceLines(record: TransactionRecord | undefined, billed?: BilledItems): string[] {
   if (billed && billed.lines.length > 0) {
