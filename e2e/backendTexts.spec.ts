@@ -93,6 +93,13 @@ async function walk(page: Page) {
   await expect(page.getByRole('group', { name: /Woldegebriel|\d{50}/u })).toBeVisible();
   // Only the card: the rest of Home draws no text of this farmer's.
   await look('home card', '[role="group"]');
+
+  // History: the newest bill's row, and its sheet.
+  await page.getByRole('tab', { name: 'History' }).click();
+  const row = page.getByRole('button', { name: /\d{50}/u }).filter({ visible: true });
+  await row.first().click();
+  await expect(page.getByText('Transaction Reference')).toBeVisible();
+  await look('transaction sheet');
 }
 
 test.describe('the backend’s longest texts, 360 px wide', () => {
