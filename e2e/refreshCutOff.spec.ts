@@ -46,7 +46,7 @@ test.describe('a refresh the network cut off', () => {
 
     await context.setOffline(false);
     const home = page.getByTestId('home-scroll');
-    await expect(home.getByText(billNo ?? '', { exact: true })).toBeVisible();
+    await expect(home.getByText(`Ref:${billNo ?? ''}`)).toBeVisible();
     await expect(home.getByText(/\d  Birr$/)).toHaveCount(2);
     await expect(home.getByText('–', { exact: true })).toHaveCount(0);
     const after = await devBackend.requests();
@@ -57,7 +57,7 @@ test.describe('a refresh the network cut off', () => {
     await page.clock.runFor(60_000);
     await context.setOffline(true);
     await context.setOffline(false);
-    await expect(home.getByText(billNo ?? '', { exact: true })).toBeVisible();
+    await expect(home.getByText(`Ref:${billNo ?? ''}`)).toBeVisible();
     const later = await devBackend.requests();
     expect(statsCalls(later)).toHaveLength(statsCalls(after).length);
     expect(recentCalls(later)).toHaveLength(recentCalls(after).length);
