@@ -98,9 +98,25 @@ async function measure(browser, origin, state, cpuRate) {
   const shownMs = await page.evaluate(() => performance.now());
   await page.getByText('Payment not confirmed', { exact: true }).first().waitFor();
   const box = await figureTitle.boundingBox();
-  const cards = await page.getByRole('group', { name: /^Payment not confirmed/ }).count();
+  const groups = page.getByRole('group', { name: /^Payment not confirmed/ });
+  const cards = await groups.count();
+  // Where the rest wait behind a control: how long until all of them are drawn.
+  let allMs;
+  const more = page.getByRole('button', { expanded: false, name: /^Show \d+ more payment/ });
+  if (cards < CARDS && (await more.count()) > 0) {
+    const pressed = await page.evaluate(() => performance.now());
+    await more.click();
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[role="group"][aria-label^="Payment not confirmed"]').length ===
+        count,
+      CARDS,
+      { timeout: 120_000, polling: 'raf' },
+    );
+    allMs = (await page.evaluate(() => performance.now())) - pressed;
+  }
   await context.close();
-  return { shownMs, screensDown: (box?.y ?? 0) / VIEWPORT.height, cards };
+  return { shownMs, screensDown: (box?.y ?? 0) / VIEWPORT.height, cards, allMs };
 }
 
 async function main() {
@@ -123,9 +139,12 @@ async function main() {
         const runs = results[i];
         const shown = median(runs.map((r) => r.shownMs));
         const down = median(runs.map((r) => r.screensDown));
+        const all = runs.every((r) => r.allMs !== undefined)
+          ? `; all ${CARDS} drawn ${Math.round(median(runs.map((r) => r.allMs)))} ms after the press`
+          : '';
         console.log(
           `  ${basename(dir).padEnd(20)} figures drawn ${Math.round(shown)} ms, ` +
-            `${down.toFixed(1)} screens down, ${runs[0]?.cards} cards drawn`,
+            `${down.toFixed(1)} screens down, ${runs[0]?.cards} cards drawn${all}`,
         );
       }
     }
