@@ -30,7 +30,7 @@ import { NoTransactions } from './NoTransactions';
 import { asOfText } from './savedTime';
 import type { TransactionRecord } from './transaction';
 import { TRANSACTION_ROW, Transactionrender } from './Transactionrender';
-import { UnconfirmedPaymentCard } from './UnconfirmedPaymentCard';
+import { UnconfirmedPaymentList } from './UnconfirmedPaymentList';
 
 type Part = 'home' | 'unpaid' | 'paid' | 'farmers';
 
@@ -116,7 +116,7 @@ function NothingSaved({ texts }: PartProps) {
 }
 
 function SavedHome({ texts }: PartProps) {
-  const { t, format } = texts;
+  const { t } = texts;
   const dates = useMessages(dateMessages);
   const stats = useSavedFigures((state) => state.figures?.stats);
   const recent = useSavedFigures((state) => state.figures?.recent);
@@ -155,14 +155,7 @@ function SavedHome({ texts }: PartProps) {
     // Its rows hold nothing to focus, so the view itself takes the keyboard to scroll.
     <ScrollView focusable contentContainerStyle={styles.homeContent}>
       {figures}
-      {payments.length > 0 ? (
-        <Text accessibilityRole="header" style={styles.heading}>
-          {format(t.paymentsNotConfirmed, { count: payments.length })}
-        </Text>
-      ) : null}
-      {payments.map((payment) => (
-        <UnconfirmedPaymentCard key={payment.key} payment={payment} />
-      ))}
+      <UnconfirmedPaymentList payments={payments} />
       <Text accessibilityRole="header" style={styles.heading}>
         {t.recentTransactions}
       </Text>

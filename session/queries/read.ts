@@ -1,5 +1,5 @@
 import type { PendingAnswer } from '../api/endpoints';
-import type { NoBody } from '../requestFailure';
+import { cutOffByNetwork, type NoBody } from '../requestFailure';
 import { isRequestFailure, reportFailure, sendRequest } from '../useRequest';
 
 /** A read that gave no body: offline, an empty answer, or a failure. */
@@ -25,6 +25,6 @@ export function reportReadFailure(error: unknown): void {
   if (error instanceof ReadFailed && isRequestFailure(error.why)) void reportFailure(error.why);
 }
 
-/** Whether a read ended without reaching the backend (offline, or no answer came). */
+/** Whether a read ended for want of the network (see `cutOffByNetwork`). */
 export const lostToNetwork = (error: unknown): boolean =>
-  error instanceof ReadFailed && (error.why.kind === 'offline' || error.why.kind === 'no-answer');
+  error instanceof ReadFailed && cutOffByNetwork({ ok: false, why: error.why });
