@@ -17,6 +17,12 @@
 
 const CORE_RECEIVER_GUARD = '${applicationId}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION';
 const NONE = [];
+/**
+ * A dependency whose published manifest could not be read: it is on Maven Central, which these
+ * machines do not reach, and no copy ships in node_modules. The release check names these on
+ * every run; read the manifest (Gradle cache after a build) and list what it asks for.
+ */
+export const NOT_READ = Object.freeze(Object.assign([], { notRead: true }));
 
 // ShortcutBadger 1.1.22 asks for the launcher badge permissions of every vendor it supports.
 const LAUNCHER_BADGES = [
