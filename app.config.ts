@@ -157,7 +157,7 @@ export const BLOCKED_PERMISSIONS = [
  * itself compiles against. The lowest level is React Native's own floor, Android 7.0: the
  * agents' phones are cheap and often old, and nothing the app uses needs a newer one.
  */
-export const ANDROID_LEVELS = { minSdkVersion: 24, targetSdkVersion: 36, compileSdkVersion: 36 };
+export const ANDROID_LEVELS = { minSdkVersion: 24, targetSdkVersion: 36, compileSdkVersion: 37 };
 
 const RELEASE_BUILD_PROPERTIES = {
   android: {

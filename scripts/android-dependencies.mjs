@@ -102,7 +102,10 @@ export const GRADLE_DEPENDENCIES = {
     ...REACT_ANDROID,
     // react-native-worklets, when it is linked (it is not).
     workletsProject: NONE,
-    'io.github.lukmccall.pika:pika-api:0.3.2': NONE,
+    // New with SDK 58: the module registry's own libraries (Maven Central only).
+    'io.github.expo.pika:pika-api:1.1.0': NOT_READ,
+    'io.github.expo.kolibri:kolibri-android': NOT_READ,
+    'io.github.expo:expo-modules-v2-react:${expoModulesV2Version}': NOT_READ,
   },
   'expo-notifications': {
     ...CORE,
@@ -146,7 +149,6 @@ export const GRADLE_DEPENDENCIES = {
     'com.squareup.okhttp3:okhttp-urlconnection:4.9.2': NONE,
     'com.squareup.zstd:zstd-kmp-okio:0.4.0': NONE,
     'org.brotli:dec:0.1.2': NONE,
-    'org.bouncycastle:bcutil-jdk15to18:1.81': NONE,
     'org.jetbrains.kotlin:kotlin-reflect:${kotlinVersion}': NONE,
   },
   '@react-native-community/netinfo': {
@@ -159,6 +161,7 @@ export const GRADLE_DEPENDENCIES = {
     // Reanimated's and the svg library's common interfaces, when they are linked.
     "rootProject.subprojects.find { it.name == 'react-native-reanimated' }": NONE,
     "rootProject.subprojects.find { it.name == 'react-native-svg' }": NONE,
+    "rootProject.subprojects.find { it.name == 'react-native-worklets' }": NONE,
     'androidx.appcompat:appcompat:1.7.0': NONE,
     'androidx.core:core-ktx:1.16.0': [CORE_RECEIVER_GUARD],
     ...KOTLIN_STDLIB,
