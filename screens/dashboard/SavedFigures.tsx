@@ -71,7 +71,7 @@ export function SavedFigures({ onClose }: SavedFiguresProps) {
 
   return (
     <View testID="saved-figures" style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={COLORS.LIGHT_GRAY} />
+      <StatusBar barStyle="dark-content" />
       <GoBack title={t.savedFigures} onPress={onClose} />
       <View style={styles.parts} role="group" aria-label={t.savedParts}>
         {PARTS.map(({ part: value, text }) => {

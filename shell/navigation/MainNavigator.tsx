@@ -24,7 +24,6 @@ import { SessionQueries, sessionQueryHooks } from '../../session/queries/session
 import { KeepSavedFigures } from '../../session/savedFigures/KeepSavedFigures';
 import { provideSessionHooks } from '../../session/sessionHooks';
 import { BottomNavigator } from './BottomNavigator';
-import { COLORS } from '../../theme/theme';
 import type { MainStackParamList } from '../../ui/routes';
 
 // The offline cover shows the saved figures from this chunk in the browser build.
@@ -43,7 +42,7 @@ export function MainNavigator() {
   return (
     <SessionQueries>
       <KeepSavedFigures />
-      <StatusBar barStyle="light-content" translucent backgroundColor={COLORS.TRANSPARENT} />
+      <StatusBar barStyle="light-content" />
       <Stack.Navigator initialRouteName="MyTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyTabs" component={BottomNavigator} />
         <Stack.Screen name="Home" component={Home} />

@@ -1,5 +1,13 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { IMAGES } from '../../ui/images';
 import { useMessages } from '../../session/i18n/useMessages';
@@ -11,7 +19,7 @@ const NetworkErrorAnimation = IMAGES.networkError;
 
 type NetworkErrorProps = {
   /** The "Try Again !" button, for a cover that gives it the focus. */
-  actionRef?: Ref<View>;
+  actionRef?: Ref<ViewInstance>;
   /** Given when a saved copy of the agent's figures can be read: "Show saved figures". */
   onShowSaved?: () => void;
 };
@@ -23,7 +31,7 @@ export function NetworkError({ actionRef, onShowSaved }: NetworkErrorProps) {
   const checking = state === 'checking';
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={COLORS.PRIMARY} />
+      <StatusBar barStyle="light-content" />
       <NetworkErrorAnimation width={200} />
       <Text style={styles.message}>{t.offline}</Text>
       <Pressable

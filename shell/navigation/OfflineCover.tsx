@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useSavedFigures } from '../../session/savedFigures/savedFiguresState';
 import { useBackRule } from '../../ui/useBackRule';
@@ -29,7 +29,7 @@ export function OfflineCover({ offline, children }: OfflineCoverProps) {
 function Cover() {
   // The back key must not walk the covered screens back unseen.
   useBackRule('always');
-  const tryAgain = useRef<View>(null);
+  const tryAgain = useRef<ViewInstance>(null);
   const saved = useSavedFigures((state) => state.figures !== null);
   // The saved figures are read on the cover itself: the screens beneath stay as they were, and
   // show again when the network returns, whichever of the two is up.
