@@ -23,7 +23,6 @@ import { prefetchHome } from '../../session/queries/home';
 import { SessionQueries, sessionQueryHooks } from '../../session/queries/sessionClient';
 import { provideSessionHooks } from '../../session/sessionHooks';
 import { BottomNavigator } from './BottomNavigator';
-import { COLORS } from '../../theme/theme';
 import type { MainStackParamList } from '../../ui/routes';
 
 // As soon as this code has loaded, a sign-in makes its read cache and sends Home's reads
@@ -38,7 +37,7 @@ const slide = { animation: 'slide_from_right' } as const;
 export function MainNavigator() {
   return (
     <SessionQueries>
-      <StatusBar barStyle="light-content" translucent backgroundColor={COLORS.TRANSPARENT} />
+      <StatusBar barStyle="light-content" />
       <Stack.Navigator initialRouteName="MyTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyTabs" component={BottomNavigator} />
         <Stack.Screen name="Home" component={Home} />
