@@ -41,6 +41,7 @@ const am: Translation<UiMessages> = {
   receiptServices: 'አገልግሎቶች:',
   receiptServicesTotal: 'የአገልግሎቶች ድምር: {amount}',
   receiptCommission: 'ኮሚሽን እና ትራንስፖርት: {amount}',
+  receiptAmountToPay: 'የሚከፈለው መጠን: {amount}',
   receiptAmountPaid: 'የተከፈለው መጠን: {amount}',
   receiptDate: 'ቀን: {date}',
   receiptDateBeside: 'ቀን: {date} ({ethiopian})',

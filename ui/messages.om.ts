@@ -41,6 +41,7 @@ const om: Translation<UiMessages> = {
   receiptServices: 'Tajaajiloota:',
   receiptServicesTotal: "Ida'ama tajaajilootaa: {amount}",
   receiptCommission: 'Komishinii fi geejjiba: {amount}',
+  receiptAmountToPay: 'Hanga kaffalamu: {amount}',
   receiptAmountPaid: 'Hanga kaffalame: {amount}',
   receiptDate: 'Guyyaa: {date}',
   receiptDateBeside: 'Guyyaa: {date} ({ethiopian})',

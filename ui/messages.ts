@@ -42,6 +42,7 @@ const en = {
   receiptServices: 'Services:',
   receiptServicesTotal: 'Services total: {amount}',
   receiptCommission: 'Commission and Transport: {amount}',
+  receiptAmountToPay: 'Amount to pay: {amount}',
   receiptAmountPaid: 'Amount paid: {amount}',
   receiptDate: 'Date: {date}',
   // Amharic and Afaan Oromo: the Ethiopian calendar date beside the Gregorian one.

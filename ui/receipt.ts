@@ -175,6 +175,10 @@ export function receiptText(
       format(t.receiptServicesTotal, { amount: moneyText(total, 'etb-prefix') }),
     commission !== '' &&
       format(t.receiptCommission, { amount: moneyText(commission, 'etb-prefix') }),
+    // The bank bill's farmer pays at the bank from this text: the figure the result shows.
+    kind === 'notPaid' &&
+      total !== undefined &&
+      format(t.receiptAmountToPay, { amount: moneyText(total, 'etb-prefix') }),
     paid !== false && format(t.receiptAmountPaid, { amount: moneyText(paid, 'etb-prefix') }),
     receiptDateLine(texts, kind, record, now),
     format(t.receiptStatus, { status: kind === 'paid' ? t.statusPaid : t.statusNotPaid }),
