@@ -1,3 +1,4 @@
+import { backendText } from './backendWords/backendText';
 import { showErrorBanner } from './banner';
 import type { RequestFailure } from './requestFailure';
 
@@ -6,5 +7,5 @@ import type { RequestFailure } from './requestFailure';
  * banner's id when it showed one.
  */
 export function handleError(failure: RequestFailure): number | undefined {
-  return failure.kind === 'answer' ? showErrorBanner(failure.message) : undefined;
+  return failure.kind === 'answer' ? showErrorBanner(backendText(failure.message)) : undefined;
 }

@@ -31,6 +31,7 @@ const am: Translation<UiMessages> = {
   copiedTitle: 'ተቀድቷል',
   copiedDescription: 'ደረሰኙ ተቀድቷል፤ ለመለጠፍ ዝግጁ ነው።',
   shareFailed: 'ደረሰኙን ማጋራት አልተቻለም',
+  birr: 'ብር',
   receiptTitle: 'ደረሰኝ',
   receiptAgent: 'ወኪል: {name}',
   receiptBillNo: 'የቢል ቁጥር: {billRefNo}',

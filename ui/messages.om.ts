@@ -31,6 +31,7 @@ const om: Translation<UiMessages> = {
   copiedTitle: 'Garagalfameera',
   copiedDescription: "Nagaheen garagalfameera; maxxansuuf qophaa'eera",
   shareFailed: "Nagahee qooduun hin danda'amne",
+  birr: 'Birrii',
   receiptTitle: 'Nagahee',
   receiptAgent: "Bakka bu'aa: {name}",
   receiptBillNo: 'Lakkoofsa bilii: {billRefNo}',

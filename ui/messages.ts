@@ -32,6 +32,8 @@ const en = {
   copiedTitle: 'Copied',
   copiedDescription: 'The receipt is on the clipboard, ready to paste',
   shareFailed: 'The receipt could not be shared',
+  // The currency's word after an amount ("61.5 Birr").
+  birr: 'Birr',
   receiptTitle: 'Receipt',
   receiptAgent: 'Agent: {name}',
   receiptBillNo: 'Bill no: {billRefNo}',

@@ -19,6 +19,7 @@ import type { MainStackParamList, TabParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { DrawingProps } from '../../Src/Assets/Images/drawings';
 import type { PlainKey } from '../../session/i18n/catalogue';
+import { backendMessages } from '../../session/backendWords/messages';
 import { dateMessages } from '../../session/i18n/dates/messages';
 import { useMessages } from '../../session/i18n/useMessages';
 import { logDiagnostic } from '../../session/logger';
@@ -105,6 +106,7 @@ export function Home() {
   const texts = useMessages(dashboardMessages);
   const { t, format } = texts;
   const dates = useMessages(dateMessages);
+  const words = useMessages(backendMessages);
 
   const openTile = (route: TileRoute) => {
     if (canOpen(navigation, route)) navigation.navigate(route);
@@ -241,7 +243,13 @@ export function Home() {
         ) : (
           // Five rows at most, so they sit in the screen's own scroll view.
           home.rows.map((item, index) => (
-            <Transactionrender key={keys[index]} item={item} texts={texts} dates={dates} />
+            <Transactionrender
+              key={keys[index]}
+              item={item}
+              texts={texts}
+              dates={dates}
+              words={words}
+            />
           ))
         )}
       </ScrollView>

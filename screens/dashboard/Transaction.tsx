@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlainKey } from '../../session/i18n/catalogue';
+import { backendMessages } from '../../session/backendWords/messages';
 import { dateMessages } from '../../session/i18n/dates/messages';
 import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
@@ -38,6 +39,7 @@ export function Transaction() {
   const texts = useMessages(dashboardMessages);
   const { t } = texts;
   const dates = useMessages(dateMessages);
+  const words = useMessages(backendMessages);
   const history = useTransactionLists();
   const { list, search } = history;
   const [selected, setSelected] = useState<TransactionRecord | null>(null);
@@ -75,9 +77,10 @@ export function Transaction() {
         height={rowHeight}
         texts={texts}
         dates={dates}
+        words={words}
       />
     ),
-    [openSheet, rowHeight, texts, dates],
+    [openSheet, rowHeight, texts, dates, words],
   );
   const listKey = useRowKeys(list.rows, idOf);
   const resultKey = useRowKeys(search.results, idOf);

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { backendMessages } from '../../session/backendWords/messages';
 import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import { PollingProgress } from '../../ui/PollingProgress';
@@ -76,9 +77,10 @@ export function TransactionSheet({
   useBackRule(visible ? 'always' : 'never');
   const messages = useMessages(dashboardMessages);
   const { t } = messages;
+  const words = useMessages(backendMessages);
 
   if (!drawn || !item) return null;
-  const lines = sheetLines(item, messages);
+  const lines = sheetLines(item, messages, words);
   const CloseIcon = IMAGES.closeIcon;
 
   return (

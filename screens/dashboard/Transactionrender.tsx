@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { backendStatus } from '../../session/backendWords/backendText';
+import { type BackendMessages, backendMessages } from '../../session/backendWords/messages';
 import { type DateMessages, dateMessages } from '../../session/i18n/dates/messages';
 import { type Messages, messagesIn } from '../../session/i18n/useMessages';
 import { COLORS, FONTS } from '../../theme/theme';
@@ -30,13 +32,22 @@ type TransactionrenderProps = {
    */
   texts?: Messages<DashboardMessages>;
   dates?: Messages<DateMessages>;
+  /** The backend's words (its statuses) in the current language. */
+  words?: Messages<BackendMessages>;
 };
 
-let english: { texts: Messages<DashboardMessages>; dates: Messages<DateMessages> } | undefined;
+let english:
+  | {
+      texts: Messages<DashboardMessages>;
+      dates: Messages<DateMessages>;
+      words: Messages<BackendMessages>;
+    }
+  | undefined;
 const inEnglish = () =>
   (english ??= {
     texts: messagesIn(dashboardMessages, 'en'),
     dates: messagesIn(dateMessages, 'en'),
+    words: messagesIn(backendMessages, 'en'),
   });
 
 const PADDING = 12;
@@ -63,6 +74,7 @@ function TransactionRow({
   height,
   texts = inEnglish().texts,
   dates = inEnglish().dates,
+  words = inEnglish().words,
 }: TransactionrenderProps) {
   const hasFTNumber = typeof item.FTNumber === 'string' && item.FTNumber !== '';
   const { t, format } = texts;
@@ -96,7 +108,9 @@ function TransactionRow({
       </View>
       <View style={styles.right}>
         <Text style={styles.amount}>{moneyText(item.billAmount, 'figure-etb-prefix')}</Text>
-        <Text style={statusStyle(statusColor(item.status))}>{titleCase(item.status)}</Text>
+        <Text style={statusStyle(statusColor(item.status))}>
+          {backendStatus(words, item.status, titleCase(item.status))}
+        </Text>
         <Text style={styles.time}>{DateFormatToAgo(item.createdAt, dates)}</Text>
       </View>
       {handlePress ? (

@@ -31,6 +31,7 @@ type Expected = {
   recent: string;
   ago: string;
   ref: string;
+  paid: string;
   sentence: [string, string];
 };
 
@@ -44,6 +45,7 @@ const EXPECTED: Record<Translated, Expected> = {
     recent: 'የቅርብ ጊዜ ግብይቶች',
     ago: 'ከ2 ሰዓቶች በፊት',
     ref: 'ቁጥር:4100000009',
+    paid: 'ተከፍሏል',
     sentence: ['የማረጋገጫ ኮዱን ወደ ሞባይል ቁጥር ', ' ልከናል።'],
   },
   om: {
@@ -55,6 +57,7 @@ const EXPECTED: Record<Translated, Expected> = {
     recent: 'Raawwii Kaffaltii Dhiyoo',
     ago: "sa'aatii 2 dura",
     ref: 'Eeruu:4100000009',
+    paid: 'Kaffalameera',
     sentence: ['Koodii mirkaneessaa gara lakkoofsa moobaayilii ', ' ergineerra.'],
   },
 };
@@ -126,7 +129,9 @@ describe.each(['am', 'om'] as const)('the dashboard in %s', (language) => {
 
     expect(await screen.findByText(expected.ref)).toBeOnTheScreen();
     expect(screen.getByText(expected.ago)).toBeOnTheScreen();
-    expect(screen.queryByText(/^Ref:|ago$/u)).not.toBeOnTheScreen();
+    // the backend's "PAID" in the language's word
+    expect(screen.getByText(expected.paid)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Ref:|ago$|^Paid$/u)).not.toBeOnTheScreen();
   });
 
   it('draws the farmer number in bold inside the translated sentence of the code screen', async () => {

@@ -1,3 +1,5 @@
+import { backendStatus } from '../../session/backendWords/backendText';
+import { type BackendMessages, backendMessages } from '../../session/backendWords/messages';
 import { messagesIn, type Messages } from '../../session/i18n/useMessages';
 import { moneyText } from '../../ui/money';
 import { type DashboardMessages, dashboardMessages } from './messages';
@@ -9,15 +11,17 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The label/value lines of the transaction sheet, labelled in the language of `messages`
- * (English unless given). The status shows as the backend sends it.
+ * (English unless given). The status shows as the backend sends it, or in the language's
+ * word for a status the app knows.
  */
 export function sheetLines(
   item: TransactionRecord,
   { t }: Messages<DashboardMessages> = messagesIn(dashboardMessages, 'en'),
+  words: Messages<BackendMessages> = messagesIn(backendMessages, 'en'),
 ): SheetLine[] {
   return [
     { label: t.billRef, value: text(item.billRefNo) },
-    { label: t.status, value: text(item.status) },
+    { label: t.status, value: backendStatus(words, text(item.status), text(item.status)) },
     { label: t.amount, value: moneyText(item.billAmount, 'etb-prefix') },
     { label: t.commission, value: moneyText(item.commissionAmount, 'etb-prefix') },
     { label: t.serviceCharge, value: moneyText(item.serviceChargeAmount, 'etb-prefix') },

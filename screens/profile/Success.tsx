@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dateMessages } from '../../session/i18n/dates/messages';
+import { backendStatus } from '../../session/backendWords/backendText';
+import { backendMessages } from '../../session/backendWords/messages';
 import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import { moneyText } from '../../ui/money';
@@ -22,6 +24,7 @@ export function Success() {
   useBackRule('always');
   const { t } = useMessages(profileMessages);
   const dates = useMessages(dateMessages);
+  const words = useMessages(backendMessages);
   const data = params?.data;
   const billed = params?.billed;
   const services = Array.isArray(data?.serviceID) ? data.serviceID : [];
@@ -50,7 +53,7 @@ export function Success() {
         </View>
       </Row>
       <Row label={t.status}>
-        <Text style={styles.value}>{data?.status ?? ''}</Text>
+        <Text style={styles.value}>{backendStatus(words, data?.status, data?.status ?? '')}</Text>
       </Row>
       <Row label={t.createdOn}>
         <View style={styles.column}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { backendMessages } from '../../session/backendWords/messages';
 import { confirmpassword$, loginRequest, preLogin$ } from '../../session/api/endpoints';
 import type { Translated } from '../../session/i18n/language';
 import { chooseLanguage, useLanguageStore } from '../../session/i18n/languageStore';
@@ -7,7 +8,7 @@ import { loadMessages } from '../../session/i18n/useMessages';
 import { providePushToken } from '../../session/pushToken';
 import { sessionMessages } from '../../session/messages';
 import { useUserStore } from '../../session/userStore';
-import { answerOf } from '../../testing/answers';
+import { answerOf, answeredFailure } from '../../testing/answers';
 import { findBanner } from '../../testing/banner';
 import { renderInStack } from '../../testing/render';
 import { Login } from './Login';
@@ -67,6 +68,36 @@ describe.each(LANGUAGES)('the sign-in screens in %s', (language) => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: t.login })));
 
     expect(await findBanner(t.codeBannerTitle)).toHaveTextContent(/Code sent/);
+  });
+
+  it("writes the code request's known message in the language, its number as sent", async () => {
+    jest
+      .mocked(preLogin$)
+      .mockResolvedValueOnce(answerOf({ message: 'OTP has been sent to +251911223344' }));
+    const { t } = await texts();
+    const words = await loadMessages(backendMessages, language);
+    renderInStack({ name: 'UnsubLogin', component: UnsubLogin }, ['OtpVerifiy', 'Login']);
+    fireEvent.changeText(screen.getByLabelText(t.phoneNumber), '0911223344');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: t.login })));
+    const sent = words.format(words.t.otpSent, { phone: '+251911223344' });
+    await findBanner(t.codeBannerTitle);
+    expect(screen.getByText(sent, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(sent).toContain('+251911223344');
+    expect(sent).not.toContain('OTP has been sent');
+  });
+
+  it("writes a refused sign-in's known message in the language", async () => {
+    jest
+      .mocked(loginRequest)
+      .mockRejectedValueOnce(answeredFailure(400, 'Invalid username or password'));
+    const { t } = await texts();
+    const words = await loadMessages(backendMessages, language);
+    renderInStack({ name: 'Login', component: Login }, ['ForgotPassword']);
+    fireEvent.changeText(screen.getByLabelText(t.phoneOrEmail), '0911223344');
+    fireEvent.changeText(screen.getByLabelText(t.password), 'wrong');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: t.login })));
+    expect(await screen.findByText(words.t.invalidLogin)).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid username or password')).not.toBeOnTheScreen();
   });
 
   it('names the minimum of the new password in a whole sentence of the language', async () => {
