@@ -322,8 +322,9 @@ describe('the receipt in another language', () => {
   });
 
   it.each([
-    ['am', 'ቀን: 23/12/2026 14:05 (ታኅሣሥ 14 ቀን 2019 ዓ.ም.)', 'ሁኔታ: ተከፍሏል'],
-    ['om', 'Guyyaa: 23/12/2026 14:05 (', 'Haala: Kaffalameera'],
+    // each calendar named once, no brackets inside brackets
+    ['am', 'ቀን: 23/12/2026 14:05 እ.ኤ.አ. (ታኅሣሥ 14 ቀን 2019 ዓ.ም.)', 'ሁኔታ: ተከፍሏል'],
+    ['om', 'Guyyaa: 23/12/2026 14:05 ALA (14 Taahsaas 2019 ALI)', 'Haala: Kaffalameera'],
   ] as const)(
     '%s: its labels, the Ethiopian date beside the Gregorian one, values as sent',
     async (language, dateLine, statusLine) => {
@@ -331,7 +332,7 @@ describe('the receipt in another language', () => {
         { kind: 'paid', record: RECORD, agent: AGENT, billed: BILLED, now: NOW },
         await inLanguage(language),
       ).split('\n');
-      expect(lines.find((line) => line.includes('23/12/2026'))).toContain(dateLine);
+      expect(lines.find((line) => line.includes('23/12/2026'))).toBe(dateLine);
       expect(lines).toContain(statusLine);
       expect(lines).toContain('- Soil Testing: 2 × ETB 150');
       expect(lines.some((line) => line.endsWith(': Amina Mekonnen Assefa'))).toBe(true);

@@ -2,7 +2,11 @@ import type { ServiceRecord } from '../session/api/answers/billing';
 import type { TransactionRecord } from '../session/api/answers/transactions';
 import type { BillLine } from '../session/api/bodies';
 import { decimalText } from '../session/decimalText';
-import { type DateTexts, ethiopianDateBeside } from '../session/i18n/dates/dateTexts';
+import {
+  type DateTexts,
+  ethiopianDateBeside,
+  gregorianDateText,
+} from '../session/i18n/dates/dateTexts';
 import { dateMessages } from '../session/i18n/dates/messages';
 import { type Messages, messagesIn } from '../session/i18n/useMessages';
 import type { UserSessionRecord } from '../session/user';
@@ -124,7 +128,7 @@ function receiptDateLine(
   const ethiopian = ethiopianDateBeside(dates, shown);
   return ethiopian === undefined
     ? ui.format(ui.t.receiptDate, { date })
-    : ui.format(ui.t.receiptDateBeside, { date, ethiopian });
+    : ui.format(ui.t.receiptDateBeside, { date: gregorianDateText(dates, date), ethiopian });
 }
 
 /** The bill's total as the receipt and the bank bill's result name it: the backend's first. */

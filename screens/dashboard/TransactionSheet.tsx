@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { backendMessages } from '../../session/backendWords/messages';
+import { dateMessages } from '../../session/i18n/dates/messages';
 import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import { PollingProgress } from '../../ui/PollingProgress';
@@ -78,9 +79,10 @@ export function TransactionSheet({
   const messages = useMessages(dashboardMessages);
   const { t } = messages;
   const words = useMessages(backendMessages);
+  const dates = useMessages(dateMessages);
 
   if (!drawn || !item) return null;
-  const lines = sheetLines(item, messages, words);
+  const lines = sheetLines(item, messages, words, dates);
   const CloseIcon = IMAGES.closeIcon;
 
   return (

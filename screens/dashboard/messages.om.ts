@@ -53,6 +53,7 @@ const om: Translation<DashboardMessages> = {
   commission: 'Komishinii',
   serviceCharge: 'Kaffaltii tajaajilaa',
   transportFee: 'Kaffaltii geejjibaa',
+  sheetDate: 'Guyyaa',
   refLabel: 'Eeruu:',
   serviceLabel: 'Tajaajila:',
   transactionRow: 'Raawwii kaffaltii {billRefNo}',
