@@ -27,6 +27,8 @@ const am: Translation<UiMessages> = {
   checkCount: 'ፍተሻ {answered} ከ{maxChecks}',
   checkStatus: 'ሁኔታውን ፈትሽ',
   notPaidYet: 'እስካሁን አልተከፈለም',
+  languages: 'ቋንቋ',
+  languageNotLoaded: 'ቋንቋው ሊጫን አልቻለም',
   shareReceipt: 'ደረሰኝ አጋራ',
   copiedTitle: 'ተቀድቷል',
   copiedDescription: 'ደረሰኙ ተቀድቷል፤ ለመለጠፍ ዝግጁ ነው።',

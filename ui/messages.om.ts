@@ -27,6 +27,8 @@ const om: Translation<UiMessages> = {
   checkCount: "Sakatta'iinsa {answered} kan {maxChecks} keessaa",
   checkStatus: 'Haala ilaali',
   notPaidYet: 'Ammaaf hin kaffalamne',
+  languages: 'Afaan',
+  languageNotLoaded: "Afaan kana fe'uun hin danda'amne",
   shareReceipt: 'Nagahee qoodi',
   copiedTitle: 'Garagalfameera',
   copiedDescription: "Nagaheen garagalfameera; maxxansuuf qophaa'eera",

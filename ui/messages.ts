@@ -28,6 +28,9 @@ const en = {
   checkCount: 'Check {answered} of {maxChecks}',
   checkStatus: 'Check status',
   notPaidYet: 'Not paid yet',
+  // The choice of a language, in Profile and on the phone sign-in screen.
+  languages: 'Language',
+  languageNotLoaded: 'The language could not be loaded',
   shareReceipt: 'Share receipt',
   copiedTitle: 'Copied',
   copiedDescription: 'The receipt is on the clipboard, ready to paste',

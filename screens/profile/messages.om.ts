@@ -5,7 +5,6 @@ const om: Translation<ProfileMessages> = {
   services: 'Tajaajiloota',
   changePassword: 'Jecha Icciitii Jijjiiri',
   language: 'Afaan',
-  languageNotLoaded: "Afaan kana fe'uun hin danda'amne",
   logout: "Ba'i",
   rights: '© {year} LumbraEnterprise. Mirgi hundi seeraan eegamaadha.',
   profilePicture: 'Suuraa profaayilii',

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backendMessages } from '../../session/backendWords/messages';
 import { confirmpassword$, loginRequest, preLogin$ } from '../../session/api/endpoints';
 import type { Translated } from '../../session/i18n/language';
-import { chooseLanguage, useLanguageStore } from '../../session/i18n/languageStore';
+import { chooseLanguage, LANGUAGE_KEY, useLanguageStore } from '../../session/i18n/languageStore';
+import { getData } from '../../session/storage';
 import { loadMessages } from '../../session/i18n/useMessages';
 import { providePushToken } from '../../session/pushToken';
 import { sessionMessages } from '../../session/messages';
@@ -125,5 +126,25 @@ describe('the password rules', () => {
     expect(validateSetPassword({ password: 'ab', confirmpassword: 'ab' }, messages)).toEqual({
       password: message,
     });
+  });
+});
+
+describe('the language on the phone sign-in screen', () => {
+  it('offers the three languages before sign-in; a choice applies at once and is kept', async () => {
+    renderInStack({ name: 'UnsubLogin', component: UnsubLogin }, ['OtpVerifiy', 'Login']);
+    expect(screen.getByLabelText('Language')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'English',
+      'አማርኛ',
+      'Afaan Oromoo',
+    ]);
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'አማርኛ' })));
+    const { t } = await loadMessages(signinMessages, 'am');
+    expect(screen.getByRole('header', { name: t.login })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'አማርኛ' })).toBeChecked();
+    expect(useLanguageStore.getState().language).toBe('am');
+    expect(await getData(LANGUAGE_KEY)).toBe('am');
   });
 });
