@@ -72,7 +72,7 @@ test.describe('languages', () => {
     await page.getByLabel('መጠን 1', exact).fill('150');
     await page.getByLabel('ብዛት 1', exact).fill('2');
     await page.getByLabel('ኮሚሽን እና ትራንስፖርት', exact).fill('10');
-    await page.getByRole('button', { name: 'ቀጣይ', exact: true }).click();
+    await page.getByRole('button', { name: 'ቀጥል', exact: true }).click();
     await expect(page.getByText('ቢልዎ ዝግጁ ነው', exact)).toBeVisible();
     await page.getByRole('button', { name: 'ጥያቄ ላክ', exact: true }).click();
     await expect(page.getByText('ፍተሻ 1 ከ20')).toBeVisible();

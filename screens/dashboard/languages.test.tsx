@@ -53,7 +53,7 @@ const EXPECTED: Record<Translated, Expected> = {
     card: 'Kaffaltiin hin mirkanoofne',
     bill: 'Lakkoofsa bilii: 4100000001',
     unknownBill: 'Lakkoofsa bilii: ammallee hin beekamu',
-    tile: 'Koodii Yeroo Tokkootiin Gaafadhu',
+    tile: 'Koodiin Gaafadhu',
     recent: 'Raawwii Kaffaltii Dhiyoo',
     ago: "sa'aatii 2 dura",
     ref: 'Eeruu:4100000009',

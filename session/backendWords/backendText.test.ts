@@ -24,7 +24,7 @@ describe("the backend's messages", () => {
     [
       'om',
       'No farmer found with the code 3001999',
-      'Qonnaan bulaan koodii 3001999 qabu hin argamne.',
+      'Qotee bulaan koodii 3001999 qabu hin argamne.',
     ],
     ['am', 'Invalid username or password', 'ስልክ ቁጥሩ ወይም የይለፍ ቃሉ ትክክል አይደለም።'],
     ['om', 'password updated successfuly', 'Jechi icciitii jijjiirameera.'],

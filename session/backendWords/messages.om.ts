@@ -18,10 +18,10 @@ const om: Translation<BackendMessages> = {
   noVerificationSent: 'Koodiin mirkaneessaa hin ergamne; dura koodii gaafadhaa.',
   oldPasswordWrong: 'Jechi icciitii duraanii sirrii miti.',
   noAccount: 'Lakkoofsa bilbilaa ykn imeelii kanaan herregni hin argamne.',
-  noFarmer: 'Qonnaan bulaan koodii {code} qabu hin argamne.',
-  noLinkedAccount: 'Qonnaan bulaan herrega baankii walqabate hin qabu.',
+  noFarmer: 'Qotee bulaan koodii {code} qabu hin argamne.',
+  noLinkedAccount: 'Qotee bulaan herrega baankii walqabate hin qabu.',
   phoneTaken: 'Fayyadamaan lakkoofsa bilbilaa kana qabu duraan jira.',
-  farmerRegistered: "Qonnaan bulaan milkaa'inaan galmeeffameera.",
+  farmerRegistered: "Qotee bulaan milkaa'inaan galmeeffameera.",
   alreadyPaid: 'Biliin kun duraan kaffalameera.',
   noBill: 'Biliin lakkoofsa {billRefNo} qabu hin argamne.',
 };
