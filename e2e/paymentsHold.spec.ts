@@ -180,4 +180,73 @@ test.describe('payments that hold', () => {
     await confirm.click();
     await expect(page.getByText('Successfully Paid')).toBeVisible();
   });
+
+  test('a push that ran out and the Retries of its bill make one card, and a Retry paid takes it away', async ({
+    page,
+  }) => {
+    // 50 status checks, each answered before the clock moves on
+    test.slow();
+    await page.clock.install();
+    await signIn(page);
+    await fillBill(page, 'CBE Birr', '150');
+    await page.getByRole('button', { name: 'Request USSD' }).click();
+    // The farmer does not approve: 20 checks, 5 s apart, run out.
+    await checksRunOut(page, 20, 5000);
+    await expect(page.getByText('The farmer has not approved the payment yet.')).toBeVisible();
+    await page.getByRole('button', { name: 'Done' }).click();
+    const cards = page.getByRole('group', { name: /^Payment not confirmed/ });
+    await expect(cards).toHaveCount(1);
+    const billRefNo = /Bill no: (\d+)/.exec((await cards.textContent()) ?? '')?.[1] ?? '';
+    expect(billRefNo).toMatch(/^\d+$/);
+
+    // Two Retries of that bill that run out, 15 checks 15 s apart each: still one card.
+    for (let retried = 1; retried <= 2; retried += 1) {
+      await retryFromHistory(page, billRefNo);
+      await checksRunOut(page, 15, 15_000);
+      await expect(page.getByText('The farmer has not approved the payment yet.')).toBeVisible();
+      await page.getByRole('button', { name: 'Done' }).click();
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await expect(page.getByRole('heading', { name: '1 payment not confirmed' })).toBeVisible();
+      await expect(cards).toHaveCount(1);
+      await expect(
+        page.getByRole('group', { name: `Payment not confirmed: bill ${billRefNo}` }),
+      ).toBeVisible();
+    }
+
+    // A third Retry is answered PAID: no card is left for the bill, now or after a reload.
+    await devBackend.unpaidBeforePaid(1);
+    await retryFromHistory(page, billRefNo);
+    await checksRunOut(page, 1, 15_000);
+    await expect(page.getByText('Successfully Paid')).toBeVisible();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByText('Recent Transactions')).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByText('Recent Transactions')).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    // Each press sent one push.
+    expect(await payments('/transaction/create_by_ussd_push')).toHaveLength(1);
+    expect(await payments('/transaction/reinitiate_by_ussd_push')).toHaveLength(3);
+  });
 });
+
+/** Lets `count` status checks answer, each followed by its wait of `waitMs`. */
+async function checksRunOut(page: Page, count: number, waitMs: number) {
+  const before = (await statusChecks()).length;
+  for (let sent = 1; sent <= count; sent += 1) {
+    await expect.poll(async () => (await statusChecks()).length).toBe(before + sent);
+    await page.clock.fastForward(waitMs);
+  }
+}
+
+/** "Retry" of the unpaid bill `billRefNo` from History's sheet. */
+async function retryFromHistory(page: Page, billRefNo: string) {
+  await page.getByRole('tab', { name: 'History' }).click();
+  const retry = page.getByRole('button', { name: 'Retry' });
+  if (!(await retry.isVisible())) {
+    await page.getByRole('button', { name: `Transaction ${billRefNo}` }).click();
+  }
+  await expect(page.getByText(billRefNo, { exact: true }).last()).toBeVisible();
+  await retry.click();
+}

@@ -10,11 +10,20 @@ export type TextFit = {
 /**
  * The texts on the page as it shows now that do not fit: a text cut by its own box (a line
  * limit, a fixed height or width) or by a clipping box around it, two texts drawn over each
- * other, and the placeholder of an empty field wider than the field's room for text. Hidden texts, texts of a screen beneath (covered by an opaque screen above)
- * and texts out of the window are left out; each scroll view is read top to bottom.
+ * other, and the placeholder of an empty field wider than the field's room for text. Hidden
+ * texts, texts of a screen beneath (covered by an opaque screen above) and texts out of the
+ * window are left out; each scroll view is read top to bottom. With `within` (a CSS
+ * selector), only the texts inside the first element it finds are read.
  */
-export function textFit(page: Page, appTexts: readonly string[]): Promise<TextFit> {
-  return page.evaluate((appTexts) => {
+export function textFit(
+  page: Page,
+  appTexts: readonly string[],
+  within?: string,
+): Promise<TextFit> {
+  const args = { appTexts, within: within ?? null };
+  return page.evaluate(({ appTexts, within }) => {
+    const root = within === null ? document.body : document.querySelector(within);
+    if (!root) return { misfits: [`nothing is found by ${within}`], checked: 0 };
     const TOLERANCE = 1;
     const problems = new Set<string>();
     const read = new Set<Node>();
@@ -88,7 +97,7 @@ export function textFit(page: Page, appTexts: readonly string[]): Promise<TextFi
 
     const readOnce = () => {
       const lines: Line[] = [];
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       const range = document.createRange();
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const el = node.parentElement;
@@ -183,7 +192,7 @@ export function textFit(page: Page, appTexts: readonly string[]): Promise<TextFi
     // inside the field's padding, where the browser draws it on one line and cuts the rest.
     const measure = document.createElement('canvas').getContext('2d');
     const readPlaceholders = () => {
-      for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
         'input[placeholder], textarea[placeholder]',
       )) {
         if (!field.placeholder.trim() || field.value !== '' || !shown(field)) continue;
@@ -233,9 +242,9 @@ export function textFit(page: Page, appTexts: readonly string[]): Promise<TextFi
       scroller.scrollTop = start;
     }
     return { misfits: [...problems], checked: read.size };
-  }, appTexts);
+  }, args);
 }
 
 /** The texts on the page as it shows now that do not fit (see `textFit`). */
-export const textMisfits = async (page: Page, appTexts: readonly string[]) =>
-  (await textFit(page, appTexts)).misfits;
+export const textMisfits = async (page: Page, appTexts: readonly string[], within?: string) =>
+  (await textFit(page, appTexts, within)).misfits;

@@ -4,7 +4,13 @@ import { Text } from 'react-native';
 import { findBanner } from '../testing/banner';
 import { renderWithProviders } from '../testing/render';
 import { COLORS } from '../theme/theme';
-import { type BannerKind, type BannerStay, dismissBanner, showBanner } from './banner';
+import {
+  type BannerKind,
+  type BannerStay,
+  dismissBanner,
+  showBanner,
+  showErrorBanner,
+} from './banner';
 import { DESCRIPTION_LINES, TITLE_LINES } from './CustomAlert';
 import { Notifier, SLIDE_MS } from './notifier';
 
@@ -55,6 +61,12 @@ describe('banners', () => {
     act(() => showBanner({ kind: 'success', title: 'Success', description: 'Password set' }));
     expect(screen.queryByText('Invalid OTP')).not.toBeOnTheScreen();
     expect(screen.getByText('Password set')).toBeOnTheScreen();
+  });
+
+  it("says the backend's message without the marks that would turn it around", () => {
+    showHost();
+    act(() => showErrorBanner('Farmer \u202EamriG\u202C not found'));
+    expect(screen.getByText('Farmer amriG not found')).toBeOnTheScreen();
   });
 
   it('a new banner takes the place of the one shown, for its own full duration', () => {

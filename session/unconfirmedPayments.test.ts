@@ -6,7 +6,9 @@ import {
   keepPayment,
   KEEP_FOR_MS,
   loadUnconfirmedPayments,
+  letPaymentGo,
   notePayment,
+  settleBill,
   settleIfRefused,
   settlePayment,
   UNCONFIRMED_KEY,
@@ -183,6 +185,77 @@ describe('unconfirmed payments', () => {
     const key = keepPayment({ ...PUSH, billRefNo: '1001' }, NOW);
     await notePayment(key, { billRefNo: undefined, transactionId: '' });
     expect(kept()[0]?.billRefNo).toBe('1001');
+  });
+
+  describe('one record per bill', () => {
+    const BILL = { farmer: 'Almaz Tadesse', total: 300, billRefNo: '1001' };
+    const retried = () => keepPayment({ ...BILL, road: 'retry' }, NOW + 10);
+
+    it.each([
+      ['a CBE Birr push that ran out', { road: 'cbe-birr', transactionId: 't0' }],
+      ['a Retry that ran out', { road: 'retry', transactionId: 't0' }],
+      ['a code confirmation without an answer', { road: 'code' }],
+    ] as const)('a Retry after %s replaces its record with the newest push', async (_, earlier) => {
+      keepPayment({ ...BILL, ...earlier }, NOW);
+      const other = keepPayment({ ...PUSH, billRefNo: '1002' }, NOW + 1);
+      const key = retried();
+      await notePayment(key, { transactionId: 't1' });
+      expect(kept()).toEqual([
+        expect.objectContaining({ key: other }),
+        { ...BILL, road: 'retry', key, sentAt: NOW + 10, transactionId: 't1' },
+      ]);
+      expect(await restart()).toHaveLength(2);
+    });
+
+    it('a push whose answer names a bill already kept takes its place', async () => {
+      keepPayment({ ...BILL, road: 'retry' }, NOW);
+      const key = keepPayment(PUSH, NOW + 1);
+      await notePayment(key, { billRefNo: '1001', transactionId: 't1' });
+      expect(kept()).toEqual([
+        expect.objectContaining({ key, road: 'cbe-birr', billRefNo: '1001' }),
+      ]);
+    });
+
+    it('reads the records an older version kept per push as one per bill, the newest', async () => {
+      const older = [
+        { key: 'a', road: 'cbe-birr', ...BILL, transactionId: 't0', sentAt: NOW },
+        { key: 'b', road: 'code', billRefNo: '1002', farmer: 'Abebe', total: 50, sentAt: NOW },
+        { key: 'c', road: 'retry', ...BILL, transactionId: 't1', sentAt: NOW + 2 },
+        { key: 'd', road: 'retry', ...BILL, sentAt: NOW + 1 },
+        { key: 'e', road: 'bank', farmer: 'Abebe', total: 50, sentAt: NOW },
+        { key: 'f', road: 'bank', farmer: 'Abebe', total: 50, sentAt: NOW },
+      ];
+      await keyValueStore.setItem(UNCONFIRMED_KEY, JSON.stringify(older));
+      expect((await restart(NOW + 3)).map((p) => p.key)).toEqual(['c', 'b', 'e', 'f']);
+      expect((await stored()).map((p: { key: string }) => p.key)).toEqual(['c', 'b', 'e', 'f']);
+    });
+
+    it.each([
+      ['by its bill number', { billRefNo: '1001' }],
+      ['by its transaction', { transactionId: 't0' }],
+    ])('a "PAID" for the bill, %s, lets every record of it go', async (_, bill) => {
+      useUnconfirmedPayments.setState({
+        payments: [
+          { key: 'a', road: 'cbe-birr', ...BILL, transactionId: 't0', sentAt: NOW },
+          { key: 'b', road: 'retry', ...BILL, transactionId: 't1', sentAt: NOW },
+          { key: 'c', road: 'code', billRefNo: '1002', farmer: 'Abebe', total: 50 },
+        ],
+      });
+      await settleBill(bill);
+      expect(kept().map((p) => p.key)).toEqual(['c']);
+    });
+
+    it('a Retry refused or cancelled leaves the bill its one record; a fresh one goes', async () => {
+      keepPayment({ ...BILL, road: 'cbe-birr', transactionId: 't0' }, NOW);
+      const key = retried();
+      settleIfRefused(key, failed(409, WORDS));
+      await letPaymentGo(key);
+      expect(kept()).toEqual([expect.objectContaining({ key, road: 'retry' })]);
+
+      const alone = keepPayment({ ...PUSH, billRefNo: '1003' }, NOW + 20);
+      await letPaymentGo(alone);
+      expect(kept().map((p) => p.key)).toEqual([key]);
+    });
   });
 
   describe('a stored record', () => {

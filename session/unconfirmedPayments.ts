@@ -77,28 +77,105 @@ const newKey = (now: number) => `${now.toString(36)}-${(counter++).toString(36)}
 const fresh = (payments: UnconfirmedPayment[], now: number) =>
   payments.filter((p) => p.sentAt === undefined || now - p.sentAt < KEEP_FOR_MS);
 
+type BillNames = Pick<UnconfirmedPayment, 'billRefNo' | 'transactionId'>;
+
+/** Two records of one bill: the same bill number, or the same transaction. */
+export const sameBill = (a: BillNames, b: BillNames) =>
+  (!!a.billRefNo && a.billRefNo === b.billRefNo) ||
+  (!!a.transactionId && a.transactionId === b.transactionId);
+
+// Records that took the place of an earlier record of their bill: letting them go because
+// their push was cancelled or refused would lose the earlier push, whose outcome nobody saw.
+const standingFor = new Set<string>();
+
+const age = (p: UnconfirmedPayment) => p.sentAt ?? -Infinity;
+
+/**
+ * One record per bill in a list read back (an older version kept one per push): the newest
+ * of each bill stays, and stands for the others.
+ */
+function onePerBill(payments: UnconfirmedPayment[]): UnconfirmedPayment[] {
+  const kept: UnconfirmedPayment[] = [];
+  for (const p of payments) {
+    const at = kept.findIndex((q) => sameBill(q, p));
+    const other = kept[at];
+    if (!other) kept.push(p);
+    else if (age(p) >= age(other)) {
+      kept[at] = p;
+      standingFor.add(p.key);
+    } else standingFor.add(other.key);
+  }
+  return kept;
+}
+
+/**
+ * One record per bill: `newest` takes the place of every other record of its bill, whatever
+ * road or "Retry" sent it, and stands last, as the newest push's details.
+ */
+const takeOver = (payments: UnconfirmedPayment[], newest: UnconfirmedPayment) =>
+  payments.filter((p) => p.key !== newest.key && !sameBill(p, newest)).concat(newest);
+
 /**
  * Keeps a payment that is about to be sent; gives the key to note or settle it by. However
- * many wait, none gives way to it (only those past their day go).
+ * many wait, none gives way to it (only those past their day go), except an earlier record of
+ * the same bill, which it replaces.
  */
 export function keepPayment(payment: NewUnconfirmedPayment, now = Date.now()): string {
   const key = newKey(now);
-  void update((payments) => [...fresh(payments, now), { ...payment, key, sentAt: now }]);
+  const record = { ...payment, key, sentAt: now };
+  void update((payments) => {
+    const live = fresh(payments, now);
+    if (live.some((p) => sameBill(p, record))) standingFor.add(key);
+    return takeOver(live, record);
+  });
   return key;
 }
 
-/** Adds what an answer told of the payment (its bill number, its transaction id). */
-export function notePayment(
-  key: string,
-  found: Pick<UnconfirmedPayment, 'billRefNo' | 'transactionId'>,
-) {
+/**
+ * Adds what an answer told of the payment (its bill number, its transaction id); an earlier
+ * record of the bill so named gives way to this one.
+ */
+export function notePayment(key: string, found: BillNames) {
   const known = Object.fromEntries(Object.entries(found).filter(([, value]) => value));
-  return update((payments) => payments.map((p) => (p.key === key ? { ...p, ...known } : p)));
+  return update((payments) => {
+    const noted = payments.find((p) => p.key === key);
+    if (!noted) return payments;
+    const record = { ...noted, ...known };
+    if (!payments.some((p) => p.key !== key && sameBill(p, record)))
+      return payments.map((p) => (p.key === key ? record : p));
+    standingFor.add(key);
+    return takeOver(payments, record);
+  });
 }
 
 /** The agent has seen the outcome (or let the payment go): the record leaves. */
 export function settlePayment(key: string) {
+  standingFor.delete(key);
   return update((payments) => payments.filter((p) => p.key !== key));
+}
+
+/**
+ * The bill was seen paid, on whichever road, "Retry" or card: every record of it leaves.
+ */
+export function settleBill(bill: BillNames) {
+  return update((payments) => {
+    // A record found by its transaction names the bill number the others may go by.
+    const ofBill: BillNames[] = [bill, ...payments.filter((p) => sameBill(p, bill))];
+    return payments.filter((p) => {
+      const paid = ofBill.some((q) => sameBill(p, q));
+      if (paid) standingFor.delete(p.key);
+      return !paid;
+    });
+  });
+}
+
+/**
+ * A push cancelled or refused: its record goes, unless it stands for an earlier push of the
+ * same bill whose outcome is still unseen; the record then stays, with the newest details.
+ */
+export function letPaymentGo(key: string) {
+  if (standingFor.has(key)) return persist();
+  return settlePayment(key);
 }
 
 /**
@@ -110,7 +187,7 @@ export function settlePayment(key: string) {
 export function settleIfRefused(key: string, result: RequestResult<unknown>): void {
   if (result.ok) return;
   if (result.why.kind === 'offline' || (result.why.kind === 'answer' && isRefusal(result.why))) {
-    void settlePayment(key);
+    void letPaymentGo(key);
   }
 }
 
@@ -124,11 +201,15 @@ export function usePaymentUnderWay() {
     current.current = keepPayment(payment);
     return current.current;
   }, []);
-  const letGo = useCallback(() => {
-    if (current.current) void settlePayment(current.current);
+  const end = useCallback((how: (key: string) => unknown) => {
+    if (current.current) how(current.current);
     current.current = '';
   }, []);
-  return { keep, letGo };
+  /** Its outcome showed: the record goes. */
+  const settle = useCallback(() => end(settlePayment), [end]);
+  /** The agent cancelled: the record goes unless it stands for an earlier push of its bill. */
+  const letGo = useCallback(() => end(letPaymentGo), [end]);
+  return { keep, settle, letGo };
 }
 
 /** Reads the kept records at a signed-in start; records past their day are dropped. */
@@ -149,12 +230,13 @@ export async function loadUnconfirmedPayments(now = Date.now()): Promise<void> {
   await update((inMemory) => {
     const keys = new Set(inMemory.map((p) => p.key));
     const merged = [...fromStorage.filter((p) => !keys.has(p.key)), ...inMemory];
-    return fresh(merged, now);
+    return onePerBill(fresh(merged, now));
   });
 }
 
 /** Sign-out: nothing of this agent's payments stays on the phone. */
 export function clearUnconfirmedPayments() {
   unread = false;
+  standingFor.clear();
   return update(() => []);
 }

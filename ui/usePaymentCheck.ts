@@ -2,10 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { StatusAnswer, TransactionPage } from '../session/api/answers/transactions';
+import type {
+  StatusAnswer,
+  TransactionPage,
+  TransactionRecord,
+} from '../session/api/answers/transactions';
 import { checkTransactions$, fetchTransactions$ } from '../session/api/endpoints';
-import { paymentOutcome } from '../session/api/paymentStatus';
-import { settlePayment, type UnconfirmedPayment } from '../session/unconfirmedPayments';
+import { checkedStatus } from '../session/api/paymentStatus';
+import { settleBill, settlePayment, type UnconfirmedPayment } from '../session/unconfirmedPayments';
 import { useRequest } from '../session/useRequest';
 import type { BilledItems } from './receipt';
 import type { MainStackParamList } from './routes';
@@ -21,24 +25,25 @@ const SEARCH_SIZE = 10;
 
 /**
  * "Check status" of a payment whose outcome was not seen: one status check, or a history
- * search by its bill number. Only "PAID" for that very bill counts: its record goes and
- * "Success" opens (`billed` gives the receipt its lines). Nothing is pushed or charged again.
+ * search by its bill number. Only a row of that very bill tells: "PAID" lets every record of
+ * the bill go and opens "Success" (`billed` gives the receipt its lines), "UNPAID" is "not
+ * paid"; no row, another bill's rows, an answer off the contract or none at all tell nothing.
+ * Nothing is pushed or charged again.
  */
 export function usePaymentCheck() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
   const { doRequest: runSearch } = useRequest<TransactionPage>();
 
-  /** The bill as the backend holds it now; undefined when no answer told. */
+  /** The rows the backend answered with; none when no answer came. */
   const lookUp = useCallback(
-    async ({ transactionId, billRefNo }: CheckedPayment) => {
+    async ({ transactionId, billRefNo }: CheckedPayment): Promise<TransactionRecord[]> => {
       if (transactionId) {
         const result = await runCheck(() => checkTransactions$(transactionId));
-        return result.ok ? { answered: true, bill: result.body } : { answered: false };
+        return result.ok ? [result.body] : [];
       }
       const result = await runSearch(() => fetchTransactions$(1, SEARCH_SIZE, '', billRefNo ?? ''));
-      if (!result.ok) return { answered: result.why.kind === 'empty' };
-      return { answered: true, bill: result.body.docs.find((row) => row.billRefNo === billRefNo) };
+      return result.ok ? result.body.docs : [];
     },
     [runCheck, runSearch],
   );
@@ -46,13 +51,16 @@ export function usePaymentCheck() {
   return useCallback(
     async (payment: CheckedPayment, billed?: BilledItems): Promise<CheckAnswer> => {
       const { key, transactionId, billRefNo } = payment;
-      const { answered, bill } = await lookUp(payment);
-      if (bill && paymentOutcome(bill, { id: transactionId, billRefNo }) === 'paid') {
+      const rows = await lookUp(payment);
+      const asked = { id: transactionId, billRefNo };
+      const paid = rows.find((row) => checkedStatus([row], asked) === 'paid');
+      if (paid) {
         void settlePayment(key);
-        navigation.navigate('Success', { data: bill, billed });
+        void settleBill({ billRefNo: billRefNo ?? paid.billRefNo, transactionId });
+        navigation.navigate('Success', { data: paid, billed });
         return 'paid';
       }
-      return answered ? 'not-paid' : 'no-answer';
+      return checkedStatus(rows, asked) === 'unpaid' ? 'not-paid' : 'no-answer';
     },
     [lookUp, navigation],
   );

@@ -262,6 +262,31 @@ describe('TransactionOtp', () => {
       expect(confirm).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['no rows at all', { docs: [] }],
+      ['only another bill', { docs: [{ _id: 't9', billRefNo: `${BILL}9`, status: 'UNPAID' }] }],
+      ['this bill without a status', { docs: [{ _id: 't1', billRefNo: BILL }] }],
+      [
+        'this bill with a status the backend does not know',
+        { docs: [{ billRefNo: BILL, status: 'X' }] },
+      ],
+      // what the endpoint makes of a body off the contract
+      ['a body off the contract', undefined],
+    ])(
+      '"Check status" whose answer holds %s is no answer: the check again, never "Confirm"',
+      async (_, page) => {
+        search.mockResolvedValue(answerOf(page));
+        await confirmUnanswered();
+        await press('Check status');
+        expect(screen.queryByText(NOT_PAID_YET)).not.toBeOnTheScreen();
+        expect(screen.getByText(MAY_HAVE_GONE_THROUGH)).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: 'Confirm' })).not.toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Check status' })).toBeEnabled();
+        expect(confirm).toHaveBeenCalledTimes(1);
+        expect(kept()).toHaveLength(1);
+      },
+    );
+
     it('"Check status" finding it not paid gives back "Confirm"; the second confirmation keeps the one record', async () => {
       billFound('UNPAID');
       await confirmUnanswered();

@@ -9,6 +9,7 @@ import { logDiagnostic } from '../../session/logger';
 import { useRequest } from '../../session/useRequest';
 import {
   keepPayment,
+  settleBill,
   settleIfRefused,
   settlePayment,
   useUnconfirmedPayments,
@@ -100,9 +101,10 @@ export function useTransactionOtp({
       // An answer about another bill says nothing of this one: its record stays for a check.
       if (!isAboutAnother(answer, asked)) void settlePayment(key);
       // only a paid status is a payment; "UNPAID", none or any other text is not
-      if (paymentOutcome(answer, asked) === 'paid')
+      if (paymentOutcome(answer, asked) === 'paid') {
+        void settleBill(asked);
         navigation.navigate('Success', { data: answer, billed });
-      else navigation.navigate('Failed');
+      } else navigation.navigate('Failed');
     });
   }, [amount, billTo, bill_no, billed, code, confirmation, guard, navigation, runConfirm]);
 

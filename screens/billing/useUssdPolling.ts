@@ -12,6 +12,7 @@ import { heldServices } from '../../session/serviceList';
 import { useRequest } from '../../session/useRequest';
 import {
   notePayment,
+  settleBill,
   settleIfRefused,
   usePaymentUnderWay,
 } from '../../session/unconfirmedPayments';
@@ -37,7 +38,7 @@ export function useUssdPolling(farmerCode: string) {
   const { doRequest: runPush } = useRequest<PushAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
   // The kept record of the push under way, until its outcome shows or "Cancel" lets it go.
-  const { keep, letGo } = usePaymentUnderWay();
+  const { keep, settle, letGo } = usePaymentUnderWay();
   // The bill of the push under way, as sent: the receipt's lines if it ends paid.
   const billed = useRef<BilledItems | undefined>(undefined);
 
@@ -87,8 +88,10 @@ export function useUssdPolling(farmerCode: string) {
           return;
         case 'finished': {
           const result = pushResult(step);
-          if (!result.keepsRecord) letGo();
+          if (!result.keepsRecord) settle();
           if (result.route === 'Success') {
+            // Paid: no card stays for this bill, whichever push or road kept it.
+            void settleBill({ billRefNo: step.billRefNo, transactionId: result.reply._id });
             logDiagnostic('Response', result.reply);
             navigation.navigate('Success', { data: result.reply, billed: billed.current });
           } else {

@@ -101,12 +101,14 @@ describe('a payment whose outcome was not seen', () => {
   it.each([
     ['paid', { _id: 'tx-1', billRefNo: '4100000001', status: 'PAID' }, 'Success'],
     ['unpaid', { _id: 'tx-1', billRefNo: '4100000001', status: 'UNPAID' }, 'Not paid yet'],
-    [
-      'paid, but another bill',
-      { _id: 'tx-2', billRefNo: '4100000002', status: 'PAID' },
-      'Not paid yet',
-    ],
-    ['failed', { _id: 'tx-1', status: 'FAILED' }, 'Not paid yet'],
+    // Only a row of this bill in the backend's shape tells: the rest is no answer.
+    ['paid, but another bill', { _id: 'tx-2', billRefNo: '4100000002', status: 'PAID' }, ''],
+    ['unpaid, but another bill', { _id: 'tx-2', billRefNo: '4100000002', status: 'UNPAID' }, ''],
+    ['unpaid, naming no bill', { status: 'UNPAID' }, ''],
+    ['of a status the backend does not know', { _id: 'tx-1', status: 'FAILED' }, ''],
+    ['without a status', { _id: 'tx-1', billRefNo: '4100000001' }, ''],
+    // what the endpoint makes of a body off the contract
+    ['answered off the contract', undefined, ''],
   ])('"Check status" of a bill that is %s', async (_, reply, shows) => {
     check.mockImplementation(() => answer(reply));
     await showHome(PUSHED);
@@ -116,10 +118,45 @@ describe('a payment whose outcome was not seen', () => {
     if (shows === 'Success') {
       expect(screen.getByText('route:Success 4100000001')).toBeOnTheScreen();
       expect(kept()).toEqual([]);
-    } else {
-      expect(screen.getByText('Not paid yet')).toBeOnTheScreen();
-      expect(kept()).toHaveLength(1);
+      return;
     }
+    expect(kept()).toHaveLength(1);
+    if (shows) expect(screen.getByText(shows)).toBeOnTheScreen();
+    else expect(screen.queryByText('Not paid yet')).not.toBeOnTheScreen();
+    // The check is offered again.
+    expect(screen.getByRole('button', { name: 'Check status' })).toBeEnabled();
+  });
+
+  it.each([
+    ['no rows', { docs: [] }],
+    ['only another bill', { docs: [{ _id: 'a', billRefNo: '41000000079', status: 'UNPAID' }] }],
+    // what the endpoint makes of a body off the contract
+    ['a body off the contract', undefined],
+  ])('a search for a bill number that finds %s says nothing of the bill', async (_, page) => {
+    search.mockImplementation(() => answer(page));
+    await showHome({ road: 'code', billRefNo: '4100000007', farmer: 'Abebe', total: 61.5 });
+    await pressCheck();
+    expect(search).toHaveBeenLastCalledWith(1, 10, '', '4100000007');
+    expect(screen.queryByText('Not paid yet')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Check status' })).toBeEnabled();
+    expect(kept()).toHaveLength(1);
+  });
+
+  it('a "PAID" found by a card lets every record of that bill go', async () => {
+    keepPayment({ ...PUSHED, road: 'retry', transactionId: undefined });
+    useUnconfirmedPayments.setState(({ payments }) => ({
+      // as an older version kept them: one record per push of the bill
+      payments: [...payments, { ...PUSHED, key: 'older', sentAt: Date.now() - 1000 }],
+    }));
+    search.mockImplementation((_page, _size, _status, key) =>
+      answer({ docs: [{ _id: 'tx-1', billRefNo: key, status: 'PAID' }] }),
+    );
+    await showHome();
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'Check status' })[0]!),
+    );
+    expect(screen.getByText('route:Success 4100000001')).toBeOnTheScreen();
+    expect(kept()).toEqual([]);
   });
 
   it('checks a bill known only by its number through a search for that number', async () => {
@@ -171,20 +208,61 @@ describe('a payment whose outcome was not seen', () => {
 });
 
 describe('many payments whose outcome was not seen', () => {
-  it('shows a card for each of 21, none given up, and says how many wait', async () => {
-    for (let i = 1; i <= 21; i += 1) {
-      keepPayment({ ...PUSHED, billRefNo: `41000000${String(i).padStart(2, '0')}` });
+  // Each a bill of its own: records of one bill are one card.
+  const keepMany = (count: number) => {
+    const start = Date.now() - count * 60_000;
+    for (let i = 1; i <= count; i += 1) {
+      const n = String(i).padStart(2, '0');
+      keepPayment({ ...PUSHED, transactionId: `tx-${n}`, billRefNo: `41000000${n}` }, start + i);
     }
+  };
+  const cards = () => screen.queryAllByRole('header', { name: 'Payment not confirmed' });
+  const bills = () => screen.queryAllByText(/^Bill no: /).map((bill) => bill.props.children);
+
+  it('shows the count and the newest three under the figures; the rest behind one control', async () => {
+    keepMany(21);
     renderInStack({ name: 'Home', component: Home }, ['History']);
     await act(async () => undefined);
-    expect(screen.getByRole('header', { name: '21 payments not confirmed' })).toBeOnTheScreen();
-    expect(screen.getAllByRole('header', { name: 'Payment not confirmed' })).toHaveLength(21);
-    expect(screen.getByText('Bill no: 4100000001')).toBeOnTheScreen();
-    expect(screen.getByText('Bill no: 4100000021')).toBeOnTheScreen();
+    const count = screen.getByRole('header', { name: '21 payments not confirmed' });
+    expect(bills()).toEqual(['Bill no: 4100000021', 'Bill no: 4100000020', 'Bill no: 4100000019']);
+    // the figures come first, the count of payments after them
+    const inOrder = screen.getAllByText(/^(Total transaction amount|21 payments not confirmed)$/);
+    expect(inOrder.map((text) => text.props.children)).toEqual([
+      'Total transaction amount',
+      '21 payments not confirmed',
+    ]);
+    expect(count).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Dismiss' })[0]!));
+    const more = screen.getByRole('button', { name: 'Show 18 more payments' });
+    expect(more).toBeCollapsed();
+    fireEvent.press(more);
+    // none given up: all 21, newest first
+    expect(cards()).toHaveLength(21);
+    expect(bills().at(-1)).toBe('Bill no: 4100000001');
+    const fewer = screen.getByRole('button', { name: 'Show fewer payments' });
+    expect(fewer).toBeExpanded();
+
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'Dismiss' }).at(-1)!),
+    );
     expect(screen.getByRole('header', { name: '20 payments not confirmed' })).toBeOnTheScreen();
     expect(screen.queryByText('Bill no: 4100000001')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Show fewer payments' }));
+    expect(cards()).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Show 17 more payments' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [3, 3, null],
+    [4, 3, 'Show 1 more payment'],
+  ])('with %d payments draws %d cards, and the control %j', async (kept, drawn, control) => {
+    keepMany(kept);
+    renderInStack({ name: 'Home', component: Home }, ['History']);
+    await act(async () => undefined);
+    expect(cards()).toHaveLength(drawn);
+    const toggle = screen.queryByRole('button', { name: /^Show / });
+    if (control === null) expect(toggle).not.toBeOnTheScreen();
+    else expect(toggle).toHaveAccessibleName(control);
   });
 
   it('says one payment waits', async () => {

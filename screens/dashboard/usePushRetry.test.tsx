@@ -4,7 +4,7 @@ import { abortedWith, answeredFailure, signalOf } from '../../testing/answers';
 import { Pressable, Text, View } from 'react-native';
 
 import { checkTransactions$, reinitiateTransactionbyussd$ } from '../../session/api/endpoints';
-import { useUnconfirmedPayments } from '../../session/unconfirmedPayments';
+import { keepPayment, useUnconfirmedPayments } from '../../session/unconfirmedPayments';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { renderInStack } from '../../testing/render';
@@ -220,4 +220,68 @@ describe('usePushRetry', () => {
     await pass(120000);
     expect(check).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('usePushRetry of a bill that already has a card', () => {
+  const EARLIER = { farmer: 'Almaz Tadesse', total: 300, billRefNo: 'BR-1' };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useUserStore.setState({ user: { idToken: 'tok' } });
+    useUnconfirmedPayments.setState({ payments: [] });
+    reinitiate.mockImplementation(() => answer({ _id: 'tx-1', billRefNo: 'BR-1' }));
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const earlierPush = {
+    'a CBE Birr push that ran out': () =>
+      keepPayment({ ...EARLIER, road: 'cbe-birr', transactionId: 'tx-0' }, Date.now() - 60_000),
+    'a Retry that ran out': () =>
+      keepPayment({ ...EARLIER, road: 'retry', transactionId: 'tx-0' }, Date.now() - 60_000),
+  };
+  const cases = Object.entries(earlierPush);
+
+  it.each(cases)(
+    'after %s, a Retry that runs out leaves one record, the newest',
+    async (_, arrange) => {
+      arrange();
+      statusAnswers('UNPAID');
+      renderHarness();
+      await press('Retry');
+      await waits(15);
+      expect(screen.getByText('route:Failed not approved BR-1')).toBeOnTheScreen();
+      expect(kept()).toEqual([
+        expect.objectContaining({ road: 'retry', billRefNo: 'BR-1', transactionId: 'tx-1' }),
+      ]);
+    },
+  );
+
+  it.each(cases)(
+    'after %s, a Retry answered "PAID" leaves no record of the bill',
+    async (_, arrange) => {
+      arrange();
+      keepPayment({ road: 'code', billRefNo: 'BR-2', farmer: 'Abebe', total: 50 });
+      statusAnswers('PAID');
+      renderHarness();
+      await press('Retry');
+      expect(screen.getByText('route:Success tx-1 PAID #1')).toBeOnTheScreen();
+      expect(kept()).toEqual([expect.objectContaining({ billRefNo: 'BR-2' })]);
+    },
+  );
+
+  it.each(cases)(
+    'after %s, "Cancel" of the Retry keeps the bill\'s one record',
+    async (_, arrange) => {
+      arrange();
+      statusAnswers('UNPAID');
+      renderHarness();
+      await press('Retry');
+      await waits(2);
+      await press('Cancel');
+      expect(kept()).toEqual([expect.objectContaining({ road: 'retry', billRefNo: 'BR-1' })]);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { usePolling } from '../../session/usePolling';
 import { useRequest } from '../../session/useRequest';
 import {
   notePayment,
+  settleBill,
   settleIfRefused,
   usePaymentUnderWay,
 } from '../../session/unconfirmedPayments';
@@ -36,7 +37,7 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
   const { doRequest: runReinitiate } = useRequest<StatusAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
   // The kept record of the retry under way, until its outcome shows or "Cancel" lets it go.
-  const { keep, letGo } = usePaymentUnderWay();
+  const { keep, settle, letGo } = usePaymentUnderWay();
 
   const { state, dispatch, cancel } = usePolling(
     reducer,
@@ -77,9 +78,11 @@ export function usePushRetry({ beforeResult, onPaid }: RetryCallbacks = {}) {
           return;
         case 'finished': {
           const result = pushResult(step);
-          if (!result.keepsRecord) letGo();
+          if (!result.keepsRecord) settle();
           beforeResult?.();
           if (result.route === 'Success') {
+            // Paid: no card stays for this bill, whichever push or road kept it.
+            void settleBill({ billRefNo: step.billRefNo, transactionId: result.reply._id });
             onPaid?.(step.billRefNo ?? '', result.reply);
             navigation.navigate('Success', { data: result.reply });
           } else {

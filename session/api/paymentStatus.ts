@@ -31,3 +31,24 @@ export function paymentOutcome(
   if (status === 'UNPAID' || typeof status !== 'string' || status === '') return 'unpaid';
   return 'failed';
 }
+
+const names = (row: StatusReply, asked: AskedTransaction) =>
+  (!!asked.id && row._id === asked.id) || (!!asked.billRefNo && row.billRefNo === asked.billRefNo);
+
+/**
+ * What a "Check status" learnt of the bill `asked` from the rows it got back: only a row that
+ * names this bill (and no other) with one of the two statuses the backend knows tells
+ * "paid" or "unpaid"; one "PAID" among them is enough. No row, rows of other bills, or a
+ * status off the contract tell nothing: undefined.
+ */
+export function checkedStatus(
+  rows: readonly StatusReply[],
+  asked: AskedTransaction,
+): 'paid' | 'unpaid' | undefined {
+  const statuses = rows
+    .filter((row) => names(row, asked) && !isAboutAnother(row, asked))
+    .map((row) => row.status);
+  if (statuses.includes('PAID')) return 'paid';
+  if (statuses.includes('UNPAID')) return 'unpaid';
+  return undefined;
+}

@@ -1,6 +1,6 @@
 import { fallback, finite, number, object, optional, picklist, pipe, string } from 'valibot';
 
-import { listOf, num, text } from './decode';
+import { listOf, num, shownText, text } from './decode';
 
 const PAYMENT_ROADS = ['bank', 'code', 'cbe-birr', 'retry'] as const;
 
@@ -19,7 +19,7 @@ export const keptPayments = listOf(
     road: fallback(optional(picklist(PAYMENT_ROADS)), undefined),
     billRefNo: text,
     transactionId: text,
-    farmer: string(),
+    farmer: shownText,
     total: pipe(number(), finite()),
     sentAt: num,
   }),
