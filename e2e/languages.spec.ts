@@ -80,8 +80,10 @@ test.describe('languages', () => {
     await expect(page.getByText('ክፍያው በተሳካ ሁኔታ ተፈጽሟል', exact)).toBeVisible();
     const card = page.getByTestId('result-card').filter({ visible: true });
     await expect(card.getByText('የተፈጸመበት ቀን', exact)).toBeVisible();
-    const gregorian = await card.getByText(/^\d\d\/\d\d\/\d{4}$/u).textContent();
-    await expect(card.getByText(amharicEthiopianDate(gregorian ?? ''), exact)).toBeVisible();
+    // Beside the Ethiopian date the Gregorian one names its calendar too, once.
+    const gregorian = await card.getByText(/^\d\d\/\d\d\/\d{4} እ\.ኤ\.አ\.$/u).textContent();
+    const day = gregorian?.split(' ')[0] ?? '';
+    await expect(card.getByText(amharicEthiopianDate(day), exact)).toBeVisible();
     await expectAccessible(page, 'payment result in Amharic');
     await card.getByRole('button', { name: 'ጨርስ' }).click();
 
