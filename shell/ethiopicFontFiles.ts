@@ -16,4 +16,14 @@ export const ETHIOPIC_FONT_FILES: Record<FontFamily, number | string> = {
 };
 
 /** The Ethiopic blocks: the syllables, their supplement and the two extended ranges. */
-export const ETHIOPIC_RANGES = 'U+1200-139F,U+2D80-2DDF,U+AB01-AB2F,U+1E7E0-1E7FF';
+const ETHIOPIC_RANGES = 'U+1200-139F,U+2D80-2DDF,U+AB01-AB2F,U+1E7E0-1E7FF';
+
+/**
+ * The browser's rules: each family of the font set draws the Ethiopic letters alone from the
+ * Ethiopic face of its weight (`unicode-range`), the others from Sora.
+ */
+export const ethiopicFaceRules = (): string[] =>
+  Object.entries(ETHIOPIC_FONT_FILES).map(
+    ([family, file]) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(String(file))});font-display:swap;unicode-range:${ETHIOPIC_RANGES}}`,
+  );

@@ -12,8 +12,8 @@ import { FIRST_PAINT_FONTS, FONT_FILES, type FontFamily } from './fontFiles';
 const installed = new Set<FontFamily>();
 const ALL_FONTS = Object.keys(FONT_FILES) as FontFamily[];
 
-const fontFace = (family: FontFamily, file: number | string, ranges?: string) =>
-  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(String(file))});font-display:swap${ranges ? `;unicode-range:${ranges}` : ''}}`;
+const fontFace = (family: FontFamily) =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(String(FONT_FILES[family]))});font-display:swap}`;
 
 function addStyle(rules: readonly string[]): void {
   const style = document.createElement('style');
@@ -25,7 +25,7 @@ function installFontFaces(families: readonly FontFamily[]): void {
   const fresh = families.filter((family) => !installed.has(family));
   if (fresh.length === 0) return;
   for (const family of fresh) installed.add(family);
-  addStyle(fresh.map((family) => fontFace(family, FONT_FILES[family])));
+  addStyle(fresh.map(fontFace));
 }
 
 let ethiopic: Promise<void> | undefined;
@@ -38,10 +38,7 @@ let ethiopic: Promise<void> | undefined;
  */
 function installEthiopicFaces(): Promise<void> {
   ethiopic ??= import('./ethiopicFontFiles').then(
-    ({ ETHIOPIC_FONT_FILES, ETHIOPIC_RANGES }) =>
-      addStyle(
-        ALL_FONTS.map((family) => fontFace(family, ETHIOPIC_FONT_FILES[family], ETHIOPIC_RANGES)),
-      ),
+    ({ ethiopicFaceRules }) => addStyle(ethiopicFaceRules()),
     (error: unknown) => {
       ethiopic = undefined;
       logDiagnostic('Ethiopic faces did not load:', error);

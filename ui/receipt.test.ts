@@ -2,7 +2,7 @@ import type { TransactionRecord } from '../session/api/answers/transactions';
 import { dateMessages } from '../session/i18n/dates/messages';
 import { loadMessages } from '../session/i18n/useMessages';
 import type { UserSessionRecord } from '../session/user';
-import { uiMessages } from './messages';
+import { receiptMessages } from './receiptTexts/messages';
 import { type BilledItems, billedItems, type ReceiptKind, receiptText } from './receipt';
 
 // The tests run in Addis Ababa time (UTC+3).
@@ -317,7 +317,7 @@ describe('the receipt', () => {
 
 describe('the receipt in another language', () => {
   const inLanguage = async (language: 'am' | 'om') => ({
-    ui: await loadMessages(uiMessages, language),
+    ui: await loadMessages(receiptMessages, language),
     dates: await loadMessages(dateMessages, language),
   });
 

@@ -12,7 +12,7 @@ import { dateMessages } from '../session/i18n/dates/messages';
 import { type Messages, messagesIn } from '../session/i18n/useMessages';
 import type { UserSessionRecord } from '../session/user';
 import { dateOrNow, dayMonthYear, hoursMinutes } from './dateText';
-import { type UiMessages, uiMessages } from './messages';
+import { type ReceiptMessages, receiptMessages } from './receiptTexts/messages';
 import { moneyText } from './money';
 import { agentDisplayName } from './text';
 
@@ -38,10 +38,10 @@ export type BilledItems = {
 };
 
 /** The texts a receipt is written in: its labels, and the dates of its language. */
-export type ReceiptTexts = { ui: Messages<UiMessages>; dates: DateTexts };
+export type ReceiptTexts = { ui: Messages<ReceiptMessages>; dates: DateTexts };
 
 const inEnglish = (): ReceiptTexts => ({
-  ui: messagesIn(uiMessages, 'en'),
+  ui: messagesIn(receiptMessages, 'en'),
   dates: messagesIn(dateMessages, 'en'),
 });
 

@@ -19,7 +19,6 @@ import type { MainStackParamList, TabParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { DrawingProps } from '../../Src/Assets/Images/drawings';
 import type { PlainKey } from '../../session/i18n/catalogue';
-import { backendMessages } from '../../session/backendWords/messages';
 import { dateMessages } from '../../session/i18n/dates/messages';
 import { useMessages } from '../../session/i18n/useMessages';
 import { logDiagnostic } from '../../session/logger';
@@ -106,7 +105,6 @@ export function Home() {
   const texts = useMessages(dashboardMessages);
   const { t } = texts;
   const dates = useMessages(dateMessages);
-  const words = useMessages(backendMessages);
 
   const openTile = (route: TileRoute) => {
     if (canOpen(navigation, route)) navigation.navigate(route);
@@ -230,13 +228,7 @@ export function Home() {
         ) : (
           // Five rows at most, so they sit in the screen's own scroll view.
           home.rows.map((item, index) => (
-            <Transactionrender
-              key={keys[index]}
-              item={item}
-              texts={texts}
-              dates={dates}
-              words={words}
-            />
+            <Transactionrender key={keys[index]} item={item} texts={texts} dates={dates} />
           ))
         )}
       </ScrollView>

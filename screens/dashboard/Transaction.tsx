@@ -10,7 +10,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlainKey } from '../../session/i18n/catalogue';
-import { backendMessages } from '../../session/backendWords/messages';
 import { dateMessages } from '../../session/i18n/dates/messages';
 import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
@@ -39,7 +38,6 @@ export function Transaction() {
   const texts = useMessages(dashboardMessages);
   const { t } = texts;
   const dates = useMessages(dateMessages);
-  const words = useMessages(backendMessages);
   const history = useTransactionLists();
   const { list, search } = history;
   const [selected, setSelected] = useState<TransactionRecord | null>(null);
@@ -77,10 +75,9 @@ export function Transaction() {
         height={rowHeight}
         texts={texts}
         dates={dates}
-        words={words}
       />
     ),
-    [openSheet, rowHeight, texts, dates, words],
+    [openSheet, rowHeight, texts, dates],
   );
   const listKey = useRowKeys(list.rows, idOf);
   const resultKey = useRowKeys(search.results, idOf);

@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { backendMessages } from '../../session/backendWords/messages';
 import { dateMessages } from '../../session/i18n/dates/messages';
 import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
@@ -80,11 +79,10 @@ export function TransactionSheet({
   useBackRule(visible ? 'always' : 'never');
   const messages = useMessages(dashboardMessages);
   const { t } = messages;
-  const words = useMessages(backendMessages);
   const dates = useMessages(dateMessages);
 
   if (!drawn || !item) return null;
-  const lines = sheetLines(item, messages, words, dates);
+  const lines = sheetLines(item, messages, dates);
   const CloseIcon = IMAGES.closeIcon;
 
   return (

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { backendStatus } from '../../session/backendWords/backendText';
-import { type BackendMessages, backendMessages } from '../../session/backendWords/messages';
+import { backendStatus } from '../../session/backendWords/status';
 import { type DateMessages, dateMessages } from '../../session/i18n/dates/messages';
 import { type Messages, messagesIn } from '../../session/i18n/useMessages';
 import { COLORS, FONTS } from '../../theme/theme';
@@ -32,22 +31,13 @@ type TransactionrenderProps = {
    */
   texts?: Messages<DashboardMessages>;
   dates?: Messages<DateMessages>;
-  /** The backend's words (its statuses) in the current language. */
-  words?: Messages<BackendMessages>;
 };
 
-let english:
-  | {
-      texts: Messages<DashboardMessages>;
-      dates: Messages<DateMessages>;
-      words: Messages<BackendMessages>;
-    }
-  | undefined;
+let english: { texts: Messages<DashboardMessages>; dates: Messages<DateMessages> } | undefined;
 const inEnglish = () =>
   (english ??= {
     texts: messagesIn(dashboardMessages, 'en'),
     dates: messagesIn(dateMessages, 'en'),
-    words: messagesIn(backendMessages, 'en'),
   });
 
 const PADDING = 12;
@@ -74,7 +64,6 @@ function TransactionRow({
   height,
   texts = inEnglish().texts,
   dates = inEnglish().dates,
-  words = inEnglish().words,
 }: TransactionrenderProps) {
   const hasFTNumber = typeof item.FTNumber === 'string' && item.FTNumber !== '';
   const { t, format } = texts;
@@ -109,7 +98,7 @@ function TransactionRow({
       <View style={styles.right}>
         <Text style={styles.amount}>{moneyText(item.billAmount, 'figure-etb-prefix')}</Text>
         <Text style={statusStyle(statusColor(item.status))}>
-          {backendStatus(words, item.status, titleCase(item.status))}
+          {backendStatus(texts.language, item.status, titleCase(item.status))}
         </Text>
         <Text style={styles.time}>{DateFormatToAgo(item.createdAt, dates)}</Text>
       </View>

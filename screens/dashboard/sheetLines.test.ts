@@ -1,6 +1,6 @@
-import { backendMessages } from '../../session/backendWords/messages';
 import { dateMessages } from '../../session/i18n/dates/messages';
 import type { Language } from '../../session/i18n/language';
+import { loadDefinedAreas } from '../../session/i18n/catalogue';
 import { loadMessages } from '../../session/i18n/useMessages';
 import { dashboardMessages } from './messages';
 import { sheetLines } from './sheetLines';
@@ -22,10 +22,15 @@ async function linesIn(language: Language, record: TransactionRecord = RECORD) {
   return sheetLines(
     record,
     await loadMessages(dashboardMessages, language),
-    await loadMessages(backendMessages, language),
     await loadMessages(dateMessages, language),
   ).map(({ label, value }) => `${label}: ${value}`);
 }
+
+// The backend's words come with a language's texts.
+beforeAll(async () => {
+  await loadDefinedAreas('am');
+  await loadDefinedAreas('om');
+});
 
 describe('the transaction sheet', () => {
   it('in English holds its six lines, the status as sent', async () => {

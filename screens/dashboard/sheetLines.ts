@@ -1,5 +1,4 @@
-import { backendStatus } from '../../session/backendWords/backendText';
-import { type BackendMessages, backendMessages } from '../../session/backendWords/messages';
+import { backendStatus } from '../../session/backendWords/status';
 import { type DateTexts, ethiopianDateBeside } from '../../session/i18n/dates/dateTexts';
 import { dateMessages } from '../../session/i18n/dates/messages';
 import { messagesIn, type Messages } from '../../session/i18n/useMessages';
@@ -20,15 +19,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function sheetLines(
   item: TransactionRecord,
-  { t }: Messages<DashboardMessages> = messagesIn(dashboardMessages, 'en'),
-  words: Messages<BackendMessages> = messagesIn(backendMessages, 'en'),
+  { t, language }: Messages<DashboardMessages> = messagesIn(dashboardMessages, 'en'),
   dates: DateTexts = messagesIn(dateMessages, 'en'),
 ): SheetLine[] {
   const created = readDate(item.createdAt);
   const ethiopian = created && ethiopianDateBeside(dates, created);
   return [
     { label: t.billRef, value: text(item.billRefNo) },
-    { label: t.status, value: backendStatus(words, text(item.status), text(item.status)) },
+    { label: t.status, value: backendStatus(language, text(item.status), text(item.status)) },
     { label: t.amount, value: moneyText(item.billAmount, 'etb-prefix') },
     { label: t.commission, value: moneyText(item.commissionAmount, 'etb-prefix') },
     { label: t.serviceCharge, value: moneyText(item.serviceChargeAmount, 'etb-prefix') },

@@ -7,7 +7,7 @@ import { FormScreen } from '../../ui/FormScreen';
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import { useMessages } from '../../session/i18n/useMessages';
-import { LanguageChoice } from './LanguageChoice';
+import { LanguageChoiceSlot } from './LanguageChoiceSlot';
 import { signinMessages } from './messages';
 import { SignInHeader } from './SignInHeader';
 import { usePhoneSignIn } from './usePhoneSignIn';
@@ -36,7 +36,7 @@ export function UnsubLogin() {
           <Link screen="Login" style={styles.passwordLink}>
             {t.loginWithPassword}
           </Link>
-          <LanguageChoice />
+          <LanguageChoiceSlot />
         </>
       }
     >

@@ -1,63 +1,25 @@
-import { formatMessage } from '../i18n/catalogue';
-import { currentMessages, type Messages } from '../i18n/useMessages';
-import { type BackendMessages, backendMessages } from './messages';
+import { defineLazyArea } from '../i18n/catalogue';
+import { currentMessages } from '../i18n/useMessages';
 
-type Key = keyof BackendMessages;
+type Words = typeof import('./words');
 
-const STATUSES = {
-  PAID: 'statusPaid',
-  UNPAID: 'statusUnpaid',
-  FAILED: 'statusFailed',
-  PENDING: 'statusPending',
-  EXPIRED: 'statusExpired',
-} as const satisfies Record<string, Key>;
+let words: Words | undefined;
 
-type KnownMessage = { key: Key; pattern: RegExp; names: string[] };
-
-const PLACEHOLDER = /\{(\w+)\}/gu;
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
-
-// Each fixed message as a whole-text pattern; a variable part is anything but a line break.
-const KNOWN: readonly KnownMessage[] = Object.entries(backendMessages.en)
-  .filter(([key]) => !key.startsWith('status'))
-  .map(([key, english]) => {
-    const names = [...english.matchAll(PLACEHOLDER)].map((match) => match[1]!);
-    const source = english
-      .split(PLACEHOLDER)
-      .map((piece, index) => (index % 2 === 1 ? '([^\\n]+?)' : escape(piece)))
-      .join('');
-    return { key: key as Key, pattern: new RegExp(`^${source}$`, 'u'), names };
-  });
+// The backend's words are English as it sends them, so English needs nothing of them: their
+// patterns and translations come with another language's texts, out of the first load and out
+// of the signed-in chunk (`backendStatus` reads them through `loadedWords`).
+defineLazyArea(async () => {
+  words = await import('./words');
+});
 
 /**
- * What the agent reads for a message of the backend: the language's words for a fixed
- * message the app knows, its variable part (a phone number, a code) put back as sent; any
- * other text exactly as sent. English always shows the text as sent.
+ * What the agent reads for a message of the backend in the current language: the language's
+ * words for a fixed message the app knows, its variable part as sent; any other text, and
+ * every text in English, exactly as sent (see `translateBackendText`).
  */
-export function backendText(
-  sent: string,
-  texts: Messages<BackendMessages> = currentMessages(backendMessages),
-): string {
-  if (texts.language === 'en') return sent;
-  for (const { key, pattern, names } of KNOWN) {
-    const match = pattern.exec(sent);
-    if (!match) continue;
-    const values = Object.fromEntries(names.map((name, index) => [name, match[index + 1]!]));
-    return formatMessage(texts.language, texts.t[key] as unknown as string, values);
-  }
-  return sent;
+export function backendText(sent: string): string {
+  return words ? words.translateBackendText(sent, currentMessages(words.backendMessages)) : sent;
 }
 
-/**
- * A payment status as the agent reads it: the language's word for a status the app knows;
- * otherwise, and always in English, `english` (the status as the screen writes it as sent).
- */
-export function backendStatus(
-  texts: Messages<BackendMessages>,
-  status: string | undefined,
-  english: string,
-): string {
-  if (texts.language === 'en' || status === undefined) return english;
-  const key = (STATUSES as Record<string, Key>)[status];
-  return key ? (texts.t[key] as string) : english;
-}
+/** The backend's words once a language other than English has brought them, else undefined. */
+export const loadedWords = (): Words | undefined => words;

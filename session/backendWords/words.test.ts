@@ -1,5 +1,5 @@
 import { loadMessages, type Messages } from '../i18n/useMessages';
-import { backendStatus, backendText } from './backendText';
+import { backendStatus, translateBackendText } from './words';
 import { type BackendMessages, backendMessages } from './messages';
 
 let words: Record<'en' | 'am' | 'om', Messages<BackendMessages>>;
@@ -39,11 +39,11 @@ describe("the backend's messages", () => {
     ['en', 'OTP has been sent to +251911223344', 'OTP has been sent to +251911223344'],
     ['en', 'password updated successfuly', 'password updated successfuly'],
   ] as const)('in %s, "%s" reads "%s"', (language, sent, shown) => {
-    expect(backendText(sent, words[language])).toBe(shown);
+    expect(translateBackendText(sent, words[language])).toBe(shown);
   });
 
   it('puts a variable part that looks like a placeholder back as sent', () => {
-    expect(backendText('No farmer found with the code {billRefNo}', words.am)).toBe(
+    expect(translateBackendText('No farmer found with the code {billRefNo}', words.am)).toBe(
       '{billRefNo} ኮድ ያለው አርሶ አደር አልተገኘም።',
     );
   });
