@@ -171,6 +171,10 @@ export function loadArea<E extends MessageTable>(
 
 /** Loads `language` for every area defined so far; true when all of them are in. */
 export async function loadDefinedAreas(language: Language): Promise<boolean> {
+  const loadAll = () => Promise.all(definedAreas().map((area) => loadArea(area, language)));
+  // The areas at hand start at once; those a lazy module defines follow as it arrives (an area
+  // asked again gives the load already under way).
+  const first = loadAll();
   const lazy =
     language === 'en'
       ? []
@@ -185,7 +189,7 @@ export async function loadDefinedAreas(language: Language): Promise<boolean> {
             ),
           ),
         );
-  const results = await Promise.all(definedAreas().map((area) => loadArea(area, language)));
+  const results = lazy.length > 0 ? await loadAll() : await first;
   return [...lazy, ...results].every(Boolean);
 }
 
