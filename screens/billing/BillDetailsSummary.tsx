@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBillableServices } from '../../session/serviceList';
 import { useMessages } from '../../session/i18n/useMessages';
+import { useBillableServices } from '../../session/queries/services';
 import { uiMessages } from '../../ui/messages';
 import { type MoneyForm, moneyText } from '../../ui/money';
 import type { BillDetails } from './billDetails';
