@@ -148,7 +148,7 @@ test.describe('saved figures', () => {
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
-    expect(await savedCopy(page)).toBeNull();
+    await expect.poll(() => savedCopy(page)).toBeNull();
 
     await restartOffline(page, context);
     await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
@@ -166,6 +166,6 @@ test.describe('saved figures', () => {
     await page.getByLabel('Search farmer').fill('Abebe');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
-    expect(await savedCopy(page)).toBeNull();
+    await expect.poll(() => savedCopy(page)).toBeNull();
   });
 });

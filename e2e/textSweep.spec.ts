@@ -207,7 +207,7 @@ for (const language of LANGUAGES) {
     await expect(page.getByRole('button', { name: shell('Try Again !') })).toBeVisible();
     await look('offline');
     // The saved figures of the tabs loaded above, part by part.
-    await page.getByRole('button', { name: shell('Show saved figures') }).click();
+    await page.getByRole('button', { name: dashboard('Show saved figures') }).click();
     const saved = page.getByTestId('saved-figures');
     await expect(saved.getByText(dashboard('Saved figures'), { exact: true })).toBeVisible();
     await look('saved home');

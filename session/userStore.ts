@@ -3,7 +3,6 @@ import { create } from 'zustand';
 import { provideToken } from './api/credentials';
 import { sessionClosed, sessionOpened } from './sessionHooks';
 import { exchangeCredentials, type SignInPayload } from './signInExchange';
-import { dropSavedFigures } from './savedFigures/savedFiguresState';
 import { getData, removeData, storeData } from './storage';
 import { clearUnconfirmedPayments } from './unconfirmedPayments';
 import { USER_KEY, type UserSessionRecord } from './user';
@@ -38,9 +37,6 @@ export const useUserStore = create<UserState>()((set) => ({
     try {
       const record = await exchangeCredentials(payload);
       if (record) {
-        // Whoever signs in, no saved figures of an earlier session stay for them to read. The
-        // removal goes ahead of every later write without holding up the sign-in.
-        void dropSavedFigures();
         opening = record;
         // Its first reads go out now, while the record is being stored.
         sessionOpened();
@@ -55,7 +51,6 @@ export const useUserStore = create<UserState>()((set) => ({
   async logout() {
     set({ user: null, fetching: false });
     sessionClosed();
-    await dropSavedFigures();
     await clearUnconfirmedPayments();
     await removeData(USER_KEY);
     // A delete that failed must not leave a session for the next start: blank the record.

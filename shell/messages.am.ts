@@ -10,7 +10,6 @@ const am: Translation<ShellMessages> = {
   offline: 'እባክዎ የሞባይል ዳታዎ ወይም ዋይፋይዎ መብራቱን ያረጋግጡ!',
   tryAgain: 'እንደገና ይሞክሩ!',
   stillOffline: 'አሁንም ከመስመር ውጭ ነዎት',
-  showSavedFigures: 'የተቀመጡ መረጃዎችን አሳይ',
   updateProgress: 'የማሻሻያው ሂደት',
   checkingUpdate: 'አዲስ ማሻሻያ በመፈለግ ላይ፣ እባክዎ ይጠብቁ ...',
   downloadingUpdate: 'አዲሱን ማሻሻያ በማውረድ ላይ፣ እባክዎ ይጠብቁ ...',

@@ -10,7 +10,6 @@ const om: Translation<ShellMessages> = {
   offline: 'Maaloo daataa moobaayilii ykn WiFi keessan banuu keessan mirkaneeffadhaa!',
   tryAgain: "Irra deebi'aa yaalaa!",
   stillOffline: 'Ammallee toora ala jirtu',
-  showSavedFigures: 'Odeeffannoo kuufame agarsiisi',
   updateProgress: 'Adeemsa haaromsaa',
   checkingUpdate: 'Haaromsa haaraa barbaadaa jira, maaloo eegaa ...',
   downloadingUpdate: 'Haaromsa haaraa buusaa jira, maaloo eegaa ...',

@@ -10,7 +10,6 @@ const en = {
   offline: 'Please make sure you turn on your Mobile Data / WiFi !',
   tryAgain: 'Try Again !',
   stillOffline: 'Still offline',
-  showSavedFigures: 'Show saved figures',
   updateProgress: 'Update progress',
   checkingUpdate: 'Checking latest update, please wait ...',
   downloadingUpdate: 'Downloading latest update, please wait ...',

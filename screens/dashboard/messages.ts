@@ -95,6 +95,7 @@ const en = {
   farmerAdded: 'Farmer Is added',
   done: 'Done',
   farmerCode: 'Farmer code',
+  showSavedFigures: 'Show saved figures',
   savedFigures: 'Saved figures',
   asOf: 'As of {time}',
   savedHome: 'Home',

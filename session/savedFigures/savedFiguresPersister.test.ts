@@ -23,10 +23,16 @@ import {
   saveSavedFigures,
   type SavedCacheSource,
 } from './savedFiguresPersister';
-import { dropSavedFigures, inTurn, useSavedFigures } from './savedFiguresState';
+import {
+  dropSavedFigures,
+  inTurn,
+  useSavedFigures,
+  withSavedFiguresDropped,
+} from './savedFiguresState';
 import { savedPartOf } from './savedQueries';
 
 const AGENT = '0911000000';
+const NO_HOOKS = { opened: () => undefined, closed: () => undefined };
 const NOW = Date.parse('2026-12-24T10:00:00Z');
 const HOUR = 60 * 60 * 1000;
 
@@ -222,8 +228,8 @@ describe('the saved figures', () => {
   );
 
   it.each([
-    ['sign-out', () => useUserStore.getState().logout()],
-    ['an agent signing in', () => dropSavedFigures()],
+    ['sign-out (or a 403)', () => withSavedFiguresDropped(NO_HOOKS).closed()],
+    ['an agent signing in', () => withSavedFiguresDropped(NO_HOOKS).opened()],
   ])('are gone at %s, also a write asked for just before it', async (_, end) => {
     await saveSavedFigures(cache(), AGENT, undefined, NOW);
     // A write whose turn comes after the end has been asked for.
@@ -231,9 +237,10 @@ describe('the saved figures', () => {
     const gate = new Promise<void>((done) => (release = done));
     void inTurn(() => gate);
     const late = saveSavedFigures(cache(), AGENT, undefined, NOW);
-    const ended = end();
+    end();
     release();
-    await Promise.all([late, ended]);
+    await late;
+    await inTurn(async () => undefined);
     expect(shown()).toBeNull();
     expect(await stored()).toBeNull();
     expect([...mockStore.values.keys()].filter((k) => k.startsWith(SAVED_FIGURES_KEY))).toEqual([]);

@@ -1,10 +1,11 @@
 import { create } from 'zustand';
 
 import { removeData } from '../storage';
+import type { SessionHooks } from '../sessionHooks';
 import type { SavedFigures } from './savedCopy';
+import { SAVED_FIGURES_KEY } from './savedFiguresKey';
 
-/** The secure-store key of the saved copy of the signed-in agent's figures. */
-export const SAVED_FIGURES_KEY = 'savedFigures';
+export { SAVED_FIGURES_KEY };
 
 /**
  * The saved copy of the signed-in agent's figures, as the offline screen's "Show saved
@@ -57,3 +58,18 @@ export function dropSavedFigures(): Promise<void> {
   forgetSavedFigures();
   return inTurn(() => removeData(SAVED_FIGURES_KEY));
 }
+
+/**
+ * The session hooks with the saved copy's drops: whoever signs in finds none of an earlier
+ * session, and a sign-out (or a 403) leaves none. Each removal goes ahead of every later write.
+ */
+export const withSavedFiguresDropped = (hooks: SessionHooks): SessionHooks => ({
+  opened: () => {
+    void dropSavedFigures();
+    hooks.opened();
+  },
+  closed: () => {
+    hooks.closed();
+    void dropSavedFigures();
+  },
+});

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -20,12 +20,12 @@ const NetworkErrorAnimation = IMAGES.networkError;
 type NetworkErrorProps = {
   /** The "Try Again !" button, for a cover that gives it the focus. */
   actionRef?: Ref<ViewInstance>;
-  /** Given when a saved copy of the agent's figures can be read: "Show saved figures". */
-  onShowSaved?: () => void;
+  /** What a cover adds under the button (the signed-in code's saved figures). */
+  children?: ReactNode;
 };
 
 /** Replaces every screen while the internet is unreachable. */
-export function NetworkError({ actionRef, onShowSaved }: NetworkErrorProps) {
+export function NetworkError({ actionRef, children }: NetworkErrorProps) {
   const { t } = useMessages(shellMessages);
   const { state, tryAgain } = useTryAgain();
   const checking = state === 'checking';
@@ -50,16 +50,7 @@ export function NetworkError({ actionRef, onShowSaved }: NetworkErrorProps) {
       <Text style={styles.outcome} accessibilityLiveRegion="polite" aria-live="polite">
         {state === 'still-offline' ? t.stillOffline : ''}
       </Text>
-      {onShowSaved ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.showSavedFigures}
-          onPress={onShowSaved}
-          style={({ pressed }) => [styles.savedButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.savedText}>{t.showSavedFigures}</Text>
-        </Pressable>
-      ) : null}
+      {children}
     </View>
   );
 }
@@ -90,21 +81,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   buttonText: { color: COLORS.PRIMARY, fontFamily: FONTS.Semi_bold, fontSize: 15 },
-  savedButton: {
-    marginTop: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: COLORS.WHITE,
-  },
-  savedText: {
-    color: COLORS.WHITE,
-    fontFamily: FONTS.Semi_bold,
-    fontSize: 15,
-    textAlign: 'center',
-  },
-  pressed: { opacity: 0.7 },
   outcome: {
     marginTop: 16,
     minHeight: 20,

@@ -1,11 +1,10 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { useSavedFigures } from '../../session/savedFigures/savedFiguresState';
 import { useBackRule } from '../../ui/useBackRule';
+import { useCoverContent } from './coverContent';
 import { coveredProps, holdFocus } from './coverFocus';
 import { NetworkError } from './NetworkError';
-import { SavedFiguresView } from './SignedInNavigator';
 
 type OfflineCoverProps = { offline: boolean; children: ReactNode };
 
@@ -30,26 +29,10 @@ function Cover() {
   // The back key must not walk the covered screens back unseen.
   useBackRule('always');
   const tryAgain = useRef<ViewInstance>(null);
-  const saved = useSavedFigures((state) => state.figures !== null);
-  // The saved figures are read on the cover itself: the screens beneath stay as they were, and
-  // show again when the network returns, whichever of the two is up.
-  const [reading, setReading] = useState(false);
-  const showing = reading && saved;
-  const close = useCallback(() => setReading(false), []);
-  useEffect(() => {
-    if (!showing) holdFocus(tryAgain.current);
-  }, [showing]);
+  useEffect(() => holdFocus(tryAgain.current), []);
+  const content = useCoverContent((state) => state.content) ?? NetworkError;
   return (
-    <View style={StyleSheet.absoluteFill}>
-      {showing ? (
-        <SavedFiguresView onClose={close} />
-      ) : (
-        <NetworkError
-          actionRef={tryAgain}
-          onShowSaved={saved ? () => setReading(true) : undefined}
-        />
-      )}
-    </View>
+    <View style={StyleSheet.absoluteFill}>{createElement(content, { actionRef: tryAgain })}</View>
   );
 }
 

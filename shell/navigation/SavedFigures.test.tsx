@@ -15,7 +15,12 @@ import { dropSavedFigures, useSavedFigures } from '../../session/savedFigures/sa
 import { clearUnconfirmedPayments, keepPayment } from '../../session/unconfirmedPayments';
 import { useUserStore } from '../../session/userStore';
 import { renderWithProviders } from '../../testing/render';
+import { provideCoverContent } from './coverContent';
 import { OfflineCover } from './OfflineCover';
+import { SavedFiguresCover } from './SavedFiguresCover';
+
+// As the signed-in code does when it loads.
+provideCoverContent(SavedFiguresCover);
 
 jest.mock('../../session/api/endpoints');
 

@@ -1,6 +1,5 @@
 // On Android the whole app is one bundle: the signed-in stack is simply imported, and there
 // is nothing to fetch ahead.
 export { MainNavigator as SignedInNavigator } from './MainNavigator';
-export { SavedFigures as SavedFiguresView } from '../../screens/dashboard/SavedFigures';
 
 export function preloadSignedInNavigator(): void {}

@@ -1,4 +1,4 @@
-import { type ComponentProps, lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { addLaterFonts } from '../useAppFonts';
 import { Loading } from './Loading';
@@ -46,24 +46,6 @@ export function SignedInNavigator() {
   return (
     <Suspense fallback={<Loading />}>
       <LazyMainNavigator />
-    </Suspense>
-  );
-}
-
-const LazySavedFigures = lazy(() =>
-  loadMainNavigator().then((module) => ({ default: module.SavedFigures })),
-);
-
-/**
- * The saved figures come with the signed-in chunk, which is in by the time the offline screen
- * covers the signed-in stack (it is drawn beneath).
- */
-export function SavedFiguresView(props: ComponentProps<typeof LazySavedFigures>) {
-  const [Ready] = useState(() => loaded?.SavedFigures);
-  if (Ready) return <Ready {...props} />;
-  return (
-    <Suspense fallback={<Loading />}>
-      <LazySavedFigures {...props} />
     </Suspense>
   );
 }

@@ -1,6 +1,6 @@
 import { decodeWith } from '../../session/api/answers/load';
 import { getData, knownEmpty, removeData } from '../../session/storage';
-import { dropSavedFigures } from '../../session/savedFigures/savedFiguresState';
+import { SAVED_FIGURES_KEY } from '../../session/savedFigures/savedFiguresKey';
 import { clearUnconfirmedPayments } from '../../session/unconfirmedPayments';
 import { USER_KEY, type UserSessionRecord } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
@@ -34,7 +34,7 @@ export async function fetchUserFromStorage(): Promise<void> {
     const user = await readStoredUser();
     if (user) await setUser(user);
     // Signed out at start: no agent's payments or figures may wait on this phone for the next.
-    else await Promise.all([clearUnconfirmedPayments(), dropSavedFigures()]);
+    else await Promise.all([clearUnconfirmedPayments(), removeData(SAVED_FIGURES_KEY)]);
   } finally {
     setLoading(false);
   }
