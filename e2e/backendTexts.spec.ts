@@ -132,16 +132,17 @@ const underRefresh = (page: Page) =>
  * The agent's and a farmer's names of 72 letters, a service of 60 and bill numbers of 50
  * digits through Home (its header, a "Payment not confirmed" card, its rows and "See All"),
  * History's rows, the farmers' and the services' rows, and the tab bar: every text inside its
- * box, each value with room to show, each label whole, no tab's word split, and no card's
- * button ever under Home's refresh button.
+ * box, each value with room to show, each label whole, no word of a tab or of Home split, and
+ * no card's button ever under Home's refresh button.
  */
 async function walkTabs(page: Page) {
-  const look = async (screen: string) => {
+  /** The screen's texts fit, and no label of the tabs (or of the parts `words` finds) splits. */
+  const look = async (screen: string, words = '[role="tab"]') => {
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await expect
       .poll(() => textMisfits(page, appTexts), { message: `texts of "${screen}"` })
       .toEqual([]);
-    expect(await wordSplits(page, appTexts, '[role="tab"]'), `tabs on "${screen}"`).toEqual([]);
+    expect(await wordSplits(page, appTexts, words), `words split on "${screen}"`).toEqual([]);
     await page.screenshot({ path: test.info().outputPath(`${screen}.png`) });
   };
   await devBackend.longTexts();
@@ -162,7 +163,7 @@ async function walkTabs(page: Page) {
   const home = page.getByTestId('home-scroll');
   await expect(home.getByRole('group', { name: /4{50}/u })).toBeVisible();
   await expect(home.getByText(/Woldegebriel/u).filter({ visible: true })).toHaveCount(3);
-  await look('home');
+  await look('home', '[role="tab"], [data-testid="home-scroll"]');
   expect(await underRefresh(page), 'card buttons under the refresh button').toEqual([]);
 
   await page.getByRole('tab', { name: 'History' }).click();

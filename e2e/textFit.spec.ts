@@ -51,6 +51,11 @@ test.describe('what the text check finds', () => {
       found: /^cut by <div>: "Commission and Transport"/u,
     },
     {
+      what: "a backend's name ended by an ellipsis in a box lower than its line",
+      body: '<div class="one-line" style="height: 14px">Almaz Kebede</div>',
+      found: /^cut below: "Almaz Kebede"/u,
+    },
+    {
       what: "a backend's name squeezed to nothing beside a wide neighbour",
       body: `<div style="display: flex; width: 100px"><div style="width: 100px; flex-shrink: 0">
              </div><div class="one-line" style="width: auto; min-width: 0">Almaz Kebede</div></div>`,

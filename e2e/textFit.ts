@@ -157,6 +157,10 @@ export function textFit(
         if (ellipsis && el.scrollWidth > el.clientWidth + TOLERANCE && el.clientWidth < room) {
           problems.add(`squeezed to ${el.clientWidth} px: ${text}`);
         }
+        // One line ended by "…" is cut across on purpose, never below.
+        if (ellipsis && el.scrollHeight > el.clientHeight + TOLERANCE) {
+          problems.add(`cut below: ${text} (${el.scrollHeight} > ${el.clientHeight} px)`);
+        }
         if (!style.display.startsWith('inline') && !ellipsis) {
           if (el.scrollWidth > el.clientWidth + TOLERANCE) {
             problems.add(

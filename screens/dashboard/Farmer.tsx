@@ -71,7 +71,7 @@ function FarmerRow({ item, height, stacked = false }: FarmerProps) {
             {avatar}
             {mark}
           </View>
-          {lines}
+          <View>{lines}</View>
         </>
       ) : (
         <>

@@ -185,7 +185,7 @@ export function Home() {
         ) : (
           <View style={styles.figures}>
             {FIGURE_ROWS.map((row, index) => (
-              <View key={index} style={styles.figureRow}>
+              <View key={index} style={stacked ? styles.figureRows : styles.figureRow}>
                 {row.map((card) => (
                   <Stats
                     key={card.figure}
@@ -194,6 +194,7 @@ export function Home() {
                     type={card.type}
                     icon={card.icon}
                     iconColor={card.iconColor}
+                    style={stacked ? styles.figureAlone : undefined}
                   />
                 ))}
               </View>
@@ -290,6 +291,9 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 32 },
   figures: { gap: 10, paddingHorizontal: 16, marginTop: 16 },
   figureRow: { flexDirection: 'row', gap: 10 },
+  // One card to a line where two side by side would split their titles' words.
+  figureRows: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  figureAlone: { minWidth: '100%' },
   // "See All" goes under the heading where both do not fit side by side.
   headingRow: {
     flexDirection: 'row',

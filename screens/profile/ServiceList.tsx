@@ -33,14 +33,28 @@ type ServiceListProps = {
 };
 
 function ServiceEntry({ item, height, stacked = false }: ServiceListProps) {
+  const avatar = <InitialsAvatar name={item.serviceName} size={AVATAR} fontSize={15} />;
+  const name = (
+    <Text style={stacked ? styles.stackedName : styles.name} numberOfLines={1}>
+      {item.serviceName}
+    </Text>
+  );
+  const price = <Text style={styles.price}>{moneyText(item.price, 'etb-prefix')}</Text>;
   // The entry is for reading only: pressing it does nothing, so it is no button.
   return (
     <View style={[stacked ? styles.stackedCard : styles.card, fixedHeight(height)]}>
-      <InitialsAvatar name={item.serviceName} size={AVATAR} fontSize={15} />
-      <Text style={stacked ? styles.stackedName : styles.name} numberOfLines={1}>
-        {item.serviceName}
-      </Text>
-      <Text style={styles.price}>{moneyText(item.price, 'etb-prefix')}</Text>
+      {avatar}
+      {stacked ? (
+        <View style={styles.below}>
+          {name}
+          {price}
+        </View>
+      ) : (
+        <>
+          {name}
+          {price}
+        </>
+      )}
     </View>
   );
 }
@@ -70,8 +84,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: COLORS.WHITE,
   },
+  below: { alignSelf: 'stretch' },
   stackedName: {
-    alignSelf: 'stretch',
     fontFamily: FONTS.Medium,
     fontSize: 15,
     lineHeight: LINE,
