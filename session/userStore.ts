@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 
 import { provideToken } from './api/credentials';
+import { sessionClosed, sessionOpened } from './sessionHooks';
 import { exchangeCredentials, type SignInPayload } from './signInExchange';
-import { dropFirstLoads, startFirstLoads } from './firstLoads';
 import { getData, removeData, storeData } from './storage';
 import { clearUnconfirmedPayments } from './unconfirmedPayments';
 import { USER_KEY, type UserSessionRecord } from './user';
@@ -38,7 +38,8 @@ export const useUserStore = create<UserState>()((set) => ({
       const record = await exchangeCredentials(payload);
       if (record) {
         opening = record;
-        startFirstLoads();
+        // Its first reads go out now, while the record is being stored.
+        sessionOpened();
         await storeUser(record);
         set({ user: record });
       }
@@ -49,7 +50,7 @@ export const useUserStore = create<UserState>()((set) => ({
   },
   async logout() {
     set({ user: null, fetching: false });
-    dropFirstLoads();
+    sessionClosed();
     await clearUnconfirmedPayments();
     await removeData(USER_KEY);
     // A delete that failed must not leave a session for the next start: blank the record.

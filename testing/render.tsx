@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotifierWrapper } from '../session/notifier';
+import { SessionQueries } from '../session/queries/sessionClient';
 
 type Route = { name: string; component: ComponentType<never>; params?: object };
 
@@ -14,7 +15,9 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 export function renderWithProviders(ui: ReactElement) {
   return render(
     <SafeAreaProvider>
-      <NotifierWrapper>{ui}</NotifierWrapper>
+      <NotifierWrapper>
+        <SessionQueries>{ui}</SessionQueries>
+      </NotifierWrapper>
     </SafeAreaProvider>,
   );
 }

@@ -8,7 +8,7 @@ import { checkTransactions$, createTransactionsbyussd$ } from '../../session/api
 import { isAboutAnother } from '../../session/api/paymentStatus';
 import { logDiagnostic } from '../../session/logger';
 import { usePolling } from '../../session/usePolling';
-import { heldServices } from '../../session/serviceList';
+import { useHeldServices } from '../../session/queries/services';
 import { useRequest } from '../../session/useRequest';
 import {
   notePayment,
@@ -37,6 +37,7 @@ export function useUssdPolling(farmerCode: string) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { doRequest: runPush } = useRequest<PushAnswer>();
   const { doRequest: runCheck } = useRequest<StatusAnswer>();
+  const heldServices = useHeldServices();
   // The kept record of the push under way, until its outcome shows or "Cancel" lets it go.
   const { keep, settle, letGo } = usePaymentUnderWay();
   // The bill of the push under way, as sent: the receipt's lines if it ends paid.
