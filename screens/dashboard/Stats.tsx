@@ -3,6 +3,8 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { COLORS, FONTS } from '../../theme/theme';
 import type { DrawingProps } from '../../Src/Assets/Images/drawings';
+import { useMessages } from '../../session/i18n/useMessages';
+import { uiMessages } from '../../ui/messages';
 import { type MoneyForm, moneyText } from '../../ui/money';
 import type { FigureKind } from './figures';
 
@@ -20,7 +22,12 @@ type StatsProps = {
 };
 
 /** One dashboard figure: a tinted badge with its icon, the title and the figure in bold. */
+<<<<<<< HEAD
 export function Stats({ title, amount, type, icon: Icon, iconColor, style }: StatsProps) {
+=======
+export function Stats({ title, amount, type, icon: Icon, iconColor }: StatsProps) {
+  const { t } = useMessages(uiMessages);
+>>>>>>> main
   return (
     <View style={[styles.card, style]}>
       <View style={styles.badge}>
@@ -28,7 +35,7 @@ export function Stats({ title, amount, type, icon: Icon, iconColor, style }: Sta
         <Icon width={22} height={22} />
       </View>
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.figure}>{moneyText(amount, FORM_OF[type])}</Text>
+      <Text style={styles.figure}>{moneyText(amount, FORM_OF[type], t.birr)}</Text>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GetFarmer } from '../../screens/dashboard/GetFarmer';
@@ -17,9 +17,11 @@ import { tabLayout } from './tabLayout';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_BAR_HEIGHT = 70;
+/** The padding React Navigation gives each tab, on every side. */
+const TAB_PADDING = 5;
 const TABS = 4;
-/** What of a tab's width its label may not use: the tab's own padding and a margin. */
-const TAB_INSET = 10;
+/** What of a tab's width its label leaves free: a margin at each side. */
+const TAB_INSET = 4;
 const LABEL_SIZE = 14;
 const LEAST_LABEL_SIZE = 8;
 
@@ -43,9 +45,11 @@ const tabLabel = (text: string) =>
       fontScale,
     });
     return (
-      <Text numberOfLines={2} style={[styles.label, { color, fontSize }]}>
-        {text}
-      </Text>
+      <View style={styles.fullWidth}>
+        <Text numberOfLines={2} style={[styles.label, { color, fontSize }]}>
+          {text}
+        </Text>
+      </View>
     );
   };
 
@@ -112,4 +116,7 @@ export function BottomNavigator() {
 
 const styles = StyleSheet.create({
   label: { fontFamily: FONTS.Medium, fontSize: LABEL_SIZE, textAlign: 'center' },
+  // The whole width of a tab for its label, over the tab's own 5-point padding: a quarter of
+  // a 360-point phone then holds "Qotee Bulaa" (87 points) on one line.
+  fullWidth: { alignSelf: 'stretch', marginHorizontal: -TAB_PADDING },
 });
