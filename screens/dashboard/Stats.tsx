@@ -22,12 +22,8 @@ type StatsProps = {
 };
 
 /** One dashboard figure: a tinted badge with its icon, the title and the figure in bold. */
-<<<<<<< HEAD
 export function Stats({ title, amount, type, icon: Icon, iconColor, style }: StatsProps) {
-=======
-export function Stats({ title, amount, type, icon: Icon, iconColor }: StatsProps) {
   const { t } = useMessages(uiMessages);
->>>>>>> main
   return (
     <View style={[styles.card, style]}>
       <View style={styles.badge}>

@@ -108,7 +108,9 @@ function TransactionRow({
   const figures = (
     <>
       <Text style={[styles.amount, align]}>{moneyText(item.billAmount, 'figure-etb-prefix')}</Text>
-      <Text style={[statusStyle(statusColor(item.status)), align]}>{titleCase(item.status)}</Text>
+      <Text style={[statusStyle(statusColor(item.status)), align]}>
+        {backendStatus(texts.language, item.status, titleCase(item.status))}
+      </Text>
       <Text style={[styles.time, align]}>{DateFormatToAgo(item.createdAt, dates)}</Text>
     </>
   );
@@ -121,7 +123,6 @@ function TransactionRow({
       accessibilityRole={handlePress ? undefined : 'text'}
       style={height === undefined ? rowStyle : [rowStyle, fixedHeight(height)]}
     >
-<<<<<<< HEAD
       {stacked ? (
         <>
           <View style={styles.top}>
@@ -143,34 +144,6 @@ function TransactionRow({
           <View style={styles.right}>{figures}</View>
         </>
       )}
-=======
-      <InitialsAvatar name={item.billTo} size={AVATAR} fontSize={15} />
-      <View style={styles.left}>
-        <Text style={styles.name} numberOfLines={1}>
-          {titleCase(item.billTo)}
-        </Text>
-        <Text style={styles.detail} numberOfLines={1}>
-          <Text style={styles.label}>{t.refLabel}</Text>
-          {item.billRefNo}
-        </Text>
-        <Text style={styles.detail} numberOfLines={1}>
-          <Text style={styles.label}>{t.serviceLabel}</Text>
-          {serviceNames(item)}
-        </Text>
-        {hasFTNumber ? (
-          <Text style={styles.ftNumber} numberOfLines={1}>
-            {item.FTNumber}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.amount}>{moneyText(item.billAmount, 'figure-etb-prefix')}</Text>
-        <Text style={statusStyle(statusColor(item.status))}>
-          {backendStatus(texts.language, item.status, titleCase(item.status))}
-        </Text>
-        <Text style={styles.time}>{DateFormatToAgo(item.createdAt, dates)}</Text>
-      </View>
->>>>>>> main
       {handlePress ? (
         <RowButton
           label={format(t.transactionRow, { billRefNo: item.billRefNo ?? '' })}
