@@ -5,6 +5,7 @@ import type { DrawingProps } from '../../Src/Assets/Images/drawings';
 import type { PlainKey, Texts } from '../../session/i18n/catalogue';
 import { COLORS } from '../../theme/theme';
 import { IMAGES } from '../../ui/images';
+import { useRowsStack } from '../../ui/listRows';
 import type { FigureKind } from './figures';
 import type { HomeFigures } from './homeFigures';
 import type { DashboardMessages } from './messages';
@@ -62,10 +63,11 @@ type FigureCardsProps = {
 
 /** Home's four figures, on the dashboard and in the saved figures alike. */
 export function FigureCards({ figures, titles, style }: FigureCardsProps) {
+  const stacked = useRowsStack();
   return (
     <View style={style}>
       {FIGURE_ROWS.map((row, index) => (
-        <View key={index} style={styles.figureRow}>
+        <View key={index} style={stacked ? styles.figureRows : styles.figureRow}>
           {row.map((card) => (
             <Stats
               key={card.figure}
@@ -74,6 +76,7 @@ export function FigureCards({ figures, titles, style }: FigureCardsProps) {
               type={card.type}
               icon={card.icon}
               iconColor={card.iconColor}
+              style={stacked ? styles.figureAlone : undefined}
             />
           ))}
         </View>
@@ -82,4 +85,9 @@ export function FigureCards({ figures, titles, style }: FigureCardsProps) {
   );
 }
 
-const styles = StyleSheet.create({ figureRow: { flexDirection: 'row', gap: 10 } });
+const styles = StyleSheet.create({
+  figureRow: { flexDirection: 'row', gap: 10 },
+  // One card to a line where two side by side would split their titles' words.
+  figureRows: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  figureAlone: { minWidth: '100%' },
+});
