@@ -1,5 +1,5 @@
 import type { SignInPayload } from './api/bodies';
-import { loginRequest } from './api/endpoints';
+import { loginRequest } from './api/signInEndpoints';
 import { dismissBanner, showErrorBanner } from './banner';
 import { handleError } from './handleError';
 import { currentMessages } from './i18n/useMessages';

@@ -1,7 +1,7 @@
 import { fetch as fetchNetworkState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PendingAnswer } from './api/endpoints';
+import type { PendingAnswer } from './api/send';
 import { handleError } from './handleError';
 import { logDiagnostic } from './logger';
 import {

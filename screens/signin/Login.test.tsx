@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loginRequest } from '../../session/api/endpoints';
+import { loginRequest } from '../../session/api/signInEndpoints';
 import { providePushToken } from '../../session/pushToken';
 import { provideSignedInPreload } from '../../session/signedInPreload';
 import { useUserStore } from '../../session/userStore';
@@ -10,7 +10,7 @@ import { renderInStack } from '../../testing/render';
 import { Login } from './Login';
 
 jest.mock('expo-secure-store', () => require('../../testing/fakeSecureStore').fakeSecureStore);
-jest.mock('../../session/api/endpoints');
+jest.mock('../../session/api/signInEndpoints');
 
 const signIn = jest.mocked(loginRequest);
 const session = { idToken: 'tok', organizationName: 'Lumbra Agro Services' };

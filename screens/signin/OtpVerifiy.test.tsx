@@ -5,7 +5,7 @@ import { answeredFailure } from '../../testing/answers';
 import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { loginRequest, preLogin$ } from '../../session/api/endpoints';
+import { loginRequest, preLogin$ } from '../../session/api/signInEndpoints';
 import { provideSignedInPreload } from '../../session/signedInPreload';
 import { getData } from '../../session/storage';
 import { USER_KEY } from '../../session/user';
@@ -16,7 +16,7 @@ import { findBanner } from '../../testing/banner';
 import { renderInStack } from '../../testing/render';
 import { OtpVerifiy } from './OtpVerifiy';
 
-jest.mock('../../session/api/endpoints');
+jest.mock('../../session/api/signInEndpoints');
 jest.mock('../../shell/push/messaging', () => ({
   messaging: {
     hasPermission: jest.fn(),

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { confirmpassword$, forgotpassword$ } from '../../session/api/endpoints';
+import { confirmpassword$, forgotpassword$ } from '../../session/api/signInEndpoints';
 import type { AuthStackParamList } from '../../ui/routes';
 import { answerOf, answeredFailure } from '../../testing/answers';
 import { findBanner } from '../../testing/banner';
@@ -13,7 +13,7 @@ import { COLORS } from '../../theme/theme';
 import { Send } from './Send';
 import { Setpwd } from './Setpwd';
 
-jest.mock('../../session/api/endpoints');
+jest.mock('../../session/api/signInEndpoints');
 
 const forgot = jest.mocked(forgotpassword$);
 const confirm = jest.mocked(confirmpassword$);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { backendMessages } from '../../session/backendWords/messages';
-import { confirmpassword$, loginRequest, preLogin$ } from '../../session/api/endpoints';
+import { confirmpassword$, loginRequest, preLogin$ } from '../../session/api/signInEndpoints';
 import type { Translated } from '../../session/i18n/language';
 import { chooseLanguage, LANGUAGE_KEY, useLanguageStore } from '../../session/i18n/languageStore';
 import { getData } from '../../session/storage';
@@ -19,7 +19,7 @@ import { Setpwd } from './Setpwd';
 import { UnsubLogin } from './UnsubLogin';
 
 jest.mock('expo-secure-store', () => require('../../testing/fakeSecureStore').fakeSecureStore);
-jest.mock('../../session/api/endpoints');
+jest.mock('../../session/api/signInEndpoints');
 
 const LANGUAGES: Translated[] = ['am', 'om'];
 

@@ -10,13 +10,13 @@ import {
 import { answeredFailure } from '../../testing/answers';
 import { Linking, Text } from 'react-native';
 
-import { preLogin$ } from '../../session/api/endpoints';
+import { preLogin$ } from '../../session/api/signInEndpoints';
 import { fakeMessaging } from '../../testing/fakeMessaging';
 import type { AuthStackParamList } from '../../ui/routes';
 import { renderInStack } from '../../testing/render';
 import { UnsubLogin } from './UnsubLogin';
 
-jest.mock('../../session/api/endpoints');
+jest.mock('../../session/api/signInEndpoints');
 
 const preLogin = jest.mocked(preLogin$);
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import { forgotpassword$ } from '../../session/api/endpoints';
+import { forgotpassword$ } from '../../session/api/signInEndpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
 import { showBanner } from '../../session/banner';
 import { currentMessages } from '../../session/i18n/useMessages';

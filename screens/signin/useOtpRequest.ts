@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { preLogin$ } from '../../session/api/endpoints';
+import { preLogin$ } from '../../session/api/signInEndpoints';
 import { backendText } from '../../session/backendWords/backendText';
 import { showBanner } from '../../session/banner';
 import { currentMessages } from '../../session/i18n/useMessages';

@@ -6,6 +6,7 @@ import { nodeFetch } from '../../testing/nodeFetch';
 import { toRequestFailure } from '../requestFailure';
 import { provideToken } from './credentials';
 import type * as Endpoints from './endpoints';
+import type * as SignInEndpoints from './signInEndpoints';
 
 // The endpoints are exercised against a real HTTP server that records what arrives.
 let mockBackendUrl = '';
@@ -25,7 +26,7 @@ let server: Server;
 let received: Received[] = [];
 /** The next answer of the server; 200 with `{ ok: true }` unless a test sets one. */
 let nextReply: { status: number; text: string } | null = null;
-let api: typeof Endpoints;
+let api: typeof Endpoints & typeof SignInEndpoints;
 
 beforeAll(async () => {
   globalThis.fetch = nodeFetch as typeof fetch;
@@ -47,7 +48,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   mockBackendUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  api = require('./endpoints');
+  api = { ...require('./endpoints'), ...require('./signInEndpoints') };
   // The user store is the source in the app; here the test's own token stands in for it.
   provideToken(() => token);
 });

@@ -1,134 +1,23 @@
-import { decodeWith, type PickSchema } from './answers/load';
 import type {
   BillDetails,
   ChangePasswordBody,
-  ConfirmPasswordBody,
   FarmerRegistration,
   FarmerRegistrationCode,
-  ForgotPasswordBody,
-  PreLoginBody,
   PurchaseConfirmation,
   PurchaseDetails,
   PushRetryBody,
   ResendCodeBody,
-  SignInPayload,
 } from './bodies';
-import {
-  AUTH_URI,
-  type Client,
-  OTP_URI,
-  SERVICE_URI,
-  STATS_URI,
-  TRANSACTION_URI,
-  USERS_URI,
-} from './clients';
-import { type Answer, type HttpMethod, httpRequest } from './http';
-import { IDEMPOTENCY_HEADER, newIdempotencyKey } from './idempotencyKey';
-import { logDiagnostic } from '../logger';
+import { AUTH_URI, OTP_URI, SERVICE_URI, STATS_URI, TRANSACTION_URI, USERS_URI } from './clients';
+import { JSON_TYPE, send, sendWithPath } from './send';
 import { pathSegment, queryString } from './urlParts';
 
-/**
- * The pending answer of one backend call, decoded by the call's answer schema. An answer
- * of the wrong overall shape arrives as an empty body (`data` undefined).
- */
-export type PendingAnswer<T = unknown> = Promise<Answer<T | undefined>>;
-/** Every body is one of the types of ./bodies; the client sends it as JSON. */
-type Body = object;
-type Headers = Record<string, string>;
+export type { PendingAnswer } from './send';
 
-const JSON_TYPE: Headers = { 'Content-Type': 'application/json' };
-
-type Request = {
-  method: HttpMethod;
-  url: string;
-  headers?: Headers;
-  /** An authorised call: it carries the signed-in agent's bearer token (see http.ts). */
-  authorized?: true;
-  data?: Body;
-  /** A payment: each call carries its own Idempotency-Key. */
-  payment?: true;
-  /**
-   * Aborting it ends the call: it fails as canceled, with the reason given to abort()
-   * (see requestFailure.ts); a signal aborted already sends nothing.
-   */
-  signal?: AbortSignal;
-};
-
-/** Sends a request and decodes its answer. */
-async function send<T>(
-  client: Client,
-  { method, url, headers, authorized, data, signal, payment }: Request,
-  schema: PickSchema<T>,
-): PendingAnswer<T> {
-  const answer = await httpRequest({
-    baseURL: client.baseURL,
-    method,
-    url,
-    headers: payment ? { ...headers, [IDEMPOTENCY_HEADER]: newIdempotencyKey() } : headers,
-    authorized,
-    data,
-    signal,
-  });
-  const decoded = await decodeWith(schema, answer.data);
-  if (decoded === undefined && answer.data !== undefined && answer.data !== '') {
-    logDiagnostic('answer of the wrong shape', `${method} ${url.split('?')[0] ?? ''}`);
-  }
-  return { status: answer.status, data: decoded };
-}
-
-/** Starts a request whose path is built from outside input; a refused path fails the answer. */
-function sendWithPath<T>(
-  client: Client,
-  build: () => Request,
-  schema: PickSchema<T>,
-): PendingAnswer<T> {
-  let request: Request;
-  try {
-    request = build();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-  return send(client, request, schema);
-}
-
-// Every endpoint function takes an optional AbortSignal as its last argument.
+// The signed-in calls (the ones before sign-in are in ./signInEndpoints). Every endpoint
+// function takes an optional AbortSignal as its last argument.
 
 // ---- auth -------------------------------------------------------------------------------
-
-/** The sign-in request; the store's login waits for it itself. */
-export const loginRequest = (payload: SignInPayload, fcmToken: string, signal?: AbortSignal) =>
-  send(
-    AUTH_URI,
-    {
-      method: 'POST',
-      url: '/prelogin_validate',
-      headers: { fcmToken, ...JSON_TYPE },
-      data: payload,
-      signal,
-    },
-    (a) => a.sessionAnswer,
-  );
-
-export const preLogin$ = (body: PreLoginBody, signal?: AbortSignal) =>
-  send(
-    AUTH_URI,
-    { method: 'POST', url: '/prelogin', headers: JSON_TYPE, data: body, signal },
-    (a) => a.anyAnswer,
-  );
-
-export const forgotpassword$ = (body: ForgotPasswordBody, signal?: AbortSignal) =>
-  send(
-    AUTH_URI,
-    { method: 'POST', url: '/forgotpassword', data: body, signal },
-    (a) => a.messageAnswer,
-  );
-
-export const confirmpassword$ = (body: ConfirmPasswordBody, signal?: AbortSignal) =>
-  send(
-    AUTH_URI,
-    { method: 'POST', url: '/confirmpassword', headers: JSON_TYPE, data: body, signal },
-    (a) => a.messageAnswer,
-  );
 
 export const changePassword$ = (body: ChangePasswordBody, signal?: AbortSignal) =>
   send(
