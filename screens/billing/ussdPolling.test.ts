@@ -1,8 +1,15 @@
 import type { PaymentOutcome } from '../../session/api/paymentStatus';
 import { FILLED_BILL as BILL } from '../../testing/threeStep';
-import { initialPush, type PushEvent, pushReducer, type PushState } from '../../ui/pushPolling';
+import {
+  initialPush,
+  PUSH_RULES,
+  type PushEvent,
+  pushReducer,
+  type PushState,
+} from '../../ui/pushPolling';
 import type { BillDetails } from './billDetails';
-import { USSD_POLLING } from './ussdPolling';
+
+const USSD_POLLING = PUSH_RULES['cbe-birr'];
 
 type Reply = { status: string };
 type PollState<R> = PushState<BillDetails, R>;

@@ -15,7 +15,7 @@ import { IMAGES } from '../../ui/images';
 import { PollingProgress } from '../../ui/PollingProgress';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { useBackRule } from '../../ui/useBackRule';
-import { RETRY_POLLING } from './pushRetry';
+import { RETRY_ROAD } from './pushRetry';
 import { COLORS, FONTS } from '../../theme/theme';
 import { dashboardMessages } from './messages';
 import { canRetry, sheetLines } from './sheetLines';
@@ -134,7 +134,7 @@ export function TransactionSheet({
             style={styles.retry}
           />
         ) : null}
-        {busy ? <PollingProgress answered={answered} maxChecks={RETRY_POLLING.maxChecks} /> : null}
+        {busy ? <PollingProgress answered={answered} maxChecks={RETRY_ROAD.maxChecks} /> : null}
       </Animated.View>
     </View>
   );

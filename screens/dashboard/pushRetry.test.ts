@@ -1,6 +1,14 @@
-import { initialPush, type PushEvent, pushReducer, type PushState } from '../../ui/pushPolling';
-import { type RetriedBill, RETRY_POLLING } from './pushRetry';
+import {
+  initialPush,
+  PUSH_RULES,
+  type PushEvent,
+  pushReducer,
+  type PushState,
+} from '../../ui/pushPolling';
+import type { RetriedBill } from './pushRetry';
 import type { TransactionRecord } from './transaction';
+
+const RETRY_POLLING = PUSH_RULES.retry;
 
 type RetryState = PushState<RetriedBill, TransactionRecord>;
 type RetryEvent = PushEvent<RetriedBill, TransactionRecord>;
