@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NotifierWrapper } from '../session/notifier';
+import { NotifierWrapper } from '../ui/BannerHost';
 
 type Route = { name: string; component: ComponentType<never>; params?: object };
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { ShownBanner } from '../session/notifier';
 import { COLORS, FONTS } from '../theme/theme';
 
 import { CustomAlert } from './CustomAlert';
@@ -8,20 +9,6 @@ import { SlidingBand, type SlidingBandHandle } from './SlidingBand';
 
 /** How long a banner takes to slide in, and again to slide out. */
 export const SLIDE_MS = 250;
-
-export type BannerRequest = {
-  title: string;
-  description: string;
-  /** Milliseconds on screen, not counting the slides in and out. */
-  duration: number;
-  backgroundColor: string;
-  /** A button in the banner; pressing it also takes the banner away. */
-  action?: BannerAction;
-};
-
-export type BannerAction = { label: string; onPress: () => void };
-
-export type ShownBanner = BannerRequest & { id: number };
 
 type Props = {
   banner: ShownBanner;
