@@ -62,7 +62,7 @@ export function TransactionOtp() {
           })}
         </Text>
         <CodeCells value={code} onChangeText={onChangeCode} />
-        <ResendRow countdown={remaining > 0 ? String(remaining) : null} onResend={doResend} />
+        <ResendRow seconds={remaining} countdown="bare" onResend={doResend} />
         <Text style={styles.notice} accessibilityLiveRegion="polite" aria-live="polite">
           {notice(confirmation, t.mayHaveGoneThrough, ui.notPaidYet)}
         </Text>
