@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { forgotpassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
@@ -8,9 +8,13 @@ import { showBanner } from '../../session/banner';
 import { currentMessages } from '../../session/i18n/useMessages';
 import { useRequest } from '../../session/useRequest';
 import type { AuthStackParamList } from '../../ui/routes';
+import { collectErrors } from '../../ui/formRules';
+import { useFormFields } from '../../ui/useFormFields';
 import { useTapGuard } from '../../ui/useTapGuard';
 import { signinMessages } from './messages';
 import { validateForgot } from './passwordRules';
+
+const NO_PHONE = { phone: '' };
 
 /**
  * Asks the backend to send a verification code to the account's phone or e-mail, then
@@ -18,23 +22,16 @@ import { validateForgot } from './passwordRules';
  */
 export function useForgotPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  const [phone, setPhone] = useState('');
-  const [phoneError, setPhoneError] = useState('');
+  const { form, errors, change, passes } = useFormFields(NO_PHONE);
+  const { phone } = form;
   const { doRequest, isLoading } = useRequest<MessageAnswer>();
   const guard = useTapGuard();
 
-  const handleInputChange = useCallback((text: string) => {
-    setPhoneError('');
-    setPhone(text);
-  }, []);
+  const handleInputChange = useCallback((text: string) => change(text, 'phone'), [change]);
 
   const onNextButtonPress = useCallback(() => {
     const messages = currentMessages(signinMessages);
-    const message = validateForgot(phone, messages);
-    if (message) {
-      setPhoneError(message);
-      return;
-    }
+    if (!passes(collectErrors({ phone: validateForgot(phone, messages) }))) return;
     guard(async () => {
       const result = await doRequest(() => forgotpassword$({ username: phone }));
       if (!result.ok) return;
@@ -46,7 +43,8 @@ export function useForgotPassword() {
       });
       navigation.navigate('Setpass', { username: phone });
     });
-  }, [doRequest, guard, navigation, phone]);
+  }, [doRequest, guard, navigation, passes, phone]);
 
+  const phoneError = errors.phone ?? '';
   return { phone, phoneError, handleInputChange, onNextButtonPress, isLoading };
 }
