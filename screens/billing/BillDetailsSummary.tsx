@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBillableServices } from '../../session/serviceList';
 import { type MoneyForm, moneyText } from '../../ui/money';
 import type { BillDetails } from './billDetails';
-import { EIGHT_STARS, maskedPhone } from './billRules';
+import { EIGHT_STARS, maskedPhone } from '../../ui/phoneFormat';
 import { BillSummary } from './BillSummary';
 
 type BillDetailsSummaryProps = {

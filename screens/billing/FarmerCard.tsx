@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS } from '../../theme/theme';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import { titleCase } from '../../ui/text';
-import { maskedPhone, SEVEN_STARS } from './billRules';
+import { maskedPhone, SEVEN_STARS } from '../../ui/phoneFormat';
 
 export type FarmerCardProps = {
   /** The farmer display name. */

@@ -6,7 +6,7 @@ import { GoBack } from '../../ui/GoBack';
 import type { MainStackParamList } from '../../ui/routes';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { maskedPhone, SEVEN_STARS } from './billRules';
+import { maskedPhone, SEVEN_STARS } from '../../ui/phoneFormat';
 import { CodeCells } from '../../ui/CodeCells';
 import { ResendRow } from '../../ui/ResendRow';
 import { uiMessages } from '../../ui/messages';

@@ -31,7 +31,7 @@ import { UnconfirmedPaymentCard } from './UnconfirmedPaymentCard';
 import { rowKeys } from '../../ui/listRows';
 import { type HomeFigures, useHomeData } from './useHomeData';
 import { type DashboardMessages, dashboardMessages } from './messages';
-import { usePaymentChecks } from './usePaymentChecks';
+import { useUnconfirmedCards } from './useUnconfirmedCards';
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList, 'Home'>,
@@ -47,7 +47,6 @@ const TILES: { text: TextKey; route: TileRoute; icon: ComponentType<DrawingProps
   { text: 'requestByOtp', route: 'Paybyotp', icon: IMAGES.requestOtp },
 ];
 
-// Rows on the dashboard are for reading only.
 type FigureCard = {
   text: TextKey;
   figure: keyof HomeFigures;
@@ -101,7 +100,7 @@ export function Home() {
   const home = useHomeData();
   const keys = rowKeys(home.rows, transactionId);
   const { figures } = home;
-  const checks = usePaymentChecks();
+  const checks = useUnconfirmedCards();
   const texts = useMessages(dashboardMessages);
   const { t, format } = texts;
   const dates = useMessages(dateMessages);
@@ -239,7 +238,8 @@ export function Home() {
         ) : home.rows.length === 0 ? (
           <NoTransactions style={styles.empty} />
         ) : (
-          // Five rows at most, so they sit in the screen's own scroll view.
+          // Five rows at most, so they sit in the screen's own scroll view; they are for
+          // reading only (no sheet opens from them).
           home.rows.map((item, index) => (
             <Transactionrender key={keys[index]} item={item} texts={texts} dates={dates} />
           ))
