@@ -141,6 +141,20 @@ const startOfLocalDay = (at: Date, daysBack: number): Date =>
 export const billRefFor = (ordinal: number, random: Random): string =>
   String(4100000000 + ordinal * 1000 + random.int(0, 999));
 
+/**
+ * Texts at the far end of what the backend may send: a first name of 72 letters, a middle
+ * name ending in a right-to-left override (which would turn the last name around), a service
+ * name of 60 letters, and bill numbers of 50 digits.
+ */
+export const LONG_TEXTS = {
+  farmerCode: '3009991',
+  firstName: `Wolde${'gebriel'.repeat(9)}Abay`,
+  middleName: 'Kebede\u202E',
+  lastName: 'Girma',
+  serviceName: `Agro${'mechanisation'.repeat(3)}ConsultingService`,
+  billRefRepeat: 5,
+} as const;
+
 export const ftNumberFor = (random: Random): string =>
   `FT${random.int(24000, 25999)}${random.hex(6).toUpperCase()}`;
 

@@ -312,6 +312,47 @@ describe('transactions', () => {
     expect(Date.parse(answers[2]?.paidDate ?? '')).not.toBeNaN();
   });
 
+  it('adds the longest texts: a farmer, a service and the bill numbers from then on', async () => {
+    const token = await signIn();
+    const added = await call<{ farmerCode: string; serviceName: string }>(
+      'POST',
+      '/__dev/long-texts',
+      { body: {} },
+    );
+    const { farmerCode, serviceName } = added.body;
+    expect(serviceName).toHaveLength(60);
+    const farmer = await call('GET', `${API}/users/queryfarmer/${farmerCode}`, {
+      headers: bearer(token),
+    });
+    expect(farmer.body).toMatchObject({
+      first_name: expect.stringMatching(/^[A-Za-z]{72}$/),
+      middle_name: 'Kebede\u202E',
+      last_name: 'Girma',
+      account_linked: true,
+    });
+    const services = await call<{ _id: string; serviceName: string }[]>(
+      'GET',
+      `${API}/services/all`,
+      { headers: bearer(token) },
+    );
+    const service = services.body.find((entry) => entry.serviceName === serviceName);
+    const made = await call<Transaction>('POST', `${API}/transaction/create`, {
+      headers: bearer(token),
+      body: {
+        amount: 120,
+        billTo: 'almaz  tadesse',
+        billedToPhone: '+251911223344',
+        services: [{ serviceID: service?._id ?? '', amount: '120', quantity: '1' }],
+        currency: 'ETB',
+        dueDate: 'Wed Dec 23 2026 14:05:09 GMT+0300',
+        commission_amount: '0',
+        transport_fee_amount: 0,
+        service_charge_amount: 0,
+      },
+    });
+    expect(made.body.billRefNo).toMatch(/^\d{50}$/);
+  });
+
   it.each([
     ['/transaction/create', false],
     ['/transaction/create_by_ussd_push', true],
@@ -664,6 +705,7 @@ describe('the list of controls', () => {
       'POST /__dev/next': ['method', 'path', 'status?', 'body?', 'delayMs?', 'times?'],
       'POST /__dev/unpaid-before-paid': ['count'],
       'POST /__dev/older-bills': ['count', 'status?'],
+      'POST /__dev/long-texts': null,
       'POST /__dev/push': ['title?', 'body?', 'data?'],
       'POST /__dev/update': ['available'],
       'POST /__dev/update-step': ['type', 'receivedBytes?', 'totalBytes?', 'message?'],

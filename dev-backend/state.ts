@@ -4,6 +4,7 @@ import {
   billRefFor,
   createDemoData,
   DEMO_PASSWORD,
+  LONG_TEXTS,
   olderTransactions,
   type DemoData,
 } from './data';
@@ -40,6 +41,8 @@ export class BackendState {
   readonly pendingSignups = new Map<string, Registration & OtpWindow>();
   /** The answer given to each Idempotency-Key, by method, path and key. */
   readonly idempotentReplies = new Map<string, { status: number; body: unknown }>();
+  /** New bills take numbers many times the usual length (see `addLongTexts`). */
+  longBillRefs = false;
 
   constructor(now: Date) {
     this.reset(now);
@@ -53,6 +56,7 @@ export class BackendState {
     this.pendingPurchases.clear();
     this.pendingSignups.clear();
     this.idempotentReplies.clear();
+    this.longBillRefs = false;
   }
 
   issueToken(): string {
@@ -82,10 +86,11 @@ export class BackendState {
   /** Stores a new unpaid bill as the newest one. */
   addTransaction(bill: Omit<NewBill, 'id' | 'billRefNo' | 'createdAt'>, now: Date): Transaction {
     const { random } = this.data;
+    const billRefNo = billRefFor(this.data.nextBillOrdinal++, random);
     const transaction = buildTransaction({
       ...bill,
       id: objectId(now, random),
-      billRefNo: billRefFor(this.data.nextBillOrdinal++, random),
+      billRefNo: this.longBillRefs ? billRefNo.repeat(LONG_TEXTS.billRefRepeat) : billRefNo,
       createdAt: now,
     });
     this.data.transactions.unshift(transaction);
@@ -95,6 +100,36 @@ export class BackendState {
   /** Appends `count` bills of `status`, older than every stored one. */
   addOlderTransactions(count: number, status: TransactionStatus): void {
     this.data.transactions.push(...olderTransactions(this.data, count, status));
+  }
+
+  /**
+   * Adds a linked farmer and a service whose texts are `LONG_TEXTS`, and makes every new bill
+   * number as long: the texts a screen has to keep inside its boxes.
+   */
+  addLongTexts(now: Date): { farmerCode: string; serviceName: string } {
+    const { farmers, services, random } = this.data;
+    farmers.unshift({
+      _id: objectId(now, random),
+      firstName: LONG_TEXTS.firstName,
+      middleName: LONG_TEXTS.middleName,
+      lastName: LONG_TEXTS.lastName,
+      phoneNumber: '+251944556677',
+      userCode: LONG_TEXTS.farmerCode,
+      isAccountLinked: true,
+      role: 'farmer',
+      createdAt: now.toISOString(),
+    });
+    services.unshift({
+      _id: objectId(now, random),
+      serviceName: LONG_TEXTS.serviceName,
+      description: `${LONG_TEXTS.serviceName} per farm`,
+      price: 120,
+      serviceCode: String(1001 + services.length),
+      isActive: true,
+      createdAt: now.toISOString(),
+    });
+    this.longBillRefs = true;
+    return { farmerCode: LONG_TEXTS.farmerCode, serviceName: LONG_TEXTS.serviceName };
   }
 
   addFarmer(registration: Registration, now: Date): Farmer {

@@ -36,6 +36,7 @@ export const devBackend = {
   reset: () => post('/reset'),
   next: (answer: NextAnswer) => post('/next', answer),
   unpaidBeforePaid: (count: number) => post('/unpaid-before-paid', { count }),
+  longTexts: () => post('/long-texts') as Promise<{ farmerCode: string; serviceName: string }>,
   push: (message: { title?: string; body?: string; data?: Record<string, unknown> }) =>
     post('/push', message),
   /** Whether the update checks from now on find an update. */

@@ -91,3 +91,26 @@ test.describe('what the text check finds', () => {
     });
   }
 });
+
+test.describe('the text check of a part of the screen', () => {
+  const body = `<div style="width: 60px; overflow: hidden; white-space: nowrap">${APP_TEXT}</div>
+    <div id="card"><div style="width: 120px">Almaz Kebede</div></div>`;
+
+  test('reads only the texts inside that part', async ({ page }) => {
+    await page.setContent(screen(body));
+    expect((await textFit(page, [APP_TEXT])).misfits).not.toEqual([]);
+    expect(await textFit(page, [APP_TEXT], '#card')).toEqual({ misfits: [], checked: 1 });
+  });
+
+  test('finds what does not fit inside it', async ({ page }) => {
+    await page.setContent(screen(`<div id="card">${body}</div>`));
+    expect((await textFit(page, [APP_TEXT], '#card')).misfits).not.toEqual([]);
+  });
+
+  test('says so when nothing is that part', async ({ page }) => {
+    await page.setContent(screen(body));
+    expect((await textFit(page, [APP_TEXT], '#sheet')).misfits).toEqual([
+      'nothing is found by #sheet',
+    ]);
+  });
+});

@@ -11,10 +11,18 @@ export type TextFit = {
  * The texts on the page as it shows now that do not fit: a text cut by its own box (a line
  * limit, a fixed height or width) or by a clipping box around it, and two texts drawn over
  * each other. Hidden texts, texts of a screen beneath (covered by an opaque screen above)
- * and texts out of the window are left out; each scroll view is read top to bottom.
+ * and texts out of the window are left out; each scroll view is read top to bottom. With
+ * `within` (a CSS selector), only the texts inside the first element it finds are read.
  */
-export function textFit(page: Page, appTexts: readonly string[]): Promise<TextFit> {
-  return page.evaluate((appTexts) => {
+export function textFit(
+  page: Page,
+  appTexts: readonly string[],
+  within?: string,
+): Promise<TextFit> {
+  const args = { appTexts, within: within ?? null };
+  return page.evaluate(({ appTexts, within }) => {
+    const root = within === null ? document.body : document.querySelector(within);
+    if (!root) return { misfits: [`nothing is found by ${within}`], checked: 0 };
     const TOLERANCE = 1;
     const problems = new Set<string>();
     const read = new Set<Node>();
@@ -88,7 +96,7 @@ export function textFit(page: Page, appTexts: readonly string[]): Promise<TextFi
 
     const readOnce = () => {
       const lines: Line[] = [];
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       const range = document.createRange();
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const el = node.parentElement;
@@ -204,9 +212,9 @@ export function textFit(page: Page, appTexts: readonly string[]): Promise<TextFi
       scroller.scrollTop = start;
     }
     return { misfits: [...problems], checked: read.size };
-  }, appTexts);
+  }, args);
 }
 
 /** The texts on the page as it shows now that do not fit (see `textFit`). */
-export const textMisfits = async (page: Page, appTexts: readonly string[]) =>
-  (await textFit(page, appTexts)).misfits;
+export const textMisfits = async (page: Page, appTexts: readonly string[], within?: string) =>
+  (await textFit(page, appTexts, within)).misfits;

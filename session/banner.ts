@@ -1,4 +1,5 @@
 import { COLORS } from '../theme/theme';
+import { withoutDirectionControls } from './directionControls';
 import { currentMessages } from './i18n/useMessages';
 import { sessionMessages } from './messages';
 import { type BannerAction, Notifier, UNTIL_DISMISSED } from './notifier';
@@ -43,7 +44,13 @@ function bannerLook(kind: BannerKind, stays?: BannerStay) {
  * to take this very banner away.
  */
 export function showBanner({ kind, title, description, action, stays }: Banner): number {
-  return Notifier.showNotification({ title, description, action, ...bannerLook(kind, stays) });
+  // A banner often says the backend's own `message`, which no answer schema reads.
+  return Notifier.showNotification({
+    title: withoutDirectionControls(title),
+    description: withoutDirectionControls(description),
+    action,
+    ...bannerLook(kind, stays),
+  });
 }
 
 /** The red "Error" banner saying `description`, its title in the current language. */

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type BannerKind, type BannerStay, dismissBanner, showBanner } from '../session/banner';
+import {
+  type BannerKind,
+  type BannerStay,
+  dismissBanner,
+  showBanner,
+  showErrorBanner,
+} from '../session/banner';
 import { Notifier } from '../session/notifier';
 import { findBanner } from '../testing/banner';
 import { renderWithProviders } from '../testing/render';
@@ -56,6 +62,12 @@ describe('banners', () => {
     act(() => showBanner({ kind: 'success', title: 'Success', description: 'Password set' }));
     expect(screen.queryByText('Invalid OTP')).not.toBeOnTheScreen();
     expect(screen.getByText('Password set')).toBeOnTheScreen();
+  });
+
+  it("says the backend's message without the marks that would turn it around", () => {
+    showHost();
+    act(() => showErrorBanner('Farmer \u202EamriG\u202C not found'));
+    expect(screen.getByText('Farmer amriG not found')).toBeOnTheScreen();
   });
 
   it('a new banner takes the place of the one shown, for its own full duration', () => {

@@ -2,6 +2,7 @@ import type { ServiceRecord } from '../session/api/answers/billing';
 import type { TransactionRecord } from '../session/api/answers/transactions';
 import type { BillLine } from '../session/api/bodies';
 import { decimalText } from '../session/decimalText';
+import { withoutDirectionControls } from '../session/directionControls';
 import { type DateTexts, ethiopianDateBeside } from '../session/i18n/dates/dateTexts';
 import { dateMessages } from '../session/i18n/dates/messages';
 import { type Messages, messagesIn } from '../session/i18n/useMessages';
@@ -76,9 +77,6 @@ export type ReceiptInput = {
   now: Date;
 };
 
-// Marks that turn the direction of the text around them: a name holding one could make a
-// line read otherwise than it is written ("Not paid" shown reversed).
-const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 // Every control character (C0, DEL, C1 with its next-line mark U+0085), the line and paragraph
 // separators and every blank: some viewers break a line at one that `\s` does not know.
 const BREAKS_AND_CONTROLS = /[\s\u0000-\u001F\u007F-\u009F\u2028\u2029]+/g;
@@ -88,7 +86,9 @@ const BREAKS_AND_CONTROLS = /[\s\u0000-\u001F\u007F-\u009F\u2028\u2029]+/g;
  * own ("Status: Paid"), turn a line around, or widen the text with runs of blanks.
  */
 const oneLine = (value: string | undefined) =>
-  (value ?? '').replace(DIRECTION_CONTROLS, '').replace(BREAKS_AND_CONTROLS, ' ').trim();
+  withoutDirectionControls(value ?? '')
+    .replace(BREAKS_AND_CONTROLS, ' ')
+    .trim();
 
 function serviceLines(record: TransactionRecord | undefined, billed?: BilledItems): string[] {
   if (billed && billed.lines.length > 0) {

@@ -118,6 +118,12 @@ const CONTROLS: Record<string, Control> = {
       };
     },
   },
+  'POST long-texts': {
+    does: 'Adds a farmer and a service with very long names (and a direction override), and makes new bill numbers very long',
+    run({ state }) {
+      return { message: 'Long texts added', ...state.addLongTexts(new Date()) };
+    },
+  },
   'POST push': {
     does: 'Sends a push message to every client of /__dev/push-stream; answers how many heard it',
     body: {

@@ -6,6 +6,7 @@ import { IMAGES } from '../../ui/images';
 import { moneyText } from '../../ui/money';
 import { COLORS, FONTS } from '../../theme/theme';
 import { titleCase } from '../../ui/text';
+import { textStyles } from '../../ui/textStyles';
 import type { BillLine, ServiceRecord } from './bill';
 import { lineTotal } from './billRules';
 import { billingMessages } from './messages';
@@ -154,9 +155,9 @@ function Figure({ label, value }: { label: string; value: string }) {
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, styles.valueRow]}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{titleCase(value)}</Text>
+      <Text style={[styles.value, textStyles.backendValue]}>{titleCase(value)}</Text>
     </View>
   );
 }
@@ -180,9 +181,11 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 10,
   },
+  // A value too long to stand beside its label goes under it, still at the right.
+  valueRow: { flexWrap: 'wrap', gap: 0, columnGap: 12, rowGap: 4 },
   label: { fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
   value: {
-    flexShrink: 1,
+    marginLeft: 'auto',
     textAlign: 'right',
     fontFamily: FONTS.Semi_bold,
     fontSize: 14,

@@ -4,6 +4,7 @@ import { COLORS, FONTS } from '../../theme/theme';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import { titleCase } from '../../ui/text';
 import { maskedPhone, SEVEN_STARS } from '../../ui/phoneFormat';
+import { textStyles } from '../../ui/textStyles';
 
 export type FarmerCardProps = {
   /** The farmer display name. */
@@ -20,8 +21,10 @@ export function FarmerCard({ fullname, phoneNumber, farmerCode }: FarmerCardProp
       <View style={styles.details}>
         <Text style={styles.name}>{' ' + titleCase(fullname)}</Text>
         <View style={styles.row}>
-          <Text style={styles.small}>{maskedPhone(phoneNumber, SEVEN_STARS)}</Text>
-          <Text style={styles.small}>{farmerCode}</Text>
+          <Text style={[styles.small, textStyles.backendValue]}>
+            {maskedPhone(phoneNumber, SEVEN_STARS)}
+          </Text>
+          <Text style={[styles.small, textStyles.backendValue]}>{farmerCode}</Text>
         </View>
       </View>
     </View>
@@ -40,6 +43,13 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1 },
   name: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.BLACK },
-  row: { marginTop: 4, flexDirection: 'row', justifyContent: 'space-between' },
+  // The code goes under the phone number where both do not fit side by side.
+  row: {
+    marginTop: 4,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 12,
+  },
   small: { fontFamily: FONTS.Regular, fontSize: 13, color: COLORS.BLACK },
 });

@@ -5,6 +5,7 @@ import { useMessages } from '../../session/i18n/useMessages';
 import { fieldStyles } from '../../ui/fieldStyles';
 import { IMAGES } from '../../ui/images';
 import { moneyText } from '../../ui/money';
+import { textStyles } from '../../ui/textStyles';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { ServiceRecord } from './bill';
 import { billingMessages } from './messages';
@@ -56,6 +57,7 @@ export function ServiceDropdown({ label, options, selectedLabel, onSelect }: Ser
           style={[
             fieldStyles.input,
             styles.value,
+            textStyles.backendValue,
             selectedLabel === undefined && styles.placeholder,
           ]}
         >

@@ -4,6 +4,7 @@ import {
   Easing,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -14,6 +15,7 @@ import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import { PollingProgress } from '../../ui/PollingProgress';
 import { SubmitButton } from '../../ui/SubmitButton';
+import { textStyles } from '../../ui/textStyles';
 import { useBackRule } from '../../ui/useBackRule';
 import { RETRY_ROAD } from './pushRetry';
 import { COLORS, FONTS } from '../../theme/theme';
@@ -115,26 +117,29 @@ export function TransactionSheet({
           )}
         </View>
 
-        {lines.map(({ label, value }, index) => (
-          <Fragment key={label}>
-            {index > 0 ? <View style={styles.divider} /> : null}
-            <View style={styles.line}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{value}</Text>
-            </View>
-          </Fragment>
-        ))}
+        {/* The lines scroll under the header where a large text makes them taller than the sheet. */}
+        <ScrollView style={styles.body}>
+          {lines.map(({ label, value }, index) => (
+            <Fragment key={label}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <View style={styles.line}>
+                <Text style={styles.label}>{label}</Text>
+                <Text style={[styles.value, textStyles.backendValue]}>{value}</Text>
+              </View>
+            </Fragment>
+          ))}
 
-        {canRetry(item) ? (
-          <SubmitButton
-            label={t.retry}
-            loading={busy}
-            disabled={busy}
-            onPress={() => onRetry(item)}
-            style={styles.retry}
-          />
-        ) : null}
-        {busy ? <PollingProgress answered={answered} maxChecks={RETRY_ROAD.maxChecks} /> : null}
+          {canRetry(item) ? (
+            <SubmitButton
+              label={t.retry}
+              loading={busy}
+              disabled={busy}
+              onPress={() => onRetry(item)}
+              style={styles.retry}
+            />
+          ) : null}
+          {busy ? <PollingProgress answered={answered} maxChecks={RETRY_ROAD.maxChecks} /> : null}
+        </ScrollView>
       </Animated.View>
     </View>
   );
@@ -175,15 +180,25 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.BLACK },
   cancel: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.RED },
+  body: { flex: 1 },
+  // A value too long to stand beside its label goes under it, still at the right.
   line: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 9,
-    gap: 12,
+    columnGap: 12,
+    rowGap: 4,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BLACK, opacity: 0.2 },
   label: { fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
-  value: { flexShrink: 1, fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.BLACK },
+  value: {
+    marginLeft: 'auto',
+    fontFamily: FONTS.Medium,
+    fontSize: 14,
+    color: COLORS.BLACK,
+    textAlign: 'right',
+  },
   retry: { marginTop: 16 },
 });

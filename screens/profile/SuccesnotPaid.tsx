@@ -9,6 +9,7 @@ import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { ShareReceiptButton } from '../../ui/ShareReceiptButton';
+import { textStyles } from '../../ui/textStyles';
 import { useBackRule } from '../../ui/useBackRule';
 import { useExitAfterPayment } from '../../ui/useExitToTabs';
 import { profileMessages } from './messages';
@@ -33,7 +34,7 @@ export function SuccesnotPaid() {
       onExit={onBackToHome}
     >
       <View style={styles.bill}>
-        <Text style={styles.billNo}>
+        <Text style={[styles.billNo, textStyles.backendValue]}>
           {format(t.billNoValue, { billRefNo: data?.billRefNo ?? '' })}
         </Text>
         {toPay === undefined ? null : (

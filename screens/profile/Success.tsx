@@ -12,6 +12,7 @@ import { profileMessages } from './messages';
 import { createdOnLines } from './resultDate';
 import { ResultLayout } from '../../ui/ResultLayout';
 import { ShareReceiptButton } from '../../ui/ShareReceiptButton';
+import { textStyles } from '../../ui/textStyles';
 import { useBackRule } from '../../ui/useBackRule';
 import { useExitAfterPayment } from '../../ui/useExitToTabs';
 
@@ -35,7 +36,7 @@ export function Success() {
       onExit={exitToTabs}
     >
       <Row label={t.billNo}>
-        <Text style={styles.value}>{data?.billRefNo ?? ''}</Text>
+        <Text style={[styles.value, textStyles.backendValue]}>{data?.billRefNo ?? ''}</Text>
       </Row>
       <Row label={t.amountLabel}>
         <Text style={styles.value}>{moneyText(data?.billAmount, 'etb-prefix')}</Text>
@@ -43,7 +44,10 @@ export function Success() {
       <Row label={t.service}>
         <View style={styles.column}>
           {services.map((service, i) => (
-            <Text key={`${i}-${service?._id ?? ''}`} style={styles.value}>
+            <Text
+              key={`${i}-${service?._id ?? ''}`}
+              style={[styles.value, textStyles.backendValue]}
+            >
               {service?.serviceName ?? ''}
             </Text>
           ))}
@@ -76,21 +80,25 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  // A value too long to stand beside its label goes under it, still at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 12,
+    rowGap: 4,
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.PRIMARY,
   },
-  label: { fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK, marginRight: 12 },
+  label: { fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
   value: {
-    flexShrink: 1,
+    marginLeft: 'auto',
     fontFamily: FONTS.Medium,
     fontSize: 14,
     color: COLORS.BLACK,
     textAlign: 'right',
   },
-  column: { flexShrink: 1, alignItems: 'flex-end' },
+  column: { marginLeft: 'auto', flexShrink: 1, maxWidth: '100%', alignItems: 'flex-end' },
 });

@@ -21,6 +21,7 @@ import {
 } from 'valibot';
 
 import { decimalText } from '../../decimalText';
+import { withoutDirectionControls } from '../../directionControls';
 
 /*
  * Building blocks for the answer schemas. A field of the wrong type reads as missing, so the
@@ -35,7 +36,13 @@ const finiteNumber = pipe(number(), finite());
 // Plain decimal text only: no blanks, signs other than a leading minus, exponents or hex.
 const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/;
 
-const textOrNumberAsText = union([string(), pipe(finiteNumber, transform(decimalText))]);
+/**
+ * A text the screens draw, without its direction marks: here every text of every answer
+ * passes, so no name, service or bill number can turn a line around wherever it is shown.
+ */
+export const shownText = pipe(string(), transform(withoutDirectionControls));
+
+const textOrNumberAsText = union([shownText, pipe(finiteNumber, transform(decimalText))]);
 
 /** A text field; a finite number in its place reads as its decimal text (990777 as "990777"). */
 export const text = fallback(optional(textOrNumberAsText), undefined);
@@ -52,7 +59,7 @@ export const num = fallback(
 );
 export const flag = fallback(optional(boolean()), undefined);
 /** A field shown "as it arrives": a text or a number, nothing else. */
-export const textOrNumber = fallback(optional(union([string(), finiteNumber])), undefined);
+export const textOrNumber = fallback(optional(union([shownText, finiteNumber])), undefined);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

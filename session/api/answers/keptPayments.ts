@@ -10,7 +10,7 @@ import {
   string,
 } from 'valibot';
 
-import { listOf, num, text } from './decode';
+import { listOf, num, shownText, text } from './decode';
 
 const PAYMENT_ROADS = ['bank', 'code', 'cbe-birr', 'retry'] as const;
 
@@ -30,7 +30,7 @@ const keptPayment = object({
   billRefNo: text,
   /** The transaction's `_id`, once known. */
   transactionId: text,
-  farmer: string(),
+  farmer: shownText,
   /** The bill total in ETB. */
   total: pipe(number(), finite()),
   /** When the call was sent (epoch ms). Every record kept now has one; one read may not. */
