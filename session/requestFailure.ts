@@ -93,3 +93,11 @@ export function failureOutcome(failure: RequestFailure): FailureOutcome {
   if (failure.message === ACTION_NOT_ALLOWED) return 'silent';
   return 'banner';
 }
+
+/**
+ * Whether a run ended for want of the network: nothing was sent while offline, or the request
+ * went and no answer came back. Asked again once the network returns, it may still succeed.
+ */
+export function cutOffByNetwork(result: RequestResult<unknown>): boolean {
+  return !result.ok && (result.why.kind === 'offline' || result.why.kind === 'no-answer');
+}

@@ -124,26 +124,61 @@ describe('BillForm', () => {
       expect(screen.getByLabelText('Amount 1').props.value).toBe(amount);
     });
 
-    it('never replaces an amount already there, typed or filled in', () => {
+    it('keeps a typed amount, and a filled price follows its service until edited', () => {
       setup(PRICED);
       fireEvent.changeText(screen.getByLabelText('Amount 1'), '40');
       open();
       fireEvent.press(screen.getByRole('button', { name: 'Irrigation Water, ETB 85.75' }));
       expect(screen.getByLabelText('Amount 1').props.value).toBe('40');
 
-      // cleared, a service fills it; choosing another one then keeps that price
+      // cleared, a service fills it; choosing another one then fills that one's price
       fireEvent.changeText(screen.getByLabelText('Amount 1'), '');
       open();
       fireEvent.press(screen.getByRole('button', { name: 'Veterinary Visit, ETB 350' }));
       expect(screen.getByLabelText('Amount 1').props.value).toBe('350');
       open();
       fireEvent.press(screen.getByRole('button', { name: 'Irrigation Water, ETB 85.75' }));
-      expect(screen.getByLabelText('Amount 1').props.value).toBe('350');
-      // and the filled amount is the agent's to change, under the same rule
+      expect(screen.getByLabelText('Amount 1').props.value).toBe('85.75');
+      // the filled amount is the agent's to change, under the same rule
       fireEvent.changeText(screen.getByLabelText('Amount 1'), '0');
-      expect(screen.getByLabelText('Amount 1').props.value).toBe('350');
+      expect(screen.getByLabelText('Amount 1').props.value).toBe('85.75');
       fireEvent.changeText(screen.getByLabelText('Amount 1'), '300');
       expect(screen.getByLabelText('Amount 1').props.value).toBe('300');
+      // and once changed it stays
+      open();
+      fireEvent.press(screen.getByRole('button', { name: 'Veterinary Visit, ETB 350' }));
+      expect(screen.getByLabelText('Amount 1').props.value).toBe('300');
+    });
+
+    it('a filled price that follows its service is what "Next" hands on', () => {
+      const { onNext } = setup(PRICED);
+      open();
+      fireEvent.press(screen.getByRole('button', { name: 'Irrigation Water, ETB 85.75' }));
+      open();
+      fireEvent.press(screen.getByRole('button', { name: 'Veterinary Visit, ETB 350' }));
+      fireEvent.changeText(screen.getByLabelText('Quantity 1'), '2');
+      fireEvent.changeText(screen.getByLabelText('Commission and Transport'), '5');
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(onNext).toHaveBeenCalledWith(
+        expect.objectContaining({
+          lines: [{ serviceID: 'p2', amount: '350', quantity: '2' }],
+          billAmount: 700,
+        }),
+      );
+    });
+
+    it('a line moved up by "Cancel" keeps following its service', () => {
+      setup(PRICED);
+      fireEvent.press(screen.getByRole('button', { name: 'Add service' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Add service' }));
+      fireEvent.changeText(screen.getByLabelText('Amount 2'), '12');
+      fireEvent.press(screen.getByRole('button', { name: 'Services 3: Select Service' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Veterinary Visit, ETB 350' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel services 2' }));
+      expect(screen.getByLabelText('Amount 2').props.value).toBe('350');
+      fireEvent.press(screen.getByRole('button', { name: 'Services 2: Veterinary Visit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Irrigation Water, ETB 85.75' }));
+      expect(screen.getByLabelText('Amount 2').props.value).toBe('85.75');
     });
 
     it('fills only its own line', () => {

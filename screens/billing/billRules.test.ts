@@ -17,6 +17,8 @@ import {
   totalMessage,
   unusedServices,
   withoutLine,
+  withService,
+  withTypedAmount,
 } from './billRules';
 
 const TOTAL_TOO_LARGE = 'Total is too large';
@@ -93,6 +95,50 @@ describe('a service price as the amount of its line', () => {
     ['free', ''],
   ])('%j gives %j', (price, amount) => {
     expect(priceAsAmount(price)).toBe(amount);
+  });
+});
+
+describe('an amount filled from a price', () => {
+  const SOIL_TEST = { id: 'soil', price: 10.5 };
+  const VACCINATION = { id: 'vaccination', price: '21' };
+  const UNPRICED = { id: 'spraying', price: undefined };
+  type Step = { choose: { id: string; price: string | number | undefined } } | { type: string };
+  const run = (steps: Step[]) =>
+    steps.reduce(
+      (entry, step) =>
+        'choose' in step
+          ? withService(entry, step.choose.id, step.choose.price)
+          : withTypedAmount(entry, step.type),
+      { line: line('', ''), amountFromPrice: false },
+    );
+
+  it.each<[string, Step[], string]>([
+    ['follows its service', [{ choose: SOIL_TEST }, { choose: VACCINATION }], '21'],
+    ['follows it back', [{ choose: VACCINATION }, { choose: SOIL_TEST }], '10.5'],
+    ['goes with a service without a price', [{ choose: SOIL_TEST }, { choose: UNPRICED }], ''],
+    ['fills again after that', [{ choose: UNPRICED }, { choose: SOIL_TEST }], '10.5'],
+    ['stays once edited', [{ choose: SOIL_TEST }, { type: '10.' }, { choose: VACCINATION }], '10.'],
+    [
+      'stays once typed over with the same figure',
+      [{ choose: SOIL_TEST }, { type: '10.' }, { type: '10.5' }, { choose: VACCINATION }],
+      '10.5',
+    ],
+    [
+      'follows after an edit the rule refused',
+      [{ choose: SOIL_TEST }, { type: '0' }, { choose: VACCINATION }],
+      '21',
+    ],
+    ['is not one the agent typed', [{ type: '40' }, { choose: VACCINATION }], '40'],
+    [
+      'fills a cleared amount, then follows',
+      [{ type: '40' }, { type: '' }, { choose: SOIL_TEST }, { choose: VACCINATION }],
+      '21',
+    ],
+  ])('%s', (_case, steps, amount) => {
+    const { line: result } = run(steps);
+    expect(result.amount).toBe(amount);
+    const last = steps.filter((step) => 'choose' in step).at(-1);
+    if (last && 'choose' in last) expect(result.serviceID).toBe(last.choose.id);
   });
 });
 

@@ -74,6 +74,36 @@ export function priceAsAmount(price: string | number | undefined): string {
   return PLAIN_PRICE.test(text) ? amountEdit('', text) : '';
 }
 
+/** A form's line, and whether its amount is the price its service filled in. */
+export type FormLine = { line: BillLine; amountFromPrice: boolean };
+
+/**
+ * A line after its service is chosen. An empty amount, or one its previous service filled
+ * in, becomes the new service's price (`priceAsAmount`), so a filled price follows its
+ * service; an amount the agent typed stays.
+ */
+export function withService(
+  { line, amountFromPrice }: FormLine,
+  serviceID: string,
+  price: string | number | undefined,
+): FormLine {
+  if (line.amount !== '' && !amountFromPrice) {
+    return { line: { ...line, serviceID }, amountFromPrice: false };
+  }
+  const amount = priceAsAmount(price);
+  return { line: { ...line, serviceID, amount }, amountFromPrice: amount !== '' };
+}
+
+/**
+ * A line after the agent edits its amount under the amount entry rule. An edit the rule
+ * refuses leaves the line as it was, a filled price included; any other makes it the agent's.
+ */
+export function withTypedAmount(entry: FormLine, text: string): FormLine {
+  const amount = amountEdit(entry.line.amount, text);
+  if (amount === entry.line.amount) return entry;
+  return { line: { ...entry.line, amount }, amountFromPrice: false };
+}
+
 /**
  * A field holds a usable number. After the entry rules the only text that does not read as
  * one is a lone "." (the first key of ".5"); it counts as not filled in yet.

@@ -11,11 +11,13 @@ import {
   commissionEdit,
   isFilled,
   isValidForm,
+  type FormLine,
   lineFieldMessage,
-  priceAsAmount,
   QUANTITY_MAX_DIGITS,
   totalMessage,
   withoutLine,
+  withService,
+  withTypedAmount,
 } from './billRules';
 import { billingMessages } from './messages';
 
@@ -45,7 +47,10 @@ export type BillFormModel = {
   submitted: boolean;
   lineMessages: (index: number) => LineMessages;
   commissionMessage: string | undefined;
-  /** Chooses the line's service; an empty amount takes the service's price (`priceAsAmount`). */
+  /**
+   * Chooses the line's service; an empty amount, or the price the previous service filled
+   * in, becomes the service's price (`withService`).
+   */
   setService: (index: number, serviceID: string, price?: string | number) => void;
   setAmount: (index: number, text: string) => void;
   setQuantity: (index: number, text: string) => void;
@@ -58,12 +63,17 @@ export type BillFormModel = {
 };
 
 /** A line of the form with the key its fields are drawn under. */
-type Row = { key: number; line: BillLine };
+type Row = FormLine & { key: number };
+
+const newRow = (key: number): Row => ({ key, line: newBillLine(), amountFromPrice: false });
 
 // Every edit makes a new list, even when the rule refuses it, so that a field that was
 // refused is drawn again with the text it keeps.
+const editRow = (rows: Row[], index: number, edit: (row: FormLine) => FormLine) =>
+  rows.map((row, i) => (i === index ? { ...edit(row), key: row.key } : row));
+
 const editLine = (rows: Row[], index: number, edit: (line: BillLine) => BillLine) =>
-  rows.map((row, i) => (i === index ? { key: row.key, line: edit(row.line) } : row));
+  editRow(rows, index, (row) => ({ ...row, line: edit(row.line) }));
 
 /**
  * The state and rules of a bill form, shared by the screens that start a payment. Its
@@ -72,7 +82,7 @@ const editLine = (rows: Row[], index: number, edit: (line: BillLine) => BillLine
  */
 export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
   const nextKey = useRef(1);
-  const [rows, setRows] = useState<Row[]>(() => [{ key: 0, line: newBillLine() }]);
+  const [rows, setRows] = useState<Row[]>(() => [newRow(0)]);
   const lines = useMemo(() => rows.map((row) => row.line), [rows]);
   const lineKeys = useMemo(() => rows.map((row) => row.key), [rows]);
   const [commission, setCommissionText] = useState('');
@@ -81,20 +91,11 @@ export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
   const { t } = messages;
 
   const setService = useCallback((index: number, serviceID: string, price?: string | number) => {
-    setRows((current) =>
-      editLine(current, index, (line) => ({
-        ...line,
-        serviceID,
-        // What the agent typed, or a price filled in before, is never replaced.
-        amount: line.amount === '' ? priceAsAmount(price) : line.amount,
-      })),
-    );
+    setRows((current) => editRow(current, index, (row) => withService(row, serviceID, price)));
   }, []);
 
   const setAmount = useCallback((index: number, text: string) => {
-    setRows((current) =>
-      editLine(current, index, (line) => ({ ...line, amount: amountEdit(line.amount, text) })),
-    );
+    setRows((current) => editRow(current, index, (row) => withTypedAmount(row, text)));
   }, []);
 
   const setQuantity = useCallback((index: number, text: string) => {
@@ -115,7 +116,7 @@ export function useBillForm(onNext: (entry: BillEntry) => void): BillFormModel {
       if (!canAddLine(current)) return current;
       const key = nextKey.current;
       nextKey.current += 1;
-      return [...current, { key, line: newBillLine() }];
+      return [...current, newRow(key)];
     });
   }, []);
 

@@ -27,7 +27,7 @@ import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import { NoTransactions } from './NoTransactions';
 import { Stats } from './Stats';
 import { Transactionrender } from './Transactionrender';
-import { UnconfirmedPaymentCard } from './UnconfirmedPaymentCard';
+import { UnconfirmedPaymentList } from './UnconfirmedPaymentList';
 import { rowKeys } from '../../ui/listRows';
 import { type HomeFigures, useHomeData } from './useHomeData';
 import { type DashboardMessages, dashboardMessages } from './messages';
@@ -102,7 +102,7 @@ export function Home() {
   const { figures } = home;
   const checks = useUnconfirmedCards();
   const texts = useMessages(dashboardMessages);
-  const { t, format } = texts;
+  const { t } = texts;
   const dates = useMessages(dateMessages);
 
   const openTile = (route: TileRoute) => {
@@ -172,22 +172,6 @@ export function Home() {
           ))}
         </View>
 
-        {checks.payments.length > 0 ? (
-          <Text accessibilityRole="header" style={styles.waiting}>
-            {/* How many payments wait for their outcome to be seen, over their cards. */}
-            {format(t.paymentsNotConfirmed, { count: checks.payments.length })}
-          </Text>
-        ) : null}
-        {checks.payments.map((payment) => (
-          <UnconfirmedPaymentCard
-            key={payment.key}
-            payment={payment}
-            state={checks.states[payment.key]}
-            onCheck={checks.checkStatus}
-            onDismiss={checks.dismiss}
-          />
-        ))}
-
         {home.figuresLoading ? (
           <ActivityIndicator
             size="large"
@@ -213,6 +197,9 @@ export function Home() {
             ))}
           </View>
         )}
+
+        {/* Under the figures, so that any number of them leaves the figures in view. */}
+        <UnconfirmedPaymentList checks={checks} />
 
         <View style={styles.headingRow}>
           <Text accessibilityRole="header" style={styles.heading}>
@@ -287,13 +274,6 @@ const styles = StyleSheet.create({
   tilePressed: { borderRadius: 12, backgroundColor: COLORS.PRESSED_OVERLAY },
   tileLabel: { fontFamily: FONTS.Medium, fontSize: 12, color: COLORS.BLACK, textAlign: 'center' },
   pressed: { opacity: 0.7 },
-  waiting: {
-    marginHorizontal: 20,
-    marginTop: 16,
-    fontFamily: FONTS.Semi_bold,
-    fontSize: 15,
-    color: COLORS.BLACK,
-  },
   spinner: { marginVertical: 32 },
   figures: { gap: 10, paddingHorizontal: 16, marginTop: 16 },
   figureRow: { flexDirection: 'row', gap: 10 },

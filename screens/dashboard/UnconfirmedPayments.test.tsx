@@ -208,21 +208,61 @@ describe('a payment whose outcome was not seen', () => {
 });
 
 describe('many payments whose outcome was not seen', () => {
-  it('shows a card for each of 21, none given up, and says how many wait', async () => {
-    for (let i = 1; i <= 21; i += 1) {
+  // Each a bill of its own: records of one bill are one card.
+  const keepMany = (count: number) => {
+    const start = Date.now() - count * 60_000;
+    for (let i = 1; i <= count; i += 1) {
       const n = String(i).padStart(2, '0');
-      keepPayment({ ...PUSHED, transactionId: `tx-${n}`, billRefNo: `41000000${n}` });
+      keepPayment({ ...PUSHED, transactionId: `tx-${n}`, billRefNo: `41000000${n}` }, start + i);
     }
+  };
+  const cards = () => screen.queryAllByRole('header', { name: 'Payment not confirmed' });
+  const bills = () => screen.queryAllByText(/^Bill no: /).map((bill) => bill.props.children);
+
+  it('shows the count and the newest three under the figures; the rest behind one control', async () => {
+    keepMany(21);
     renderInStack({ name: 'Home', component: Home }, ['History']);
     await act(async () => undefined);
-    expect(screen.getByRole('header', { name: '21 payments not confirmed' })).toBeOnTheScreen();
-    expect(screen.getAllByRole('header', { name: 'Payment not confirmed' })).toHaveLength(21);
-    expect(screen.getByText('Bill no: 4100000001')).toBeOnTheScreen();
-    expect(screen.getByText('Bill no: 4100000021')).toBeOnTheScreen();
+    const count = screen.getByRole('header', { name: '21 payments not confirmed' });
+    expect(bills()).toEqual(['Bill no: 4100000021', 'Bill no: 4100000020', 'Bill no: 4100000019']);
+    // the figures come first, the count of payments after them
+    const inOrder = screen.getAllByText(/^(Total transaction amount|21 payments not confirmed)$/);
+    expect(inOrder.map((text) => text.props.children)).toEqual([
+      'Total transaction amount',
+      '21 payments not confirmed',
+    ]);
+    expect(count).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Dismiss' })[0]!));
+    const more = screen.getByRole('button', { name: 'Show 18 more payments' });
+    expect(more).toBeCollapsed();
+    fireEvent.press(more);
+    // none given up: all 21, newest first
+    expect(cards()).toHaveLength(21);
+    expect(bills().at(-1)).toBe('Bill no: 4100000001');
+    const fewer = screen.getByRole('button', { name: 'Show fewer payments' });
+    expect(fewer).toBeExpanded();
+
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'Dismiss' }).at(-1)!),
+    );
     expect(screen.getByRole('header', { name: '20 payments not confirmed' })).toBeOnTheScreen();
     expect(screen.queryByText('Bill no: 4100000001')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Show fewer payments' }));
+    expect(cards()).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Show 17 more payments' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [3, 3, null],
+    [4, 3, 'Show 1 more payment'],
+  ])('with %d payments draws %d cards, and the control %j', async (kept, drawn, control) => {
+    keepMany(kept);
+    renderInStack({ name: 'Home', component: Home }, ['History']);
+    await act(async () => undefined);
+    expect(cards()).toHaveLength(drawn);
+    const toggle = screen.queryByRole('button', { name: /^Show / });
+    if (control === null) expect(toggle).not.toBeOnTheScreen();
+    else expect(toggle).toHaveAccessibleName(control);
   });
 
   it('says one payment waits', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -32,6 +32,8 @@ type Expected = {
   ago: string;
   ref: string;
   sentence: [string, string];
+  showMore: (count: number) => string;
+  showFewer: string;
 };
 
 const EXPECTED: Record<Translated, Expected> = {
@@ -45,6 +47,8 @@ const EXPECTED: Record<Translated, Expected> = {
     ago: 'ከ2 ሰዓቶች በፊት',
     ref: 'ቁጥር:4100000009',
     sentence: ['የማረጋገጫ ኮዱን ወደ ሞባይል ቁጥር ', ' ልከናል።'],
+    showMore: (count) => (count === 1 ? 'ተጨማሪ 1 ክፍያ አሳይ' : `ተጨማሪ ${count} ክፍያዎችን አሳይ`),
+    showFewer: 'ያነሱ ክፍያዎችን አሳይ',
   },
   om: {
     heading: (count) => `Kaffaltii ${count} hin mirkanoofne`,
@@ -56,6 +60,8 @@ const EXPECTED: Record<Translated, Expected> = {
     ago: "sa'aatii 2 dura",
     ref: 'Eeruu:4100000009',
     sentence: ['Koodii mirkaneessaa gara lakkoofsa moobaayilii ', ' ergineerra.'],
+    showMore: (count) => `Kaffaltii dabalataa ${count} agarsiisi`,
+    showFewer: 'Kaffaltii muraasa qofa agarsiisi',
   },
 };
 
@@ -116,6 +122,22 @@ describe.each(['am', 'om'] as const)('the dashboard in %s', (language) => {
       expect(screen.getByRole('header', { name: expected.recent })).toBeOnTheScreen();
       expect(screen.getByText(expected.ago)).toBeOnTheScreen();
       expect(screen.queryByText(/not confirmed|Recent Transactions|Ref:/u)).not.toBeOnTheScreen();
+    },
+  );
+
+  it.each([1, 2])(
+    'offers the %d card(s) beyond the newest behind a control in the language',
+    async (more) => {
+      jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+      for (let i = 0; i < 3 + more; i += 1) {
+        keepPayment({ road: 'code', farmer: `Farmer ${i}`, total: 50 }, NOW.getTime() - i);
+      }
+      renderInStack({ name: 'Home', component: Home });
+      await act(async () => undefined);
+      expect(screen.getAllByRole('header', { name: expected.card })).toHaveLength(3);
+      fireEvent.press(screen.getByRole('button', { name: expected.showMore(more) }));
+      expect(screen.getAllByRole('header', { name: expected.card })).toHaveLength(3 + more);
+      expect(screen.getByRole('button', { name: expected.showFewer })).toBeOnTheScreen();
     },
   );
 

@@ -14,6 +14,12 @@ const am: Translation<DashboardMessages> = {
     one: '{count} ክፍያ አልተረጋገጠም',
     other: '{count} ክፍያዎች አልተረጋገጡም',
   },
+  showMorePayments: {
+    plural: 'count',
+    one: 'ተጨማሪ {count} ክፍያ አሳይ',
+    other: 'ተጨማሪ {count} ክፍያዎችን አሳይ',
+  },
+  showFewerPayments: 'ያነሱ ክፍያዎችን አሳይ',
   loadingFigures: 'አሃዞቹን በመጫን ላይ',
   recentTransactions: 'የቅርብ ጊዜ ግብይቶች',
   seeAll: 'ሁሉንም እይ',

@@ -15,6 +15,12 @@ const om: Translation<DashboardMessages> = {
     one: 'Kaffaltii {count} hin mirkanoofne',
     other: 'Kaffaltii {count} hin mirkanoofne',
   },
+  showMorePayments: {
+    plural: 'count',
+    one: 'Kaffaltii dabalataa {count} agarsiisi',
+    other: 'Kaffaltii dabalataa {count} agarsiisi',
+  },
+  showFewerPayments: 'Kaffaltii muraasa qofa agarsiisi',
   loadingFigures: "Lakkoofsota fe'aa jira",
   recentTransactions: 'Raawwii Kaffaltii Dhiyoo',
   seeAll: 'Hunda Ilaali',

@@ -14,6 +14,12 @@ const en = {
     one: '{count} payment not confirmed',
     other: '{count} payments not confirmed',
   },
+  showMorePayments: {
+    plural: 'count',
+    one: 'Show {count} more payment',
+    other: 'Show {count} more payments',
+  },
+  showFewerPayments: 'Show fewer payments',
   loadingFigures: 'Loading figures',
   recentTransactions: 'Recent Transactions',
   seeAll: 'See All',

@@ -9,6 +9,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TransactionRecord } from '../../session/api/answers/transactions';
 import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
+import { HttpFailure } from '../../session/api/http';
+import { useNetworkStore } from '../../session/networkStore';
 import { usePaymentsChanged } from '../../session/paymentsChanged';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
@@ -171,6 +173,77 @@ describe('after a payment result', () => {
     await throughResult(navigation, 'AddFarmerSucess', 'Done');
     await openTab('History');
     await openTab('Home');
+    expect(asked()).toEqual({ stats: 1, recent: 1, unpaid: 1, paid: 1 });
+  });
+});
+
+describe('a refresh the network cut off', () => {
+  const noAnswer = () => new HttpFailure('Network Error', 'GET', '/transaction');
+  const backendDown = () => new HttpFailure('Bad Gateway', 'GET', '/transaction', 502, '');
+
+  const networkDropsAndReturns = async () => {
+    act(() => useNetworkStore.getState().setConnectedStatus(false));
+    await settle();
+    act(() => useNetworkStore.getState().setConnectedStatus(true));
+    await settle();
+  };
+
+  /** Home's next two calls fail with `failure`; later ones are answered. */
+  const failHome = (failure: () => Error) => {
+    fetchStats.mockRejectedValueOnce(failure());
+    fetchList.mockRejectedValueOnce(failure());
+  };
+
+  afterEach(() => useNetworkStore.setState({ connectedStatus: true }));
+
+  it('Home asks again once when the network returns, and shows what it gets', async () => {
+    const navigation = await showTabs();
+    failHome(noAnswer);
+    await throughResult(navigation, 'SuccessnotPaid', 'Back To Home');
+    expect(asked()).toEqual({ stats: 2, recent: 2, unpaid: 0, paid: 0 });
+    expect(screen.getAllByText('–')).toHaveLength(4);
+
+    fetchStats.mockResolvedValue({
+      data: { transactions: { totalTransactionsAmount: 1234.5, totalTransactionsCount: 7 } },
+    } as never);
+    fetchList.mockResolvedValue({
+      data: { docs: [{ ...paid, billTo: 'Almaz Tadesse' }] },
+    } as never);
+    await networkDropsAndReturns();
+    expect(asked()).toEqual({ stats: 3, recent: 3, unpaid: 0, paid: 0 });
+    expect(screen.getByText('1,234.5  Birr')).toBeOnTheScreen();
+    expect(screen.getByText('Almaz Tadesse')).toBeOnTheScreen();
+
+    // once: a further drop and return asks nothing
+    await networkDropsAndReturns();
+    expect(asked()).toEqual({ stats: 3, recent: 3, unpaid: 0, paid: 0 });
+  });
+
+  it('History asks again once when the network returns', async () => {
+    const navigation = await showTabs();
+    await openTab('History');
+    fetchList.mockRejectedValueOnce(noAnswer()).mockRejectedValueOnce(noAnswer());
+    await throughResult(navigation, 'Success', 'Done');
+    expect(asked()).toEqual({ stats: 1, recent: 1, unpaid: 2, paid: 2 });
+    await networkDropsAndReturns();
+    expect(asked()).toEqual({ stats: 1, recent: 1, unpaid: 3, paid: 3 });
+    await networkDropsAndReturns();
+    expect(asked()).toEqual({ stats: 1, recent: 1, unpaid: 3, paid: 3 });
+  });
+
+  it('a refresh the backend answered, even with a failure, is not asked again', async () => {
+    const navigation = await showTabs();
+    failHome(backendDown);
+    await throughResult(navigation, 'Success', 'Done');
+    await networkDropsAndReturns();
+    expect(asked()).toEqual({ stats: 2, recent: 2, unpaid: 0, paid: 0 });
+  });
+
+  it('a network that drops with no refresh due asks nothing when it returns', async () => {
+    await showTabs();
+    await networkDropsAndReturns();
+    await openTab('History');
+    await networkDropsAndReturns();
     expect(asked()).toEqual({ stats: 1, recent: 1, unpaid: 1, paid: 1 });
   });
 });

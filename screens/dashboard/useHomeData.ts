@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
 import { registerFirstLoad, takeFirstLoad } from '../../session/firstLoads';
+import { cutOffByNetwork } from '../../session/requestFailure';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
 import { agentDisplayName } from '../../ui/text';
@@ -58,6 +59,7 @@ export function useHomeData() {
     () =>
       runList(() => takeFirstLoad<TransactionPage>(RECENT_LOAD) ?? recentRows()).then((result) => {
         if (result.ok) setShownPage(result.body);
+        return result;
       }),
     [runList],
   );
@@ -81,14 +83,17 @@ export function useHomeData() {
     }
   }, [loadList]);
 
-  /** The floating refresh button: the figures and the recent list. */
-  const onPressRefreshIcon = useCallback(() => {
-    void loadStats();
-    void loadList();
+  /** The figures and the recent list; true when neither call was cut off by the network. */
+  const loadBoth = useCallback(async () => {
+    const results = await Promise.all([loadStats(), loadList()]);
+    return !results.some(cutOffByNetwork);
   }, [loadList, loadStats]);
 
+  /** The floating refresh button: the figures and the recent list. */
+  const onPressRefreshIcon = useCallback(() => void loadBoth(), [loadBoth]);
+
   // A payment's result makes the figures and the rows out of date: both are asked again.
-  useRefreshAfterPayments(onPressRefreshIcon);
+  useRefreshAfterPayments(loadBoth);
 
   return {
     fullName: agentDisplayName(user),

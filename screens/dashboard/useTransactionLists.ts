@@ -59,13 +59,13 @@ export function useTransactionLists() {
 
   // After a payment's result both lists start again from page 1, as on a pull-down, and a
   // search whose results are shown is sent again.
-  const { onRefresh: refreshUnpaid } = unpaid;
-  const { onRefresh: refreshPaid } = paid;
+  const { refresh: refreshUnpaid } = unpaid;
+  const { refresh: refreshPaid } = paid;
   const { onPressSearch, key: searchKey, typing } = search;
-  useRefreshAfterPayments(() => {
-    refreshUnpaid();
-    refreshPaid();
+  useRefreshAfterPayments(async () => {
+    const lists = Promise.all([refreshUnpaid(), refreshPaid()]);
     if (searchKey !== '' && !typing) onPressSearch();
+    return (await lists).every(Boolean);
   });
 
   return {

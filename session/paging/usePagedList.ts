@@ -2,6 +2,7 @@ import { startTransition, useCallback, useEffect, useReducer, useRef } from 'rea
 
 import type { PageOf } from '../api/answers/decode';
 import type { PendingAnswer } from '../api/endpoints';
+import { cutOffByNetwork } from '../requestFailure';
 import { type RequestResult, useRequest } from '../useRequest';
 import { firstShownList, type PagedList, type PagingEvent, pagingReducer } from './pagingReducer';
 import {
@@ -51,11 +52,18 @@ export function usePagedList<Row>(fetchPage: FetchPage<Row>) {
   );
   const latestFetch = useLatest(fetchPage);
   const { asking } = list;
+  const lastTicket = useLatest(list.lastTicket);
+  // The refreshes waiting for the end of the page 1 they asked for.
+  const refreshes = useRef<((answered: boolean) => void)[]>([]);
 
   useEffect(() => {
     if (!asking) return;
     const { page, ticket } = asking;
     void doRequest(() => latestFetch.current(page)).then((result) => {
+      if (ticket === lastTicket.current) {
+        const waiting = refreshes.current.splice(0);
+        waiting.forEach((settle) => settle(!cutOffByNetwork(result)));
+      }
       const ended = pageEnded(ticket, result);
       // A further page is drawn as a transition: its rows render in slices that give way to
       // the scrolling thumb, instead of one long task per page on a slow phone. Page 1 is
@@ -63,10 +71,19 @@ export function usePagedList<Row>(fetchPage: FetchPage<Row>) {
       if (page > 1 && ended.type === 'page-received') startTransition(() => dispatch(ended));
       else dispatch(ended);
     });
-  }, [asking, doRequest, latestFetch]);
+  }, [asking, doRequest, lastTicket, latestFetch]);
 
   const onEndReached = useCallback(() => dispatch({ type: 'end-reached' }), []);
   const onRefresh = useCallback(() => dispatch({ type: 'pulled' }), []);
+  /** A pull-down whose end is awaited: true when page 1 came back, false when cut off. */
+  const refresh = useCallback(
+    () =>
+      new Promise<boolean>((settle) => {
+        refreshes.current.push(settle);
+        dispatch({ type: 'pulled' });
+      }),
+    [],
+  );
   const resetToFirst = useCallback(() => dispatch({ type: 'reset-to-first' }), []);
   const updateRows = useCallback(
     (update: (row: Row) => Row) => dispatch({ type: 'rows-updated', update }),
@@ -83,6 +100,7 @@ export function usePagedList<Row>(fetchPage: FetchPage<Row>) {
     refreshing: list.refreshing,
     onEndReached,
     onRefresh,
+    refresh,
     resetToFirst,
     updateRows,
   };
