@@ -9,22 +9,13 @@ import { useRequest } from '../../session/useRequest';
 import type { MainStackParamList } from '../../ui/routes';
 import { useFormFields } from '../../ui/useFormFields';
 import { useTapGuard } from '../../ui/useTapGuard';
-import {
-  emptyFarmerForm,
-  type FarmerForm,
-  farmerFieldText,
-  registrationOf,
-  validateFarmerForm,
-} from './farmerForm';
+import { emptyFarmerForm, farmerFieldText, registrationOf, validateFarmerForm } from './farmerForm';
 import { dashboardMessages } from './messages';
 
 /** The registration form: its fields, their messages, and the pre-registration. */
 export function useAddFarmer() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const { form, errors, change, passes } = useFormFields<FarmerForm>(
-    emptyFarmerForm,
-    farmerFieldText,
-  );
+  const { form, errors, change, passes } = useFormFields(emptyFarmerForm, farmerFieldText);
   const { doRequest, isLoading } = useRequest<PreRegistrationReply>();
   const guard = useTapGuard();
   const texts = useMessages(dashboardMessages);
