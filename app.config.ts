@@ -150,8 +150,18 @@ export const BLOCKED_PERMISSIONS = [
   'me.everything.badger.permission.BADGE_COUNT_WRITE',
 ];
 
+/**
+ * The Android API levels, set here so that an SDK upgrade cannot move them unseen (the release
+ * check reads them back). The store wants a target of 35 or more for new versions from 2026;
+ * 36 is the newest the app has run against. It compiles against the level React Native
+ * itself compiles against. The lowest level is React Native's own floor, Android 7.0: the
+ * agents' phones are cheap and often old, and nothing the app uses needs a newer one.
+ */
+export const ANDROID_LEVELS = { minSdkVersion: 24, targetSdkVersion: 36, compileSdkVersion: 37 };
+
 const RELEASE_BUILD_PROPERTIES = {
   android: {
+    ...ANDROID_LEVELS,
     enableMinifyInReleaseBuilds: true,
     enableShrinkResourcesInReleaseBuilds: true,
     // The backend and the update service are https; only debug builds talk to Metro in clear.

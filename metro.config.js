@@ -30,6 +30,11 @@ function escape(text) {
 
 // On web the gesture library is replaced by a small stand-in (see the file for why).
 const WEB_GESTURES = path.resolve(__dirname, 'shell/gestures/gestureHandler.web.tsx');
+// So is the safe area library in the app's own code (the navigation libraries keep theirs).
+const WEB_SAFE_AREA = path.resolve(__dirname, 'shell/safeArea/safeAreaContext.web.tsx');
+// And the network monitor (see the file for why).
+const WEB_NETINFO = path.resolve(__dirname, 'shell/network/netInfo.web.ts');
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 // REACT_PROFILING=1 exports the browser build with React's profiling build, whose commits carry
 // React's own timings (the signed-in benchmark's React line); never for a release.
 const REACT_PROFILING = process.env.REACT_PROFILING === '1';
@@ -37,6 +42,20 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-gesture-handler') {
     return { type: 'sourceFile', filePath: WEB_GESTURES };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-safe-area-context' &&
+    !context.originModulePath.includes(NODE_MODULES)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_SAFE_AREA };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-native-community/netinfo' &&
+    !context.originModulePath.includes(NODE_MODULES)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_NETINFO };
   }
   const profiled = REACT_PROFILING && platform === 'web' && moduleName === 'react-dom/client';
   return (resolveRequest ?? context.resolveRequest)(

@@ -31,6 +31,18 @@ async function loadLighthouse() {
  * `chromePath`: the browser to drive (the benchmark's, which may be pinned to busy cores).
  */
 export async function lighthouseScores(origins, runs, chromePath = findChromium()) {
+  const results = await lighthouseRuns(origins, runs, chromePath);
+  if (!results) return null;
+  return Object.fromEntries(
+    Object.entries(results).map(([name, list]) => [name, list.map((r) => r.score)]),
+  );
+}
+
+/**
+ * Each origin's runs: the score, the simulated first and largest contentful paints (ms) and what
+ * the largest paint was (its element and, for a picture, its address); null without Lighthouse.
+ */
+export async function lighthouseRuns(origins, runs, chromePath = findChromium()) {
   const tools = await loadLighthouse();
   if (!tools) return null;
   console.log(`— Lighthouse (mobile), ${runs} alternating runs`);
@@ -56,7 +68,15 @@ export async function lighthouseScores(origins, runs, chromePath = findChromium(
           const problem = result?.lhr.runtimeError?.message ?? 'no score';
           throw new Error(`Lighthouse on ${name}: ${problem}`);
         }
-        scores[name].push(Math.round(score * 100));
+        const { audits } = result.lhr;
+        const element =
+          audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+        scores[name].push({
+          score: Math.round(score * 100),
+          fcp: audits['first-contentful-paint'].numericValue,
+          lcp: audits['largest-contentful-paint'].numericValue,
+          lcpElement: element?.snippet ?? element?.nodeLabel ?? 'unknown',
+        });
       }
     }
     return scores;

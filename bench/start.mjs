@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { initialScripts } from '../scripts/check-first-load.mjs';
+import { lighthouseRuns } from './lighthouse.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import {
   CHROMIUM_ARGS,
@@ -21,6 +22,7 @@ import {
   pinToProject,
   ROOT,
   run,
+  serveCompressed,
   VIEWPORT,
 } from './common.mjs';
 
@@ -28,6 +30,8 @@ const BLANK = join(ROOT, 'bench', 'blank');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15));
 const PORT = Number(process.env.BENCH_PORT ?? 4370);
 const HOST = '127.0.0.1';
+// Lighthouse runs per app (0 leaves it out): each is a whole simulated phone load, ~10 s.
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 const APPS = {
   project: { dir: ROOT, text: 'Enter Your Phone Number' },
@@ -38,6 +42,7 @@ const GOALS = {
   initialWebJs: 2.5,
   signInVisible: 2.0,
   androidRaw: 2.0,
+  largestPaint: 1.2,
 };
 
 function exportApp(name, platform, recipe) {
@@ -197,6 +202,27 @@ async function timeLoads(webDirs) {
   }
 }
 
+/** Lighthouse's mobile runs of both exports, served compressed as a real server would. */
+async function lighthouseOf(webDirs) {
+  if (LIGHTHOUSE_RUNS <= 0) return null;
+  const servers = [];
+  const origins = {};
+  let port = PORT;
+  for (const [name, dir] of Object.entries(webDirs)) {
+    servers.push(await serveCompressed(dir, port, HOST));
+    origins[name] = `http://${HOST}:${port}`;
+    port += 1;
+  }
+  try {
+    return await lighthouseRuns(origins, LIGHTHOUSE_RUNS);
+  } catch (error) {
+    console.log(`Lighthouse failed: ${error.message}`);
+    return null;
+  } finally {
+    for (const server of servers) server.close();
+  }
+}
+
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
@@ -229,6 +255,7 @@ const androidSize = {
 };
 console.log(`\n— ${RUNS} alternating cold loads per figure in headless Chromium`);
 const times = await timeLoads(webDirs);
+const lighthouse = await lighthouseOf(webDirs);
 
 const envText = Object.entries(web.env)
   .map(([k, v]) => `${k}=${v}`)
@@ -270,6 +297,30 @@ const met = [
     GOALS.signInVisible,
   ),
 ];
+if (lighthouse) {
+  const of = (name, key) => median(lighthouse[name].map((r) => r[key]));
+  line('Lighthouse first contentful paint', of('project', 'fcp'), of('blank', 'fcp'), ms);
+  met.push(
+    line(
+      'Lighthouse largest contentful paint',
+      of('project', 'lcp'),
+      of('blank', 'lcp'),
+      ms,
+      GOALS.largestPaint,
+    ),
+  );
+  const score = of('project', 'score');
+  console.log(
+    `${'Lighthouse (mobile) performance'.padEnd(38)} ${String(score).padStart(10)} / ${String(of('blank', 'score')).padStart(9)}           goal 100  ${score >= 100 ? 'met' : 'MISSED'}`,
+  );
+  met.push(score >= 100);
+  for (const name of Object.keys(lighthouse)) {
+    const elements = [...new Set(lighthouse[name].map((r) => r.lcpElement))];
+    console.log(`largest paint, ${name}: ${elements.join(' | ')}`);
+  }
+} else if (LIGHTHOUSE_RUNS > 0) {
+  console.log('Lighthouse not measured (lighthouse unavailable)');
+}
 console.log(
   `${met.filter(Boolean).length} of ${met.length} lines within their goal or without one`,
 );

@@ -17,6 +17,12 @@
 
 const CORE_RECEIVER_GUARD = '${applicationId}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION';
 const NONE = [];
+/**
+ * A dependency whose published manifest could not be read: it is on Maven Central, which these
+ * machines do not reach, and no copy ships in node_modules. The release check names these on
+ * every run; read the manifest (Gradle cache after a build) and list what it asks for.
+ */
+export const NOT_READ = Object.freeze(Object.assign([], { notRead: true }));
 
 // ShortcutBadger 1.1.22 asks for the launcher badge permissions of every vendor it supports.
 const LAUNCHER_BADGES = [
@@ -96,7 +102,10 @@ export const GRADLE_DEPENDENCIES = {
     ...REACT_ANDROID,
     // react-native-worklets, when it is linked (it is not).
     workletsProject: NONE,
-    'io.github.lukmccall.pika:pika-api:0.3.2': NONE,
+    // New with SDK 58: the module registry's own libraries (Maven Central only).
+    'io.github.expo.pika:pika-api:1.1.0': NOT_READ,
+    'io.github.expo.kolibri:kolibri-android': NOT_READ,
+    'io.github.expo:expo-modules-v2-react:${expoModulesV2Version}': NOT_READ,
   },
   'expo-notifications': {
     ...CORE,
@@ -140,7 +149,6 @@ export const GRADLE_DEPENDENCIES = {
     'com.squareup.okhttp3:okhttp-urlconnection:4.9.2': NONE,
     'com.squareup.zstd:zstd-kmp-okio:0.4.0': NONE,
     'org.brotli:dec:0.1.2': NONE,
-    'org.bouncycastle:bcutil-jdk15to18:1.81': NONE,
     'org.jetbrains.kotlin:kotlin-reflect:${kotlinVersion}': NONE,
   },
   '@react-native-community/netinfo': {
@@ -153,6 +161,7 @@ export const GRADLE_DEPENDENCIES = {
     // Reanimated's and the svg library's common interfaces, when they are linked.
     "rootProject.subprojects.find { it.name == 'react-native-reanimated' }": NONE,
     "rootProject.subprojects.find { it.name == 'react-native-svg' }": NONE,
+    "rootProject.subprojects.find { it.name == 'react-native-worklets' }": NONE,
     'androidx.appcompat:appcompat:1.7.0': NONE,
     'androidx.core:core-ktx:1.16.0': [CORE_RECEIVER_GUARD],
     ...KOTLIN_STDLIB,

@@ -2,8 +2,10 @@
 // throw-away copy of the project) and fails unless it is fit to ship: push messaging set up, a
 // version code from the build, signed with the upload key, only the permissions that
 // docs/android-release.md lists (with those of the Gradle dependencies,
-// scripts/android-dependencies.mjs), no cleartext
-// traffic, signed updates only, minified with current rules, no development-only library linked.
+// scripts/android-dependencies.mjs), no cleartext traffic, signed updates only, minified with
+// current rules, no development-only library linked, the API levels the project sets, native
+// libraries aligned to 16 KB pages, and no component exported but the launcher's. It names what
+// it cannot read (the Maven artifacts' contents).
 // Also checks that generation without the messaging file or the version code is refused. No
 // Android SDK or Gradle is needed: it reads the generated files.
 //   node scripts/check-android-release.mjs
@@ -191,6 +193,7 @@ function gradleDependencies(libraries, appGradle, androidPackage) {
   }
   const unlisted = [];
   const stale = [];
+  const notRead = [];
   const permissions = new Map();
   const built = new Set();
   for (const { name, buildFile } of builds) {
@@ -203,6 +206,7 @@ function gradleDependencies(libraries, appGradle, androidPackage) {
         unlisted.push(`${name}: ${dependency}`);
         continue;
       }
+      if (added.notRead) notRead.push(`${name}: ${dependency}`);
       for (const permission of added) {
         const named = permission.replace('${applicationId}', androidPackage);
         if (!permissions.has(named)) permissions.set(named, `${name} → ${dependency}`);
@@ -215,7 +219,7 @@ function gradleDependencies(libraries, appGradle, androidPackage) {
   for (const name of Object.keys(GRADLE_DEPENDENCIES)) {
     if (!built.has(name)) stale.push(`${name} (not linked)`);
   }
-  return { unreadable, unlisted, stale, permissions };
+  return { unreadable, unlisted, stale, notRead, permissions };
 }
 
 /** Where a keep rule's class name points: its package as a folder path, or null for a pattern. */
@@ -259,6 +263,8 @@ function checkGenerated(projectDir, { messagingFile, androidPackage, prebuildOut
   const packageJson = JSON.parse(readFileSync(join(projectDir, 'package.json'), 'utf8'));
   const libraries = linkedAndroidLibraries(projectDir);
   const checks = [];
+  const notes = [];
+  checks.notes = notes;
   const check = (what, rules) => checks.push({ what, problem: firstProblem(rules) });
 
   const copied = join(android, 'app', 'google-services.json');
@@ -495,7 +501,191 @@ function checkGenerated(projectDir, { messagingFile, androidPackage, prebuildOut
   check(`the app is ${androidPackage}`, [
     [!appGradle.includes(`applicationId '${androidPackage}'`), 'applicationId differs'],
   ]);
+
+  checks.push(...androidLevels(gradleProperties, appGradle));
+  checks.push(pageAlignment(gradleProperties, libraries));
+  checks.push(exportedComponents(manifest, libraries));
+  const unreadManifests = gradle.notRead.length
+    ? `the manifests of ${listing(gradle.notRead)}; `
+    : '';
+  notes.push(
+    `not read (Maven artifacts, not in node_modules): ${unreadManifests}the native libraries ` +
+      'inside every Maven artifact (React Native, Hermes, fbjni and the other libraries), whose ' +
+      "page alignment is their publisher's",
+  );
   return checks;
+}
+
+/** A `key=value` of gradle.properties, or undefined. */
+function property(properties, key) {
+  const escaped = key.replace(/\./g, '\\.');
+  return new RegExp(`^${escaped}=(.*)$`, 'm').exec(properties)?.[1]?.trim();
+}
+
+/** A version of React Native's Gradle version catalog (the defaults the project builds with). */
+function catalogVersion(name) {
+  const catalog = readFileSync(
+    join(
+      dirname(require.resolve('react-native/package.json', { paths: [ROOT] })),
+      'gradle',
+      'libs.versions.toml',
+    ),
+    'utf8',
+  );
+  return new RegExp(`^${name}\\s*=\\s*"([^"]+)"`, 'm').exec(catalog)?.[1];
+}
+
+const TARGET_SDK_FLOOR = 35;
+
+/**
+ * The API levels: set by the project (app.config.ts writes them into gradle.properties), read by
+ * the Gradle settings plugin of Expo into the levels the app's build file uses.
+ */
+function androidLevels(gradleProperties, appGradle) {
+  const level = (name) => Number(property(gradleProperties, `android.${name}Version`));
+  const [min, target, compile] = ['minSdk', 'targetSdk', 'compileSdk'].map(level);
+  const floor = Number(catalogVersion('minSdk'));
+  const settingsPlugin = readFileSync(
+    join(
+      dirname(AUTOLINKING),
+      '..',
+      'android/expo-gradle-plugin/expo-autolinking-settings-plugin/src/main/kotlin/expo/modules/plugin/ExpoAutolinkingSettingsExtension.kt',
+    ),
+    'utf8',
+  );
+  const unmapped = ['minSdk', 'compileSdk', 'targetSdk'].filter(
+    (name) => !settingsPlugin.includes(`"android.${name}Version" to "${name}"`),
+  );
+  const unused = ['compileSdk', 'minSdkVersion', 'targetSdkVersion']
+    .map((name) => [name, name === 'compileSdk' ? 'compileSdkVersion' : name])
+    .filter(
+      ([field, ext]) => !new RegExp(`\\b${field}\\s+rootProject\\.ext\\.${ext}\\b`).test(appGradle),
+    )
+    .map(([field]) => field);
+  return [
+    {
+      what: `the API levels are the project's: target ${target}, compile ${compile}, min ${min}`,
+      problem: firstProblem([
+        [
+          [min, target, compile].some((value) => !Number.isInteger(value)),
+          'gradle.properties does not set android.minSdkVersion, android.targetSdkVersion and android.compileSdkVersion (ANDROID_LEVELS in app.config.ts)',
+        ],
+        [
+          target < TARGET_SDK_FLOOR,
+          `the target level ${target} is below the store's ${TARGET_SDK_FLOOR}`,
+        ],
+        [compile < target, `the compile level ${compile} is below the target level ${target}`],
+        [min < floor, `the lowest level ${min} is below React Native's ${floor}`],
+        [
+          unmapped.length > 0,
+          `Expo's Gradle settings plugin no longer reads android.${listing(unmapped)}Version`,
+        ],
+        [
+          unused.length > 0,
+          `app/build.gradle does not take ${listing(unused)} from the root project`,
+        ],
+      ]),
+    },
+  ];
+}
+
+// The Android Gradle plugin from which native libraries stored uncompressed are aligned to
+// 16 KB in the package, and the NDK from which its linker aligns them so by default.
+const AGP_ALIGNS = [8, 5, 1];
+const NDK_ALIGNS = 28;
+const FLEXIBLE_PAGES = '-DANDROID_SUPPORT_FLEXIBLE_PAGE_SIZES=ON';
+
+const versionAtLeast = (version, least) => {
+  const parts = String(version).split('.').map(Number);
+  for (let at = 0; at < least.length; at += 1) {
+    if ((parts[at] ?? 0) !== least[at]) return (parts[at] ?? 0) > least[at];
+  }
+  return true;
+};
+
+/**
+ * 16 KB pages: the package stores native libraries uncompressed with a plugin that aligns them,
+ * and every library compiled in this build is linked for 16 KB pages: by the NDK's default, or
+ * by the flag React Native's plugin gives the app's own code and each library with its own
+ * native build must give its.
+ */
+function pageAlignment(gradleProperties, libraries) {
+  const agp = catalogVersion('agp');
+  const ndk = catalogVersion('ndkVersion');
+  const ndkAligns = Number(String(ndk).split('.')[0]) >= NDK_ALIGNS;
+  const ndkPlugin = readFileSync(
+    join(
+      dirname(require.resolve('@react-native/gradle-plugin/package.json', { paths: [ROOT] })),
+      'react-native-gradle-plugin/src/main/kotlin/com/facebook/react/utils/NdkConfiguratorUtils.kt',
+    ),
+    'utf8',
+  );
+  const unaligned = ndkAligns
+    ? []
+    : libraries.filter((library) => {
+        const path = join(library.dir, 'build.gradle');
+        if (!existsSync(path)) return false;
+        const text = readFileSync(path, 'utf8');
+        return /\bexternalNativeBuild\b/.test(text) && !text.includes(FLEXIBLE_PAGES);
+      });
+  return {
+    what: `native libraries are aligned to 16 KB pages (Android Gradle plugin ${agp}, NDK ${ndk})`,
+    problem: firstProblem([
+      [
+        property(gradleProperties, 'expo.useLegacyPackaging') !== 'false',
+        'gradle.properties does not set expo.useLegacyPackaging=false: compressed native libraries are not page-aligned',
+      ],
+      [
+        !versionAtLeast(agp, AGP_ALIGNS),
+        `the Android Gradle plugin ${agp} is older than ${AGP_ALIGNS.join('.')}`,
+      ],
+      [
+        !ndkAligns && !ndkPlugin.includes(FLEXIBLE_PAGES),
+        `NDK ${ndk} links for 4 KB pages and React Native's Gradle plugin no longer passes ${FLEXIBLE_PAGES}`,
+      ],
+      [
+        unaligned.length > 0,
+        `with NDK ${ndk}, these build native code without ${FLEXIBLE_PAGES}: ${listing(unaligned.map((library) => library.name))}`,
+      ],
+    ]),
+  };
+}
+
+/** The components other apps may start: the launcher's activity only. */
+const EXPORTED = ['.MainActivity'];
+
+/**
+ * The app's components that other apps can start (exported, or with an intent filter and no
+ * word on it), in the app's manifest and those of the libraries linked into it.
+ */
+function exportedComponents(manifest, libraries) {
+  const sources = [{ name: 'the app', text: manifest }];
+  for (const library of libraries) {
+    const path = join(library.dir, 'src', 'main', 'AndroidManifest.xml');
+    if (existsSync(path)) sources.push({ name: library.name, text: readFileSync(path, 'utf8') });
+  }
+  const found = [];
+  const component =
+    /<(activity|activity-alias|service|receiver|provider)\b([^>]*?)(\/>|>([\s\S]*?)<\/\1>)/g;
+  for (const { name, text } of sources) {
+    for (const match of text.matchAll(component)) {
+      const attributes = match[2];
+      const exported = /android:exported="true"/.test(attributes);
+      const implicit =
+        !/android:exported=/.test(attributes) && /<intent-filter\b/.test(match[4] ?? '');
+      if (!exported && !implicit) continue;
+      const componentName = /android:name="([^"]+)"/.exec(attributes)?.[1] ?? '(unnamed)';
+      found.push({ name: componentName, by: name });
+    }
+  }
+  const unexpected = found.filter((entry) => !EXPORTED.includes(entry.name));
+  return {
+    what: `only ${listing(EXPORTED)} is exported to other apps (${sources.length} manifests read)`,
+    problem:
+      unexpected.length > 0
+        ? `exported: ${listing(unexpected.map((entry) => `${entry.name} (${entry.by})`))}`
+        : null,
+  };
 }
 
 /** A check that generation without one of the release settings is refused with its message. */
@@ -542,24 +732,26 @@ function main() {
     ];
 
     const generated = prebuild(projectDir, { ...release, UPDATES_URL });
+    let notes = [];
     if (generated.status !== 0) {
       checks.push({
         what: 'expo prebuild with the messaging file, a version code and an update address',
         problem: generated.output.slice(-3000),
       });
     } else {
-      checks.push(
-        ...checkGenerated(projectDir, {
-          messagingFile,
-          androidPackage,
-          prebuildOutput: generated.output,
-        }),
-      );
+      const generatedChecks = checkGenerated(projectDir, {
+        messagingFile,
+        androidPackage,
+        prebuildOutput: generated.output,
+      });
+      checks.push(...generatedChecks);
+      notes = generatedChecks.notes;
     }
 
     for (const { what, problem } of checks) {
       console.log(`${problem ? '✗' : '✓'} ${what}${problem ? `\n    ${problem}` : ''}`);
     }
+    for (const note of notes) console.log(`  ${note}`);
     const failed = checks.filter((entry) => entry.problem).length;
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (failed) {

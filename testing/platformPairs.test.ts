@@ -4,6 +4,8 @@ import { join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 const SKIPPED = new Set(['node_modules', 'dist', 'dist-e2e', 'dist-android', 'bench', '.cache']);
+// The browser's stand-ins for libraries (metro.config.js puts them in the libraries' place).
+const STAND_INS = ['shell/gestures/', 'shell/safeArea/', 'shell/network/'];
 
 function browserFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -23,7 +25,7 @@ describe('the platform pairs', () => {
     expect(checked).toContain(`typeof import('../${module}')`);
   });
 
-  it.each(files.filter((file) => !file.startsWith('shell/gestures/')))(
+  it.each(files.filter((file) => !STAND_INS.some((folder) => file.startsWith(folder))))(
     '%s has a phone file of the same name and no hand-written declaration beside it',
     (file) => {
       const base = join(ROOT, file.replace(/\.web\.tsx?$/, ''));

@@ -58,9 +58,21 @@ export type PlatformPairs = [
   >,
   Serves<typeof import('../ui/RowButton'), typeof import('../ui/RowButton.web')>,
   Serves<typeof import('../ui/shareText'), typeof import('../ui/shareText.web')>,
-  // Not a pair of files: the browser's stand-in for the part of the gesture library the app uses.
+  Serves<
+    typeof import('../shell/navigation/NavigationRoot'),
+    typeof import('../shell/navigation/NavigationRoot.web')
+  >,
+  // Not pairs of files: the browser's stand-ins for the parts of libraries the app uses.
   Serves<
     Pick<typeof import('react-native-gesture-handler'), 'GestureHandlerRootView'>,
     typeof import('../shell/gestures/gestureHandler.web')
+  >,
+  Serves<
+    Pick<typeof import('react-native-safe-area-context'), 'SafeAreaProvider' | 'useSafeAreaInsets'>,
+    typeof import('../shell/safeArea/safeAreaContext.web')
+  >,
+  Serves<
+    Pick<typeof import('@react-native-community/netinfo'), 'fetch' | 'addEventListener'>,
+    typeof import('../shell/network/netInfo.web')
   >,
 ];

@@ -3,12 +3,13 @@ import { View, type ViewProps } from 'react-native';
 
 import type { RowButtonProps } from './RowButton';
 
-// The DOM handlers that react-native-web's View passes on to its element.
-type WebViewProps = ViewProps & {
+// The DOM handlers that react-native-web's View passes on to its element (React Native's own
+// key events are not the DOM's).
+type WebViewProps = Omit<ViewProps, 'onKeyDown'> & {
   onClick?: () => void;
   onKeyDown?: (event: KeyboardEvent) => void;
 };
-const WebView = View as ComponentType<WebViewProps>;
+const WebView = View as unknown as ComponentType<WebViewProps>;
 
 /**
  * The button of a list row, laid over it: one per row, holding no text. In the browser a Pressable

@@ -54,7 +54,7 @@ export function RowList<Row>({
           />
         ) : undefined
       }
-      ListEmptyComponent={loading ? null : empty}
+      ListEmptyComponent={loading ? undefined : (empty ?? undefined)}
       ListFooterComponent={
         loadingMore ? (
           <ActivityIndicator
@@ -63,7 +63,7 @@ export function RowList<Row>({
             accessibilityLabel={loadingMoreLabel}
             style={styles.footer}
           />
-        ) : null
+        ) : undefined
       }
     />
   );

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import type { SlidingBandProps } from './SlidingBand';
 
@@ -15,7 +15,7 @@ const timing = (duration: number): KeyframeAnimationOptions => ({
 
 /** A band that slides down from above its place, and back up when asked. */
 export function SlidingBand({ ref, slideMs, style, children }: SlidingBandProps) {
-  const band = useRef<View>(null);
+  const band = useRef<ViewInstance>(null);
   const element = () => band.current as unknown as HTMLElement | null;
 
   useImperativeHandle(

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Share, type ShareAction, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Share, Text } from 'react-native';
 
 import type { TransactionRecord } from '../../session/api/answers/transactions';
 import { showErrorBanner } from '../../session/banner';
@@ -165,7 +165,7 @@ describe('Share receipt', () => {
     ['Success', 'Status: Paid'],
     ['SuccessnotPaid', 'Status: Not paid yet, pay at the bank with this bill number'],
   ] as const)('%s opens the share sheet once with the receipt', async (name, status) => {
-    let close: (result: ShareAction) => void = () => undefined;
+    let close: (result: Awaited<ReturnType<typeof Share.share>>) => void = () => undefined;
     share.mockImplementation(() => new Promise((resolve) => (close = resolve)));
     openResult(name, { data: { ...paid, billAmount: 361.5 }, billed: BILLED });
 
@@ -189,7 +189,7 @@ describe('Share receipt', () => {
     expect(message).not.toContain('tok-secret');
     expect(screen.getByRole('button', { name: 'Share receipt' })).toBeDisabled();
 
-    await act(async () => close({ action: Share.sharedAction }));
+    await act(async () => close({ action: Share.sharedAction, activityType: undefined }));
     expect(screen.getByRole('button', { name: 'Share receipt' })).toBeEnabled();
     expect(screen.queryByText('Copied')).not.toBeOnTheScreen();
   });

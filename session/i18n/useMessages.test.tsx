@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./testing/jsdomEnvironment.js
  */
 import { act, type ReactNode, startTransition, Suspense, useState } from 'react';
 

@@ -21,7 +21,7 @@ export function LoadingFallback() {
 function LoadingView({ label }: { label: string }) {
   return (
     <View style={styles.screen} accessibilityLabel={label}>
-      <StatusBar barStyle="light-content" backgroundColor={COLORS.PRIMARY} />
+      <StatusBar barStyle="light-content" />
       <ActivityIndicator size="large" color={COLORS.WHITE} />
     </View>
   );

@@ -21,7 +21,6 @@ import { SuccesnotPaid } from '../../screens/profile/SuccesnotPaid';
 import { Success } from '../../screens/profile/Success';
 import { Setpwd } from '../../screens/signin/Setpwd';
 import { BottomNavigator } from './BottomNavigator';
-import { COLORS } from '../../theme/theme';
 import type { MainStackParamList } from '../../ui/routes';
 
 // As soon as this code has loaded, a sign-in sends Home's calls without waiting for Home.
@@ -35,7 +34,7 @@ const slide = { animation: 'slide_from_right' } as const;
 export function MainNavigator() {
   return (
     <>
-      <StatusBar barStyle="light-content" translucent backgroundColor={COLORS.TRANSPARENT} />
+      <StatusBar barStyle="light-content" />
       <Stack.Navigator initialRouteName="MyTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyTabs" component={BottomNavigator} />
         <Stack.Screen name="Home" component={Home} />

@@ -1,5 +1,13 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { IMAGES } from '../../ui/images';
 import { useMessages } from '../../session/i18n/useMessages';
@@ -11,7 +19,7 @@ const NetworkErrorAnimation = IMAGES.networkError;
 
 type NetworkErrorProps = {
   /** The "Try Again !" button, for a cover that gives it the focus. */
-  actionRef?: Ref<View>;
+  actionRef?: Ref<ViewInstance>;
 };
 
 /** Replaces every screen while the internet is unreachable. */
@@ -21,7 +29,7 @@ export function NetworkError({ actionRef }: NetworkErrorProps) {
   const checking = state === 'checking';
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={COLORS.PRIMARY} />
+      <StatusBar barStyle="light-content" />
       <NetworkErrorAnimation width={200} />
       <Text style={styles.message}>{t.offline}</Text>
       <Pressable

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useBackRule } from '../../ui/useBackRule';
 import { coveredProps, holdFocus } from './coverFocus';
@@ -27,7 +27,7 @@ export function OfflineCover({ offline, children }: OfflineCoverProps) {
 function Cover() {
   // The back key must not walk the covered screens back unseen.
   useBackRule('always');
-  const tryAgain = useRef<View>(null);
+  const tryAgain = useRef<ViewInstance>(null);
   useEffect(() => holdFocus(tryAgain.current), []);
   return (
     <View style={StyleSheet.absoluteFill}>

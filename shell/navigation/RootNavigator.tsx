@@ -4,7 +4,6 @@ import {
   addEventListener as watchNetwork,
   type NetInfoState,
 } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, useEffect } from 'react';
 
@@ -15,6 +14,7 @@ import { useUserStore } from '../../session/userStore';
 import { AuthNavigator } from './AuthNavigator';
 import { chooseNavigator } from './chooseNavigator';
 import { LoadingFallback } from './Loading';
+import { NavigationRoot } from './NavigationRoot';
 import { OfflineCover } from './OfflineCover';
 import { LoadingNavigator, NetworkNavigator } from './OneScreenNavigators';
 import { fetchUserFromStorage, settleAtOnceWhenNothingStored } from './sessionRestore';
@@ -51,7 +51,7 @@ export function RootNavigator() {
   // Signed in, the offline screen covers the stack instead of replacing it.
   const signedIn = loading === false && user !== null;
   return (
-    <NavigationContainer>
+    <NavigationRoot>
       {/* A screen whose texts in the chosen language are still on their way waits here. */}
       <Suspense fallback={<LoadingFallback />}>
         {choice === 'loading' && <LoadingNavigator />}
@@ -63,6 +63,6 @@ export function RootNavigator() {
         )}
         {choice === 'signed-out' && <AuthNavigator />}
       </Suspense>
-    </NavigationContainer>
+    </NavigationRoot>
   );
 }

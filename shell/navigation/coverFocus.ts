@@ -1,10 +1,10 @@
-import { AccessibilityInfo, Keyboard, type View, type ViewProps } from 'react-native';
+import { AccessibilityInfo, Keyboard, type ViewInstance, type ViewProps } from 'react-native';
 
 /** What the view around the covered screens takes, covered or not. */
 export type CoveredProps = (covered: boolean) => ViewProps;
 
 /** Moves the focus onto the cover's control as the cover shows. */
-export type HoldFocus = (control: View | null) => void;
+export type HoldFocus = (control: ViewInstance | null) => void;
 
 // No touch reaches the covered screens and the screen reader skips them.
 export const coveredProps: CoveredProps = (covered) => ({

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance, IosAuthorizationStatus } from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 export type PermissionStatus = 'not-determined' | 'denied' | 'authorized' | 'provisional';
@@ -48,7 +49,7 @@ Notifications.setNotificationHandler({
 });
 
 function toStatus(permission: Notifications.NotificationPermissionsStatus): PermissionStatus {
-  if (permission.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) {
+  if (permission.ios?.status === IosAuthorizationStatus.PROVISIONAL) {
     return 'provisional';
   }
   if (permission.status === 'granted') return 'authorized';
@@ -77,7 +78,7 @@ export const messaging: MessagingClient = {
     if (Platform.OS === 'android') {
       await Notifications.setNotificationChannelAsync('default', {
         name: 'default',
-        importance: Notifications.AndroidImportance.DEFAULT,
+        importance: AndroidImportance.DEFAULT,
       });
     }
   },

@@ -37,7 +37,7 @@ export function CodePushModal({ codePushStatus, downloadProgress }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={COLORS.PRIMARY} />
+      <StatusBar barStyle="light-content" />
       <View
         testID="update-ring"
         accessible

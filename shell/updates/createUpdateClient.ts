@@ -65,7 +65,8 @@ export type UpdateEngine = {
 export type ForegroundSource = (onReturn: () => void) => () => void;
 
 export const appStateForeground: ForegroundSource = (onReturn) => {
-  let last: AppStateStatus = AppState.currentState;
+  // React Native types the current state as any string (or none) until the first change.
+  let last: AppStateStatus | string | null | undefined = AppState.currentState;
   const subscription = AppState.addEventListener('change', (next) => {
     if (next === 'active' && (last === 'background' || last === 'inactive')) onReturn();
     last = next;
