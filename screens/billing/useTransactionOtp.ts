@@ -15,7 +15,8 @@ import {
   useUnconfirmedPayments,
 } from '../../session/unconfirmedPayments';
 import type { MainStackParamList } from '../../ui/routes';
-import { firstCountdown, isCompleteOtp, otpFieldText, resendCountdown } from '../../ui/otpCode';
+import { firstCountdown, resendCountdown } from '../../ui/codeWindow';
+import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
 import { isUnanswered } from './purchase';
 import { useCountdown } from '../../ui/useCountdown';
 import { usePaymentCheck } from '../../ui/usePaymentCheck';

@@ -6,7 +6,8 @@ import type { PreRegistrationReply, RegistrationReply } from '../../session/api/
 import { addUser, preSignupFarmerValidate } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import type { MainStackParamList } from '../../ui/routes';
-import { isCompleteOtp, otpFieldText, resendCountdown } from '../../ui/otpCode';
+import { resendCountdown } from '../../ui/codeWindow';
+import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
 import { useCountdown } from '../../ui/useCountdown';
 import { useTapGuard } from '../../ui/useTapGuard';
 import type { FarmerRegistration } from './farmerForm';
