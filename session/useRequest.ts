@@ -29,7 +29,7 @@ const isEmptyBody = (body: unknown) =>
   body === undefined || body === null || body === false || body === 0 || body === '';
 
 /** Reports a failure as the app-wide policy says; the run's own values are the caller's. */
-async function reportFailure(failure: RequestFailure): Promise<void> {
+export async function reportFailure(failure: RequestFailure): Promise<void> {
   if (failure.kind === 'canceled') logDiagnostic('Request canceled:', failure.reason);
   logDiagnostic('err in doRequest', describeFailure(failure));
   switch (failureOutcome(failure)) {
@@ -47,6 +47,26 @@ async function reportFailure(failure: RequestFailure): Promise<void> {
 }
 
 const noBody = (why: NoBody): RequestResult<never> => ({ ok: false, why });
+
+/**
+ * Sends one request and sorts how it ended, reporting nothing: the runner below and the read
+ * cache (queries/) each report failures through `reportFailure`, and each knows in its own way
+ * whether the device is online.
+ */
+export async function sendRequest<T>(start: StartRequest<T>): Promise<RequestResult<T>> {
+  try {
+    const answer = await start();
+    const body = answer.data;
+    if (body === undefined || isEmptyBody(body)) return noBody({ kind: 'empty' });
+    return { ok: true, body };
+  } catch (error) {
+    return noBody(toRequestFailure(error));
+  }
+}
+
+/** Whether a run's missing body is a failure that the failure policy speaks about. */
+export const isRequestFailure = (why: NoBody): why is RequestFailure =>
+  why.kind === 'canceled' || why.kind === 'no-answer' || why.kind === 'answer';
 
 /**
  * A request runner owned by one screen. It sends nothing while the device is offline,
@@ -80,24 +100,19 @@ export function useRequest<T = unknown>(): RequestRunner<T> {
       () => false,
     );
     if (!connected) return settle(noBody({ kind: 'offline' }), () => setIsLoading(false));
-    try {
-      const answer = await start();
-      const body = answer.data;
-      if (body === undefined || isEmptyBody(body)) {
-        return settle(noBody({ kind: 'empty' }), () => setIsLoading(false));
-      }
-      return settle({ ok: true, body }, () => {
-        setResponse(body);
-        setIsLoading(false);
-      });
-    } catch (error) {
-      const failure = toRequestFailure(error);
-      await reportFailure(failure);
-      return settle(noBody(failure), () => {
-        setResponse(undefined);
+    const result = await sendRequest(start);
+    if (result.ok) {
+      return settle(result, () => {
+        setResponse(result.body);
         setIsLoading(false);
       });
     }
+    if (!isRequestFailure(result.why)) return settle(result, () => setIsLoading(false));
+    await reportFailure(result.why);
+    return settle(result, () => {
+      setResponse(undefined);
+      setIsLoading(false);
+    });
   }, []);
 
   return { response, isLoading, doRequest };

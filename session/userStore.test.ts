@@ -1,5 +1,5 @@
 import { currentToken } from './api/credentials';
-import { registerFirstLoad } from './firstLoads';
+import { provideSessionHooks } from './sessionHooks';
 import { exchangeCredentials } from './signInExchange';
 import { getData } from './storage';
 import { USER_KEY } from './user';
@@ -24,13 +24,14 @@ describe('the token of authorised calls', () => {
 
   it("is the new session's already for the calls sent ahead at sign-in, before it is stored", async () => {
     const seen: { token: string; stored: unknown; user: unknown }[] = [];
-    registerFirstLoad('probe', () => {
-      seen.push({
-        token: currentToken(),
-        stored: getData(USER_KEY),
-        user: useUserStore.getState().user,
-      });
-      return Promise.resolve({ status: 200, data: undefined });
+    provideSessionHooks({
+      opened: () =>
+        seen.push({
+          token: currentToken(),
+          stored: getData(USER_KEY),
+          user: useUserStore.getState().user,
+        }),
+      closed: () => undefined,
     });
     exchange.mockResolvedValue({ idToken: 'tok-new' });
     await useUserStore.getState().login(SIGN_IN);

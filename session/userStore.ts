@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 
 import { provideToken } from './api/credentials';
+import { sessionClosed, sessionOpened } from './sessionHooks';
 import { exchangeCredentials, type SignInPayload } from './signInExchange';
-import { dropFirstLoads, startFirstLoads } from './firstLoads';
 import { clearUnconfirmedPayments } from './unconfirmedPayments';
 import { forgetStoredUser, storeUser, type UserSessionRecord } from './user';
 
@@ -34,7 +34,8 @@ export const useUserStore = create<UserState>()((set) => ({
       const record = await exchangeCredentials(payload);
       if (record) {
         opening = record;
-        startFirstLoads();
+        // Its first reads go out now, while the record is being stored.
+        sessionOpened();
         await storeUser(record);
         set({ user: record });
       }
@@ -45,7 +46,7 @@ export const useUserStore = create<UserState>()((set) => ({
   },
   async logout() {
     set({ user: null, fetching: false });
-    dropFirstLoads();
+    sessionClosed();
     await clearUnconfirmedPayments();
     await forgetStoredUser();
   },

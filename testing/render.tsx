@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SessionQueries } from '../session/queries/sessionClient';
 import { NotifierWrapper } from '../ui/BannerHost';
 
 type Route = { name: string; component: ComponentType<never>; params?: object };
@@ -14,7 +15,9 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 export function renderWithProviders(ui: ReactElement) {
   return render(
     <SafeAreaProvider>
-      <NotifierWrapper>{ui}</NotifierWrapper>
+      <NotifierWrapper>
+        <SessionQueries>{ui}</SessionQueries>
+      </NotifierWrapper>
     </SafeAreaProvider>,
   );
 }

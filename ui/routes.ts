@@ -28,7 +28,7 @@ export type MainStackParamList = {
   Home: undefined;
   Paybyotp: undefined;
   confirm: { data: unknown };
-  /** The service names come from the session's list (session/serviceList.ts). */
+  /** The service names come from the session's list (session/queries/services.ts). */
   confirmOTP: { data: PurchaseDetails; phone: string };
   Paybybill: undefined;
   PaybyCBEBirr: undefined;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
-import { paymentsChanged } from '../session/paymentsChanged';
+import { useMarkPaymentReadsDue } from '../session/queries/paymentReads';
 import type { MainStackParamList } from './routes';
 
 /**
@@ -20,12 +20,13 @@ export function useExitToTabs(): () => void {
  */
 export function useExitAfterPayment(): () => void {
   const exitToTabs = useExitToTabs();
+  const markPaymentReadsDue = useMarkPaymentReadsDue();
   const told = useRef(false);
   return useCallback(() => {
     if (!told.current) {
       told.current = true;
-      paymentsChanged();
+      markPaymentReadsDue();
     }
     exitToTabs();
-  }, [exitToTabs]);
+  }, [exitToTabs, markPaymentReadsDue]);
 }

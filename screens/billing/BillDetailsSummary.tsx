@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBillableServices } from '../../session/serviceList';
+import { useBillableServices } from '../../session/queries/services';
 import { type MoneyForm, moneyText } from '../../ui/money';
 import type { BillDetails } from './billDetails';
 import { EIGHT_STARS, maskedPhone } from '../../ui/phoneFormat';

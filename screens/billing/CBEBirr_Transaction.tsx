@@ -4,7 +4,7 @@ import { billingMessages } from './messages';
 import { RequestUssd } from './RequestUssd';
 import { ThreeStepLayout } from './ThreeStepLayout';
 import { useThreeStep } from './useThreeStep';
-import { heldServices } from '../../session/serviceList';
+import { useHeldServices } from '../../session/queries/services';
 import { usePushPolling } from '../../ui/usePushPolling';
 import { billedOfDetails } from './billDetails';
 import { USSD_ROAD } from './ussdPolling';
@@ -14,6 +14,7 @@ export function CBEBirr_Transaction() {
   const { t } = useMessages(billingMessages);
   const steps = useThreeStep();
   const { farmerCode } = steps.farmer;
+  const heldServices = useHeldServices();
   const polling = usePushPolling(USSD_ROAD, {
     receipt: (bill) => billedOfDetails(bill, heldServices(), farmerCode),
   });

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMessages } from '../../session/i18n/useMessages';
-import { useBillableServices } from '../../session/serviceList';
+import { useBillableServices } from '../../session/queries/services';
 import { GoBack } from '../../ui/GoBack';
 import { moneyText } from '../../ui/money';
 import type { MainStackParamList } from '../../ui/routes';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBillableServices } from '../../session/serviceList';
+import { useBillableServices } from '../../session/queries/services';
 import { useMessages } from '../../session/i18n/useMessages';
 import { GoBack } from '../../ui/GoBack';
 import type { MainStackParamList } from '../../ui/routes';

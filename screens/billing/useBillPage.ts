@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { logDiagnostic } from '../../session/logger';
-import { useBillableServices } from '../../session/serviceList';
+import { useBillableServices } from '../../session/queries/services';
 import { type BilledFarmer, type BillDetails, buildBillDetails } from './billDetails';
 import { type BillEntry, useBillForm } from './useBillForm';
 

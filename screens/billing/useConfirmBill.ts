@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import type { BillCreated } from '../../session/api/answers/payments';
 import { createTransactions$ } from '../../session/api/endpoints';
-import { heldServices } from '../../session/serviceList';
+import { useHeldServices } from '../../session/queries/services';
 import { useRequest } from '../../session/useRequest';
 import { keepPayment, settleIfRefused, settlePayment } from '../../session/unconfirmedPayments';
 import type { MainStackParamList } from '../../ui/routes';
@@ -20,6 +20,7 @@ export type BillCreation = ReturnType<typeof useConfirmBill>;
 export function useConfirmBill(farmerCode: string) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { doRequest, isLoading } = useRequest<BillCreated>();
+  const heldServices = useHeldServices();
   const guard = useTapGuard();
   // The header's back stays off from the press until a bill is made, also after a failed try.
   const [awaitingBill, setAwaitingBill] = useState(false);
@@ -42,7 +43,7 @@ export function useConfirmBill(farmerCode: string) {
           settleIfRefused(key, result);
         }
       }),
-    [doRequest, farmerCode, guard, navigation],
+    [doRequest, farmerCode, guard, heldServices, navigation],
   );
 
   return { doGenerate, isLoading, awaitingBill };

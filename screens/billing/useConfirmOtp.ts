@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import type { PurchaseAnswer } from '../../session/api/answers/billing';
 import { generateTransactions$ } from '../../session/api/endpoints';
-import { heldServices } from '../../session/serviceList';
+import { useHeldServices } from '../../session/queries/services';
 import { useRequest } from '../../session/useRequest';
 import type { MainStackParamList } from '../../ui/routes';
 import { billedOfPurchase, type PurchaseDetails } from './purchase';
@@ -18,6 +18,7 @@ import { useBackRule } from '../../ui/useBackRule';
 export function useConfirmOtp(details: PurchaseDetails) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { doRequest, isLoading } = useRequest<PurchaseAnswer>();
+  const heldServices = useHeldServices();
   const guard = useTapGuard();
   // Opening the purchase texts the farmer a code: its answer must find this screen open.
   const backRefused = useBackRule('whileBusy', isLoading);
@@ -39,7 +40,7 @@ export function useConfirmOtp(details: PurchaseDetails) {
           billed: billedOfPurchase(details, heldServices()),
         });
       }),
-    [details, doRequest, guard, navigation],
+    [details, doRequest, guard, heldServices, navigation],
   );
 
   return { doGenerate, isLoading, backRefused };

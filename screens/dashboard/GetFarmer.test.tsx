@@ -130,6 +130,41 @@ describe('GetFarmer', () => {
     expect(phones()).toHaveLength(10);
   });
 
+  it('refreshes when the field is emptied on page 1 too, but not for a "#" alone', async () => {
+    await showFarmers();
+    const search = screen.getByLabelText('Search farmer');
+    fireEvent.changeText(search, '#');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await act(async () => undefined);
+    expect(fetchFarmers).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(search, '');
+    await act(async () => undefined);
+    expect(fetchFarmers).toHaveBeenCalledTimes(2);
+    expect(fetchFarmers).toHaveBeenLastCalledWith(1, 10, '');
+  });
+
+  it('keeps the typed key on a pull-down: page 1 of ten with that key', async () => {
+    await showFarmers();
+    fireEvent.changeText(screen.getByLabelText('Search farmer'), 'ab c');
+    await pullToRefresh();
+    expect(fetchFarmers).toHaveBeenLastCalledWith(1, 10, 'ab c');
+  });
+
+  it('drops a page of the list that answers after a search was asked for', async () => {
+    fetchFarmers.mockResolvedValueOnce(page(...numbers(1, 10)));
+    await showFarmers();
+    const late = held();
+    fetchFarmers.mockReturnValueOnce(late.pending);
+    await endReached();
+    fireEvent.changeText(screen.getByLabelText('Search farmer'), 'x');
+    fetchFarmers.mockResolvedValueOnce(page(farmer(7)));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await act(async () => undefined);
+    await late.settle(...numbers(11, 10));
+    expect(phones()).toHaveLength(1);
+  });
+
   it('a pull-down asks for page 1 again and shows only it', async () => {
     fetchFarmers.mockResolvedValueOnce(page(...numbers(1, 10)));
     await showFarmers();

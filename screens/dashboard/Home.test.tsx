@@ -5,9 +5,10 @@ import type { ReactElement } from 'react';
 import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
 import { useUserStore } from '../../session/userStore';
 import { renderInStack } from '../../testing/render';
-import { startFirstLoads } from '../../session/firstLoads';
+import { prefetchHome } from '../../session/queries/home';
+import { sessionQueryHooks } from '../../session/queries/sessionClient';
+import { provideSessionHooks, sessionOpened } from '../../session/sessionHooks';
 import { Home } from './Home';
-import { registerHomeFirstLoads } from './useHomeData';
 import type { StatsReply, TransactionRecord } from './transaction';
 
 jest.mock('../../session/api/endpoints');
@@ -185,8 +186,8 @@ describe('Home', () => {
   });
 
   it('takes the calls sent at sign-in instead of sending them again', async () => {
-    registerHomeFirstLoads();
-    startFirstLoads();
+    provideSessionHooks(sessionQueryHooks(prefetchHome));
+    sessionOpened();
     expect(fetchStats).toHaveBeenCalledTimes(1);
     expect(fetchList).toHaveBeenCalledTimes(1);
     await showHome();

@@ -257,6 +257,20 @@ describe('Transaction', () => {
     expect(row('S1')).toBeOnTheScreen();
   });
 
+  it('asks again for a key searched before, after the field was edited', async () => {
+    await showHistory();
+    const searches = () => fetchTransactions.mock.calls.filter(([, , , key]) => key === '4711');
+    fireEvent.changeText(searchField(), '4711');
+    press('Search');
+    await settle();
+    await callFor('', 1, '4711').answer([bill('S1')]);
+    fireEvent.changeText(searchField(), '471');
+    fireEvent.changeText(searchField(), '4711');
+    press('Search');
+    await settle();
+    expect(searches()).toHaveLength(2);
+  });
+
   it('shows no "No Transactions" while typing after a search, until the next reply', async () => {
     await showHistory();
     fireEvent.changeText(searchField(), '12');

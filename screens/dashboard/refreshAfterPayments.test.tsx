@@ -11,7 +11,6 @@ import type { TransactionRecord } from '../../session/api/answers/transactions';
 import { fetchStats$, fetchTransactions$ } from '../../session/api/endpoints';
 import { HttpFailure } from '../../session/api/http';
 import { useNetworkStore } from '../../session/networkStore';
-import { usePaymentsChanged } from '../../session/paymentsChanged';
 import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { renderWithProviders } from '../../testing/render';
@@ -147,14 +146,14 @@ describe('after a payment result', () => {
     const navigation = await showTabs();
     act(() => navigation.dispatch(CommonActions.navigate('Success', { data: paid })));
     await settle();
-    const before = usePaymentsChanged.getState().generation;
+    const before = asked();
     const done = screen.getByRole('button', { name: 'Done' });
     act(() => {
       fireEvent.press(done);
       fireEvent.press(done);
     });
     await settle();
-    expect(usePaymentsChanged.getState().generation).toBe(before + 1);
+    expect(asked()).toEqual({ ...before, stats: before.stats + 1, recent: before.recent + 1 });
   });
 
   it('a search whose results are shown is sent again', async () => {
@@ -235,6 +234,15 @@ describe('a refresh the network cut off', () => {
     const navigation = await showTabs();
     failHome(backendDown);
     await throughResult(navigation, 'Success', 'Done');
+    await networkDropsAndReturns();
+    expect(asked()).toEqual({ stats: 2, recent: 2, unpaid: 0, paid: 0 });
+  });
+
+  it('a read the network cut off with no payment in between is not asked again', async () => {
+    await showTabs();
+    failHome(noAnswer);
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
     await networkDropsAndReturns();
     expect(asked()).toEqual({ stats: 2, recent: 2, unpaid: 0, paid: 0 });
   });

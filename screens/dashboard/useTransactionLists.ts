@@ -1,15 +1,16 @@
 import {
   type NavigationProp,
   type RouteProp,
+  useIsFocused,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { fetchTransactions$ } from '../../session/api/endpoints';
-import { usePagedList, usePagedSearch } from '../../session/paging/usePagedList';
+import { queryKeys } from '../../session/queries/keys';
+import { usePagedQuery, useSearchQuery } from '../../session/queries/paged';
 import type { TabParamList } from '../../ui/routes';
-import { useRefreshAfterPayments } from '../../ui/useRefreshAfterPayments';
 import type { TransactionRecord } from './transaction';
 
 export type HistoryFilter = 'unpaid' | 'paid';
@@ -28,15 +29,24 @@ export function useTransactionLists() {
     (show: HistoryFilter) => navigation.setParams({ show }),
     [navigation],
   );
-  const unpaid = usePagedList<TransactionRecord>((page) =>
-    fetchTransactions$(page, PAGE_SIZE, 'unpaid', ''),
+  // Out of view, the tab neither draws nor asks; a payment's result is asked for as it shows
+  // (both lists from page 1, and a search whose results are shown sent again).
+  const inView = { subscribed: useIsFocused() };
+  const unpaid = usePagedQuery<TransactionRecord>(
+    queryKeys.history('unpaid'),
+    (page) => fetchTransactions$(page, PAGE_SIZE, 'unpaid', ''),
+    inView,
   );
-  const paid = usePagedList<TransactionRecord>((page) =>
-    fetchTransactions$(page, PAGE_SIZE, 'paid', ''),
+  const paid = usePagedQuery<TransactionRecord>(
+    queryKeys.history('paid'),
+    (page) => fetchTransactions$(page, PAGE_SIZE, 'paid', ''),
+    inView,
   );
-  const search = usePagedSearch<TransactionRecord>(
+  const search = useSearchQuery<TransactionRecord>(
+    queryKeys.historySearch,
     (key) => fetchTransactions$(1, SEARCH_PAGE_SIZE, '', key),
     unpaid,
+    inView,
   );
 
   const { updateRows: updateUnpaid } = unpaid;
@@ -56,17 +66,6 @@ export function useTransactionLists() {
     },
     [updatePaid, updateResults, updateUnpaid],
   );
-
-  // After a payment's result both lists start again from page 1, as on a pull-down, and a
-  // search whose results are shown is sent again.
-  const { refresh: refreshUnpaid } = unpaid;
-  const { refresh: refreshPaid } = paid;
-  const { onPressSearch, key: searchKey, typing } = search;
-  useRefreshAfterPayments(async () => {
-    const lists = Promise.all([refreshUnpaid(), refreshPaid()]);
-    if (searchKey !== '' && !typing) onPressSearch();
-    return (await lists).every(Boolean);
-  });
 
   return {
     filter,

@@ -2,10 +2,14 @@ import { useCallback } from 'react';
 
 import { fetchAllServices$ } from '../../session/api/endpoints';
 import type { ServiceRow } from '../../session/api/answers/account';
-import { usePagedList } from '../../session/paging/usePagedList';
-import { useRefreshBillableServices } from '../../session/serviceList';
+import { queryKeys } from '../../session/queries/keys';
+import { usePagedQuery } from '../../session/queries/paged';
+import { useRefreshBillableServices } from '../../session/queries/services';
 
 export const SERVICE_PAGE_SIZE = 10;
+
+// The list lives with its screen: each visit starts again from page 1.
+const WITH_SCREEN = { gcTime: 0 };
 
 /**
  * The services the agent may bill, ten to a page. A page asked for while another is on its
@@ -13,7 +17,11 @@ export const SERVICE_PAGE_SIZE = 10;
  * doubled or appended out of order. A pull also asks again for the list that bills offer.
  */
 export function useServicePages() {
-  const list = usePagedList<ServiceRow>((page) => fetchAllServices$(page, SERVICE_PAGE_SIZE));
+  const list = usePagedQuery<ServiceRow>(
+    queryKeys.servicePages,
+    (page) => fetchAllServices$(page, SERVICE_PAGE_SIZE),
+    WITH_SCREEN,
+  );
   const refreshBillable = useRefreshBillableServices();
   const { resetToFirst } = list;
   // Back to page 1 only from a later page: on page 1 already, no page is asked.

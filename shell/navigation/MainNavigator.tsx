@@ -11,7 +11,6 @@ import { AddFarmer } from '../../screens/dashboard/AddFarmer';
 import { ConfirmAddFarmerOtp } from '../../screens/dashboard/ConfirmAddFarmerOtp';
 import { GetFarmer } from '../../screens/dashboard/GetFarmer';
 import { Home } from '../../screens/dashboard/Home';
-import { registerHomeFirstLoads } from '../../screens/dashboard/useHomeData';
 import { SuccessAddedFarmer } from '../../screens/dashboard/SuccessAddedFarmer';
 import { Transaction } from '../../screens/dashboard/Transaction';
 import { Changepwd } from '../../screens/profile/Changepwd';
@@ -20,11 +19,15 @@ import { Service } from '../../screens/profile/Service';
 import { SuccesnotPaid } from '../../screens/profile/SuccesnotPaid';
 import { Success } from '../../screens/profile/Success';
 import { Setpwd } from '../../screens/signin/Setpwd';
+import { prefetchHome } from '../../session/queries/home';
+import { SessionQueries, sessionQueryHooks } from '../../session/queries/sessionClient';
+import { provideSessionHooks } from '../../session/sessionHooks';
 import { BottomNavigator } from './BottomNavigator';
 import type { MainStackParamList } from '../../ui/routes';
 
-// As soon as this code has loaded, a sign-in sends Home's calls without waiting for Home.
-registerHomeFirstLoads();
+// As soon as this code has loaded, a sign-in makes its read cache and sends Home's reads
+// without waiting for Home.
+provideSessionHooks(sessionQueryHooks(prefetchHome));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -33,7 +36,7 @@ const slide = { animation: 'slide_from_right' } as const;
 /** The signed-in stack, on top of the tab bar. */
 export function MainNavigator() {
   return (
-    <>
+    <SessionQueries>
       <StatusBar barStyle="light-content" />
       <Stack.Navigator initialRouteName="MyTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyTabs" component={BottomNavigator} />
@@ -56,6 +59,6 @@ export function MainNavigator() {
         <Stack.Screen name="Setpass" component={Setpwd} options={slide} />
         <Stack.Screen name="Changepwd" component={Changepwd} options={slide} />
       </Stack.Navigator>
-    </>
+    </SessionQueries>
   );
 }

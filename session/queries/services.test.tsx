@@ -1,16 +1,19 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { answeredFailure, answerOf } from '../testing/answers';
-import type { ServiceRecord } from './api/answers/billing';
-import { fetchServices$ } from './api/endpoints';
-import type { Answer } from './api/http';
-import { Notifier } from './notifier';
-import { heldServices, useBillableServices, useRefreshBillableServices } from './serviceList';
-import { useUserStore } from './userStore';
+import { answeredFailure, answerOf } from '../../testing/answers';
+import type { ServiceRecord } from '../api/answers/billing';
+import { fetchServices$ } from '../api/endpoints';
+import type { Answer } from '../api/http';
+import { Notifier } from '../notifier';
+import { useUserStore } from '../userStore';
+import { queryKeys } from './keys';
+import { SessionQueries, sessionClientFor } from './sessionClient';
+import { useBillableServices, useRefreshBillableServices } from './services';
 
-jest.mock('./api/endpoints');
-jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').fakeSecureStore);
+jest.mock('../api/endpoints');
+jest.mock('expo-secure-store', () => require('../../testing/fakeSecureStore').fakeSecureStore);
 jest.spyOn(Notifier, 'showNotification').mockImplementation(() => 0);
 
 const fetchList = jest.mocked(fetchServices$);
@@ -25,6 +28,18 @@ function BillScreen({ label }: { label: string }) {
   const shown = services ? services.map((s) => s.serviceName).join(',') : 'Please wait';
   return <Text>{`${label}: ${shown}`}</Text>;
 }
+
+const inSession = ({ children }: { children: ReactNode }) => (
+  <SessionQueries>{children}</SessionQueries>
+);
+const show = (ui: ReactElement) => render(ui, { wrapper: inSession });
+const pullOnServices = () => renderHook(() => useRefreshBillableServices(), { wrapper: inSession });
+
+/** The list the signed-in agent's cache holds now. */
+const held = () =>
+  sessionClientFor(useUserStore.getState().user?.idToken ?? '')
+    .getQueryData<ServiceRecord[]>(queryKeys.billableServices)
+    ?.map((s) => s._id) ?? [];
 
 const settle = () => act(async () => undefined);
 
@@ -42,13 +57,12 @@ beforeEach(() => {
         });
       }),
   );
-  // A fresh session record for each case: nothing held from the one before.
   useUserStore.setState({ user: { idToken: 'tok' } });
 });
 
 describe('the service list of the session', () => {
   it('is asked for once by screens that show together, and held for the next screen', async () => {
-    const first = render(
+    const first = show(
       <>
         <BillScreen label="form" />
         <BillScreen label="summary" />
@@ -63,31 +77,31 @@ describe('the service list of the session', () => {
     expect(screen.getByText('summary: Ploughing,Soil Testing')).toBeOnTheScreen();
     first.unmount();
 
-    render(<BillScreen label="next bill" />);
+    show(<BillScreen label="next bill" />);
     await settle();
     expect(screen.getByText('next bill: Ploughing,Soil Testing')).toBeOnTheScreen();
     expect(fetchList).toHaveBeenCalledTimes(1);
-    expect(heldServices().map((s) => s._id)).toEqual(['Ploughing', 'Soil Testing']);
+    expect(held()).toEqual(['Ploughing', 'Soil Testing']);
   });
 
   it('keeps an answer that comes after its screen has closed', async () => {
-    render(<BillScreen label="form" />).unmount();
+    show(<BillScreen label="form" />).unmount();
     await settle();
     await answerAsk(0, 'Ploughing');
 
-    render(<BillScreen label="form again" />);
+    show(<BillScreen label="form again" />);
     await settle();
     expect(screen.getByText('form again: Ploughing')).toBeOnTheScreen();
     expect(fetchList).toHaveBeenCalledTimes(1);
   });
 
   it('is asked for again by the next screen after a failed ask', async () => {
-    render(<BillScreen label="form" />).unmount();
+    show(<BillScreen label="form" />).unmount();
     await settle();
     await act(async () => asks[0]?.fail());
-    expect(heldServices()).toEqual([]);
+    expect(held()).toEqual([]);
 
-    render(<BillScreen label="form again" />);
+    show(<BillScreen label="form again" />);
     await settle();
     expect(fetchList).toHaveBeenCalledTimes(2);
     await answerAsk(1, 'Ploughing');
@@ -98,17 +112,17 @@ describe('the service list of the session', () => {
     ['a sign-out', null],
     ['another sign-in', { idToken: 'other' }],
   ])('is forgotten at %s, and an answer asked for before it is dropped', async (_, user) => {
-    render(<BillScreen label="form" />).unmount();
+    show(<BillScreen label="form" />).unmount();
     await settle();
     await answerAsk(0, 'Ploughing');
     // a pull on the Services list whose answer is still on its way when the session ends
-    const refresh = renderHook(() => useRefreshBillableServices()).result;
+    const refresh = pullOnServices().result;
     act(() => refresh.current());
     await settle();
 
     act(() => useUserStore.setState({ user }));
-    expect(heldServices()).toEqual([]);
-    render(<BillScreen label="new session" />);
+    expect(held()).toEqual([]);
+    show(<BillScreen label="new session" />);
     await settle();
     expect(fetchList).toHaveBeenCalledTimes(3);
 
@@ -119,16 +133,32 @@ describe('the service list of the session', () => {
   });
 
   it('is replaced by the answer to the newest ask, whichever answers last', async () => {
-    // the Services list's pull, while a bill form's ask is still on its way
-    const refresh = renderHook(() => useRefreshBillableServices()).result;
-    render(<BillScreen label="form" />);
+    const refresh = pullOnServices().result;
+    show(<BillScreen label="form" />);
+    await settle();
+    // A pull while the first ask is on its way joins it.
+    act(() => refresh.current());
+    await settle();
+    expect(fetchList).toHaveBeenCalledTimes(1);
+    await answerAsk(0, 'Held');
+
+    // Two pulls on Services, the first one's answer still on its way at the second.
+    act(() => refresh.current());
     await settle();
     act(() => refresh.current());
     await settle();
-    expect(fetchList).toHaveBeenCalledTimes(2);
-
-    await answerAsk(1, 'Fresh');
-    await answerAsk(0, 'Stale');
+    expect(fetchList).toHaveBeenCalledTimes(3);
+    await answerAsk(2, 'Fresh');
+    await answerAsk(1, 'Stale');
     expect(screen.getByText('form: Fresh')).toBeOnTheScreen();
+  });
+
+  it('is asked for by a pull on Services before any bill screen has asked', async () => {
+    const refresh = pullOnServices().result;
+    act(() => refresh.current());
+    await settle();
+    expect(fetchList).toHaveBeenCalledTimes(1);
+    await answerAsk(0, 'Ploughing');
+    expect(held()).toEqual(['Ploughing']);
   });
 });
