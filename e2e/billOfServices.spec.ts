@@ -138,7 +138,8 @@ function expectReceipt(
     ...LINES.map(({ name, amount, quantity }) => `- ${name}: ${quantity} × ETB ${amount}`),
     'Services total: ETB 362.2',
     'Commission and Transport: ETB 10',
-    ...(paid ? ['Amount paid: ETB 362.2'] : []),
+    // unpaid: the amount to pay, the figure the result screen shows beside the bill number
+    ...(paid ? ['Amount paid: ETB 362.2'] : ['Amount to pay: ETB 362.2']),
     `Status: ${status}`,
   ]);
   expect(lines.filter((line) => /^Date: \d\d\/\d\d\/\d{4} \d\d:\d\d$/.test(line))).toHaveLength(1);

@@ -12,13 +12,15 @@ test('the sign-in screen loads alone; the rest comes when it is needed', async (
 
   await page.goto('/');
   await expect(page.getByText('Enter Your Phone Number')).toBeVisible();
-  expect(loaded).toEqual(['index']);
+  // The row of languages comes as a chunk of its own once the screen has drawn.
+  await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
+  expect(loaded).toEqual(['index', 'LanguageChoice']);
 
   loaded.length = 0;
   await signIn(page);
   // The answer schemas come with the first answer to decode, the signed-in screens with the
-  // code screen.
-  expect(loaded).toEqual(['index', 'schemas', 'MainNavigator']);
+  // code screen (the row of languages, again, as the page loads anew).
+  expect(loaded).toEqual(['index', 'LanguageChoice', 'schemas', 'MainNavigator']);
 });
 
 test('the code screen fetches the signed-in screens, so "Confirm" opens Home without the loading screen', async ({

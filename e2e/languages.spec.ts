@@ -72,7 +72,7 @@ test.describe('languages', () => {
     await page.getByLabel('መጠን 1', exact).fill('150');
     await page.getByLabel('ብዛት 1', exact).fill('2');
     await page.getByLabel('ኮሚሽን እና ትራንስፖርት', exact).fill('10');
-    await page.getByRole('button', { name: 'ቀጣይ', exact: true }).click();
+    await page.getByRole('button', { name: 'ቀጥል', exact: true }).click();
     await expect(page.getByText('ቢልዎ ዝግጁ ነው', exact)).toBeVisible();
     await page.getByRole('button', { name: 'ጥያቄ ላክ', exact: true }).click();
     await expect(page.getByText('ፍተሻ 1 ከ20')).toBeVisible();
@@ -80,8 +80,10 @@ test.describe('languages', () => {
     await expect(page.getByText('ክፍያው በተሳካ ሁኔታ ተፈጽሟል', exact)).toBeVisible();
     const card = page.getByTestId('result-card').filter({ visible: true });
     await expect(card.getByText('የተፈጸመበት ቀን', exact)).toBeVisible();
-    const gregorian = await card.getByText(/^\d\d\/\d\d\/\d{4}$/u).textContent();
-    await expect(card.getByText(amharicEthiopianDate(gregorian ?? ''), exact)).toBeVisible();
+    // Beside the Ethiopian date the Gregorian one names its calendar too, once.
+    const gregorian = await card.getByText(/^\d\d\/\d\d\/\d{4} እ\.ኤ\.አ\.$/u).textContent();
+    const day = gregorian?.split(' ')[0] ?? '';
+    await expect(card.getByText(amharicEthiopianDate(day), exact)).toBeVisible();
     await expectAccessible(page, 'payment result in Amharic');
     await card.getByRole('button', { name: 'ጨርስ' }).click();
 

@@ -45,6 +45,12 @@ test.describe('what the text check finds', () => {
       found: /cut below|cut by <div>/u,
     },
     {
+      what: "an empty field's placeholder wider than the field",
+      body: `<input style="width: 100px; padding: 0 10px; font: 14px sans-serif"
+             placeholder="${APP_TEXT}">`,
+      found: /^placeholder cut: "Commission and Transport" \(\d+ > \d+ px\)$/u,
+    },
+    {
       what: 'a pager page moved out of its frame',
       body: `<div style="width: 400px; overflow: hidden"><div style="margin-left: -30px">
              ${APP_TEXT}</div></div>`,
@@ -75,6 +81,12 @@ test.describe('what the text check finds', () => {
       what: 'a text that a scroll view shows only in part, at its edge',
       body: `<div class="scroll"><div style="height: 290px"></div><div>${APP_TEXT}</div>
              <div style="height: 600px"></div></div>`,
+    },
+    {
+      what: "a placeholder that fits its field, and a long one under the field's text",
+      body: `<input style="width: 240px; padding: 0 10px; font: 14px sans-serif"
+             placeholder="${APP_TEXT}">
+             <input style="width: 60px" placeholder="${APP_TEXT}" value="12">`,
     },
     {
       what: 'a text hidden from everyone',

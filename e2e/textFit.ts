@@ -9,10 +9,11 @@ export type TextFit = {
 
 /**
  * The texts on the page as it shows now that do not fit: a text cut by its own box (a line
- * limit, a fixed height or width) or by a clipping box around it, and two texts drawn over
- * each other. Hidden texts, texts of a screen beneath (covered by an opaque screen above)
- * and texts out of the window are left out; each scroll view is read top to bottom. With
- * `within` (a CSS selector), only the texts inside the first element it finds are read.
+ * limit, a fixed height or width) or by a clipping box around it, two texts drawn over each
+ * other, and the placeholder of an empty field wider than the field's room for text. Hidden
+ * texts, texts of a screen beneath (covered by an opaque screen above) and texts out of the
+ * window are left out; each scroll view is read top to bottom. With `within` (a CSS
+ * selector), only the texts inside the first element it finds are read.
  */
 export function textFit(
   page: Page,
@@ -187,7 +188,35 @@ export function textFit(
       }
     };
 
+    // A placeholder is no text node: it is measured in the field's own font against the room
+    // inside the field's padding, where the browser draws it on one line and cuts the rest.
+    const measure = document.createElement('canvas').getContext('2d');
+    const readPlaceholders = () => {
+      for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+        'input[placeholder], textarea[placeholder]',
+      )) {
+        if (!field.placeholder.trim() || field.value !== '' || !shown(field)) continue;
+        const r = field.getBoundingClientRect();
+        if (!inWindow(r) || covered(field, (r.left + r.right) / 2, (r.top + r.bottom) / 2)) {
+          continue;
+        }
+        read.add(field);
+        const style = getComputedStyle(field);
+        if (!measure) continue;
+        measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const width = measure.measureText(field.placeholder).width;
+        const room =
+          field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (width > room + TOLERANCE) {
+          problems.add(
+            `placeholder cut: ${short(field.placeholder)} (${Math.ceil(width)} > ${Math.floor(room)} px)`,
+          );
+        }
+      }
+    };
+
     readOnce();
+    readPlaceholders();
     // The scroll views that can move: each read at every window's height down, then put back.
     const scrollers = [...document.querySelectorAll('*')].filter((el) => {
       const { overflowY } = getComputedStyle(el);
@@ -208,6 +237,7 @@ export function textFit(
       ) {
         scroller.scrollTop = top;
         readOnce();
+        readPlaceholders();
       }
       scroller.scrollTop = start;
     }

@@ -224,6 +224,13 @@ for (const language of LANGUAGES) {
       await tab.click();
       await expect(tab).toHaveAttribute('aria-selected', 'true');
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      // Each tab's label on one line: a label that takes a second one there is too long.
+      const labelLines = await tab.getByText(say('shell', name)).evaluate((label) => {
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+      });
+      expect(labelLines, `lines of the ${name} tab's label in ${language}`).toBe(1);
       await expect
         .poll(() => textMisfits(page, appTexts), { message: `texts of ${name} in ${language}` })
         .toEqual([]);

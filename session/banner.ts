@@ -53,9 +53,13 @@ export function showBanner({ kind, title, description, action, stays }: Banner):
   });
 }
 
-/** The red "Error" banner saying `description`, its title in the current language. */
-export function showErrorBanner(description: string): void {
-  showBanner({ kind: 'error', title: currentMessages(sessionMessages).t.errorTitle, description });
+/** The red "Error" banner saying `description`, its title in the current language; gives its id. */
+export function showErrorBanner(description: string): number {
+  return showBanner({
+    kind: 'error',
+    title: currentMessages(sessionMessages).t.errorTitle,
+    description,
+  });
 }
 
 /**

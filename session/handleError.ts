@@ -1,7 +1,11 @@
+import { backendText } from './backendWords/backendText';
 import { showErrorBanner } from './banner';
 import type { RequestFailure } from './requestFailure';
 
-/** Shows the "Error" banner for a failure that carries an answer; nothing otherwise. */
-export function handleError(failure: RequestFailure): void {
-  if (failure.kind === 'answer') showErrorBanner(failure.message);
+/**
+ * Shows the "Error" banner for a failure that carries an answer; nothing otherwise. Gives the
+ * banner's id when it showed one.
+ */
+export function handleError(failure: RequestFailure): number | undefined {
+  return failure.kind === 'answer' ? showErrorBanner(backendText(failure.message)) : undefined;
 }

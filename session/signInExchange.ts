@@ -1,6 +1,6 @@
 import type { SignInPayload } from './api/bodies';
 import { loginRequest } from './api/endpoints';
-import { showErrorBanner } from './banner';
+import { dismissBanner, showErrorBanner } from './banner';
 import { handleError } from './handleError';
 import { currentMessages } from './i18n/useMessages';
 import { logDiagnostic } from './logger';
@@ -11,6 +11,15 @@ import { toRequestFailure } from './requestFailure';
 import type { UserSessionRecord } from './user';
 
 export type { SignInPayload } from './api/bodies';
+
+// The red banner of the last try that failed: a try that succeeds takes it away, so that
+// "Invalid username or password" does not stand over Home once the agent is in.
+let failedTryBanner: number | undefined;
+
+function failedTry(banner: number | undefined): null {
+  failedTryBanner = banner;
+  return null;
+}
 
 /**
  * Trades the credentials and this device's push token for the agent's session record.
@@ -32,12 +41,14 @@ export async function exchangeCredentials(
   }
   try {
     const answer = await loginRequest(payload, fcmToken);
-    if (answer.data) return answer.data;
+    if (answer.data) {
+      if (failedTryBanner !== undefined) dismissBanner(failedTryBanner);
+      failedTryBanner = undefined;
+      return answer.data;
+    }
     logDiagnostic('sign-in answer is no session', answer.status);
-    showErrorBanner(currentMessages(sessionMessages).t.signInIncomplete);
-    return null;
+    return failedTry(showErrorBanner(currentMessages(sessionMessages).t.signInIncomplete));
   } catch (error) {
-    handleError(toRequestFailure(error));
-    return null;
+    return failedTry(handleError(toRequestFailure(error)));
   }
 }

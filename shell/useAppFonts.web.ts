@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { useLanguageStore } from '../session/i18n/languageStore';
+import { logDiagnostic } from '../session/logger';
 import { FIRST_PAINT_FONTS, FONT_FILES, type FontFamily } from './fontFiles';
 
 // In the browser the weights are plain @font-face rules: the page fetches a weight when text
@@ -10,18 +12,39 @@ import { FIRST_PAINT_FONTS, FONT_FILES, type FontFamily } from './fontFiles';
 const installed = new Set<FontFamily>();
 const ALL_FONTS = Object.keys(FONT_FILES) as FontFamily[];
 
+const fontFace = (family: FontFamily) =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(String(FONT_FILES[family]))});font-display:swap}`;
+
+function addStyle(rules: readonly string[]): void {
+  const style = document.createElement('style');
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
+
 function installFontFaces(families: readonly FontFamily[]): void {
   const fresh = families.filter((family) => !installed.has(family));
   if (fresh.length === 0) return;
   for (const family of fresh) installed.add(family);
-  const style = document.createElement('style');
-  style.textContent = fresh
-    .map(
-      (family) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(String(FONT_FILES[family]))});font-display:swap}`,
-    )
-    .join('\n');
-  document.head.appendChild(style);
+  addStyle(fresh.map(fontFace));
+}
+
+let ethiopic: Promise<void> | undefined;
+
+/**
+ * Adds Noto Sans Ethiopic to each family of the font set for the Ethiopic letters alone
+ * (`unicode-range`): the page then draws Latin in Sora and Ethiopic in the Ethiopic face of
+ * the same weight, and fetches a weight's file only when Ethiopic text in it shows. The faces
+ * and their rules are a chunk of their own, fetched when Amharic is first drawn.
+ */
+function installEthiopicFaces(): Promise<void> {
+  ethiopic ??= import('./ethiopicFontFiles').then(
+    ({ ethiopicFaceRules }) => addStyle(ethiopicFaceRules()),
+    (error: unknown) => {
+      ethiopic = undefined;
+      logDiagnostic('Ethiopic faces did not load:', error);
+    },
+  );
+  return ethiopic;
 }
 
 // A page that never reports its first paint (a hidden tab) gets its fonts after this.
@@ -55,9 +78,19 @@ function afterFirstPaint(then: () => void): () => void {
   return stop;
 }
 
-/** Adds the sign-in screen's Sora weights to the page, once, right after its first paint. */
+/**
+ * Adds the sign-in screen's Sora weights to the page, once, right after its first paint, and
+ * the Ethiopic faces once Amharic is the language.
+ */
 export function useAppFonts(): void {
   useEffect(() => afterFirstPaint(() => installFontFaces(FIRST_PAINT_FONTS)), []);
+  const language = useLanguageStore((state) => state.language);
+  useEffect(() => void applyFacesFor(language), [language]);
+}
+
+/** Adds the faces that `language` is written in, when the page lacks them. */
+export function applyFacesFor(language: string): Promise<void> {
+  return language === 'am' ? installEthiopicFaces() : Promise.resolve();
 }
 
 /** Adds the remaining Sora weights; called when the signed-in screens have loaded. */

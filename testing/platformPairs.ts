@@ -57,6 +57,10 @@ export type PlatformPairs = [
     typeof import('../shell/useDocumentLanguage.web')
   >,
   Serves<typeof import('../ui/RowButton'), typeof import('../ui/RowButton.web')>,
+  Serves<
+    typeof import('../screens/signin/LanguageChoiceSlot'),
+    typeof import('../screens/signin/LanguageChoiceSlot.web')
+  >,
   Serves<typeof import('../ui/shareText'), typeof import('../ui/shareText.web')>,
   Serves<
     typeof import('../shell/navigation/NavigationRoot'),

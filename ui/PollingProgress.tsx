@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useMessages } from '../session/i18n/useMessages';
 import { COLORS, FONTS } from '../theme/theme';
-import { uiMessages } from './messages';
+import { receiptMessages } from './receiptTexts/messages';
 
 type PollingProgressProps = {
   /** Status checks answered so far. */
@@ -15,7 +15,7 @@ type PollingProgressProps = {
  * its status checks have been answered. Screen readers hear each new count, politely.
  */
 export function PollingProgress({ answered, maxChecks }: PollingProgressProps) {
-  const { t, format } = useMessages(uiMessages);
+  const { t, format } = useMessages(receiptMessages);
   return (
     <View style={styles.box}>
       <Text style={styles.waiting}>{t.waitingForFarmer}</Text>

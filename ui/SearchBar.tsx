@@ -72,11 +72,13 @@ export function SearchBar({
 
 const styles = StyleSheet.create({
   searchBar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
+  // Tight padding, so that the field holds a placeholder of two words of each language on a
+  // 360-point phone.
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     borderRadius: 10,
     backgroundColor: COLORS.LIGHT_GRAY,
   },
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
   },
   clear: { padding: 4 },
   searchButton: {
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
     paddingVertical: 11,
     borderRadius: 10,
     backgroundColor: COLORS.PRIMARY,

@@ -5,7 +5,7 @@ import { showBanner, showErrorBanner } from '../session/banner';
 import { dateMessages } from '../session/i18n/dates/messages';
 import { useMessages } from '../session/i18n/useMessages';
 import { useUserStore } from '../session/userStore';
-import { uiMessages } from './messages';
+import { receiptMessages } from './receiptTexts/messages';
 import { type ReceiptInput, receiptText } from './receipt';
 import { shareText } from './shareText';
 import { SubmitButton } from './SubmitButton';
@@ -22,9 +22,9 @@ export function ShareReceiptButton({ kind, record, billed }: ShareReceiptButtonP
   const guard = useTapGuard();
   const agent = useUserStore((state) => state.user);
   const [sharing, setSharing] = useState(false);
-  const ui = useMessages(uiMessages);
+  const receipt = useMessages(receiptMessages);
+  const { t } = receipt;
   const dates = useMessages(dateMessages);
-  const { t } = ui;
 
   const share = useCallback(
     () =>
@@ -32,7 +32,7 @@ export function ShareReceiptButton({ kind, record, billed }: ShareReceiptButtonP
         setSharing(true);
         try {
           const outcome = await shareText(
-            receiptText({ kind, record, agent, billed, now: new Date() }, { ui, dates }),
+            receiptText({ kind, record, agent, billed, now: new Date() }, { ui: receipt, dates }),
           );
           if (outcome === 'copied') {
             showBanner({
@@ -48,7 +48,7 @@ export function ShareReceiptButton({ kind, record, billed }: ShareReceiptButtonP
           setSharing(false);
         }
       }),
-    [agent, billed, dates, guard, kind, record, t, ui],
+    [agent, billed, dates, guard, kind, receipt, record, t],
   );
 
   return (

@@ -24,31 +24,13 @@ const en = {
     one: '{field} must be at least {min} character',
     other: '{field} must be at least {min} characters',
   },
-  waitingForFarmer: 'Waiting for the farmer to approve on their phone',
-  checkCount: 'Check {answered} of {maxChecks}',
   checkStatus: 'Check status',
   notPaidYet: 'Not paid yet',
-  shareReceipt: 'Share receipt',
-  copiedTitle: 'Copied',
-  copiedDescription: 'The receipt is on the clipboard, ready to paste',
-  shareFailed: 'The receipt could not be shared',
-  receiptTitle: 'Receipt',
-  receiptAgent: 'Agent: {name}',
-  receiptBillNo: 'Bill no: {billRefNo}',
-  receiptProgrammeRef: 'QOVA ref: {ref}',
-  receiptBankRef: 'Bank ref: {ref}',
-  receiptFarmer: 'Farmer: {farmer}',
-  receiptFarmerCode: 'Farmer code: {code}',
-  receiptServices: 'Services:',
-  receiptServicesTotal: 'Services total: {amount}',
-  receiptCommission: 'Commission and Transport: {amount}',
-  receiptAmountPaid: 'Amount paid: {amount}',
-  receiptDate: 'Date: {date}',
-  // Amharic and Afaan Oromo: the Ethiopian calendar date beside the Gregorian one.
-  receiptDateBeside: 'Date: {date} ({ethiopian})',
-  receiptStatus: 'Status: {status}',
-  statusPaid: 'Paid',
-  statusNotPaid: 'Not paid yet, pay at the bank with this bill number',
+  // The choice of a language, in Profile and on the phone sign-in screen.
+  languages: 'Language',
+  languageNotLoaded: 'The language could not be loaded',
+  // The currency's word after an amount ("61.5 Birr").
+  birr: 'Birr',
 } as const;
 
 export type UiMessages = typeof en;

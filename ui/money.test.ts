@@ -53,4 +53,17 @@ describe('moneyText', () => {
   ])('%s of %p is %p', (form, amount, expected) => {
     expect(moneyText(amount, form)).toBe(expected);
   });
+
+  it.each<[MoneyForm, Amount, string]>([
+    ['birr-suffix', 61.5, '61.5 ብር'],
+    ['birr-suffix-blank', '61.5', '61.5 ብር '],
+    ['figure-birr-wide', 1234.5, '1,234.5  ብር'],
+    ['figure-birr-wide', 0, '0'],
+    ['etb-prefix', 61.5, 'ETB 61.5'],
+  ])(
+    '%s of %p in Amharic is %p: the language writes its own word for birr',
+    (form, amount, expected) => {
+      expect(moneyText(amount, form, 'ብር')).toBe(expected);
+    },
+  );
 });

@@ -28,8 +28,8 @@ export type Amount = number | string | null | undefined;
 export const MISSING_FIGURE = '–';
 
 const ETB = 'ETB ';
-const BIRR = ' Birr';
-const WIDE_BIRR = '  Birr';
+/** The currency's word in English; each language writes its own (`birr` of the ui texts). */
+export const BIRR = 'Birr';
 
 const exact = (amount: Amount) =>
   typeof amount === 'number' ? decimalText(amount) : typeof amount === 'string' ? amount : '';
@@ -51,24 +51,24 @@ function figure(amount: Amount): string {
   return formatter().format(roundsToZero(amount) ? 0 : amount);
 }
 
-/** An amount written in one of the app's forms. */
-export function moneyText(amount: Amount, form: MoneyForm): string {
+/** An amount written in one of the app's forms, the "Birr" forms with `birr` as the word. */
+export function moneyText(amount: Amount, form: MoneyForm, birr: string = BIRR): string {
   switch (form) {
     case 'plain':
       return exact(amount);
     case 'etb-prefix':
       return ETB + exact(amount);
     case 'birr-suffix':
-      return exact(amount) + BIRR;
+      return `${exact(amount)} ${birr}`;
     case 'birr-suffix-blank':
-      return `${exact(amount)}${BIRR} `;
+      return `${exact(amount)} ${birr} `;
     case 'figure':
       return figure(amount);
     case 'figure-etb-prefix':
       return ETB + figure(amount);
     case 'figure-birr-wide':
       return isFigure(amount) && !roundsToZero(amount)
-        ? figure(amount) + WIDE_BIRR
+        ? `${figure(amount)}  ${birr}`
         : figure(amount);
   }
 }

@@ -2,7 +2,7 @@ import type { TransactionRecord } from '../session/api/answers/transactions';
 import { dateMessages } from '../session/i18n/dates/messages';
 import { loadMessages } from '../session/i18n/useMessages';
 import type { UserSessionRecord } from '../session/user';
-import { uiMessages } from './messages';
+import { receiptMessages } from './receiptTexts/messages';
 import { type BilledItems, billedItems, type ReceiptKind, receiptText } from './receipt';
 
 // The tests run in Addis Ababa time (UTC+3).
@@ -100,6 +100,8 @@ describe('the receipt', () => {
         ...UNPAID_HEAD,
         ...THREE_LINES,
         ...FIGURES.slice(0, 2),
+        // The figure the bank bill's result screen shows as the amount to pay.
+        'Amount to pay: ETB 362.2',
         'Date: 23/12/2026 14:00',
         'Status: Not paid yet, pay at the bank with this bill number',
       ],
@@ -167,6 +169,7 @@ describe('the receipt', () => {
         'Farmer code: 3001001',
         ...THREE_LINES,
         ...FIGURES.slice(0, 2),
+        'Amount to pay: ETB 362.2',
         'Date: 24/12/2026 09:30',
         'Status: Not paid yet, pay at the bank with this bill number',
       ].map((line) => line.replace('4100072123', '4100072124')),
@@ -280,6 +283,7 @@ describe('the receipt', () => {
       `- Soil${forged}: 2 × ETB 150`,
       'Services total: ETB 362.2',
       'Commission and Transport: ETB 10',
+      'Amount to pay: ETB 362.2',
       'Amount paid: ETB 362.2',
       'Date: 23/12/2026 14:00',
       'Status: Not paid yet, pay at the bank with this bill number',
@@ -313,13 +317,14 @@ describe('the receipt', () => {
 
 describe('the receipt in another language', () => {
   const inLanguage = async (language: 'am' | 'om') => ({
-    ui: await loadMessages(uiMessages, language),
+    ui: await loadMessages(receiptMessages, language),
     dates: await loadMessages(dateMessages, language),
   });
 
   it.each([
-    ['am', 'ቀን: 23/12/2026 14:05 (ታኅሣሥ 14 ቀን 2019 ዓ.ም.)', 'ሁኔታ: ተከፍሏል'],
-    ['om', 'Guyyaa: 23/12/2026 14:05 (', 'Haala: Kaffalameera'],
+    // each calendar named once, no brackets inside brackets
+    ['am', 'ቀን: 23/12/2026 14:05 እ.ኤ.አ. (ታኅሣሥ 14 ቀን 2019 ዓ.ም.)', 'ሁኔታ: ተከፍሏል'],
+    ['om', 'Guyyaa: 23/12/2026 14:05 ALA (14 Taahsaas 2019 ALI)', 'Haala: Kaffalameera'],
   ] as const)(
     '%s: its labels, the Ethiopian date beside the Gregorian one, values as sent',
     async (language, dateLine, statusLine) => {
@@ -327,7 +332,7 @@ describe('the receipt in another language', () => {
         { kind: 'paid', record: RECORD, agent: AGENT, billed: BILLED, now: NOW },
         await inLanguage(language),
       ).split('\n');
-      expect(lines.find((line) => line.includes('23/12/2026'))).toContain(dateLine);
+      expect(lines.find((line) => line.includes('23/12/2026'))).toBe(dateLine);
       expect(lines).toContain(statusLine);
       expect(lines).toContain('- Soil Testing: 2 × ETB 150');
       expect(lines.some((line) => line.endsWith(': Amina Mekonnen Assefa'))).toBe(true);

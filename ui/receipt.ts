@@ -3,12 +3,16 @@ import type { TransactionRecord } from '../session/api/answers/transactions';
 import type { BillLine } from '../session/api/bodies';
 import { decimalText } from '../session/decimalText';
 import { withoutDirectionControls } from '../session/directionControls';
-import { type DateTexts, ethiopianDateBeside } from '../session/i18n/dates/dateTexts';
+import {
+  type DateTexts,
+  ethiopianDateBeside,
+  gregorianDateText,
+} from '../session/i18n/dates/dateTexts';
 import { dateMessages } from '../session/i18n/dates/messages';
 import { type Messages, messagesIn } from '../session/i18n/useMessages';
 import type { UserSessionRecord } from '../session/user';
 import { dateOrNow, dayMonthYear, hoursMinutes } from './dateText';
-import { type UiMessages, uiMessages } from './messages';
+import { type ReceiptMessages, receiptMessages } from './receiptTexts/messages';
 import { moneyText } from './money';
 import { agentDisplayName } from './text';
 
@@ -34,10 +38,10 @@ export type BilledItems = {
 };
 
 /** The texts a receipt is written in: its labels, and the dates of its language. */
-export type ReceiptTexts = { ui: Messages<UiMessages>; dates: DateTexts };
+export type ReceiptTexts = { ui: Messages<ReceiptMessages>; dates: DateTexts };
 
 const inEnglish = (): ReceiptTexts => ({
-  ui: messagesIn(uiMessages, 'en'),
+  ui: messagesIn(receiptMessages, 'en'),
   dates: messagesIn(dateMessages, 'en'),
 });
 
@@ -124,7 +128,7 @@ function receiptDateLine(
   const ethiopian = ethiopianDateBeside(dates, shown);
   return ethiopian === undefined
     ? ui.format(ui.t.receiptDate, { date })
-    : ui.format(ui.t.receiptDateBeside, { date, ethiopian });
+    : ui.format(ui.t.receiptDateBeside, { date: gregorianDateText(dates, date), ethiopian });
 }
 
 /** The bill's total as the receipt and the bank bill's result name it: the backend's first. */
@@ -175,6 +179,10 @@ export function receiptText(
       format(t.receiptServicesTotal, { amount: moneyText(total, 'etb-prefix') }),
     commission !== '' &&
       format(t.receiptCommission, { amount: moneyText(commission, 'etb-prefix') }),
+    // The bank bill's farmer pays at the bank from this text: the figure the result shows.
+    kind === 'notPaid' &&
+      total !== undefined &&
+      format(t.receiptAmountToPay, { amount: moneyText(total, 'etb-prefix') }),
     paid !== false && format(t.receiptAmountPaid, { amount: moneyText(paid, 'etb-prefix') }),
     receiptDateLine(texts, kind, record, now),
     format(t.receiptStatus, { status: kind === 'paid' ? t.statusPaid : t.statusNotPaid }),

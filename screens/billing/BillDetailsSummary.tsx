@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useMessages } from '../../session/i18n/useMessages';
 import { useBillableServices } from '../../session/queries/services';
+import { uiMessages } from '../../ui/messages';
 import { type MoneyForm, moneyText } from '../../ui/money';
 import type { BillDetails } from './billDetails';
 import { EIGHT_STARS, maskedPhone } from '../../ui/phoneFormat';
@@ -19,6 +21,7 @@ type BillDetailsSummaryProps = {
 /** The last page of a three-step road: the summary of the bill details, then its buttons. */
 export function BillDetailsSummary({ details, totalForm, children }: BillDetailsSummaryProps) {
   const services = useBillableServices() ?? [];
+  const { t } = useMessages(uiMessages);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <BillSummary
@@ -26,7 +29,7 @@ export function BillDetailsSummary({ details, totalForm, children }: BillDetails
         phone={maskedPhone(details?.billedToPhone ?? '', EIGHT_STARS)}
         lines={details?.services ?? []}
         services={services}
-        total={details ? moneyText(details.amount, totalForm) : ''}
+        total={details ? moneyText(details.amount, totalForm, t.birr) : ''}
         commission={details?.commission_amount ?? ''}
       />
       <View style={styles.actions}>{children}</View>

@@ -399,14 +399,14 @@ describe('BillForm in the chosen language', () => {
   it.each<[Language, string, string, string, string[]]>([
     [
       'am',
-      'ቀጣይ',
+      'ቀጥል',
       'አገልግሎት 1: አገልግሎት ይምረጡ',
       'ጠቅላላ መጠኑ በጣም ትልቅ ነው',
       ['አገልግሎት ያስፈልጋል', 'መጠን ያስፈልጋል', 'ብዛት ያስፈልጋል', 'ኮሚሽን ያስፈልጋል'],
     ],
     [
       'om',
-      'Itti aanu',
+      'Itti fufi',
       'Tajaajila 1: Tajaajila filadhu',
       "Hangi waliigalaa baay'ee guddaadha",
       [

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useMessages } from '../../session/i18n/useMessages';
 import { useBillableServices } from '../../session/queries/services';
 import { GoBack } from '../../ui/GoBack';
+import { uiMessages } from '../../ui/messages';
 import { moneyText } from '../../ui/money';
 import type { MainStackParamList } from '../../ui/routes';
 import { SubmitButton } from '../../ui/SubmitButton';
@@ -20,6 +21,7 @@ export function ConfirmOTP() {
   const services = useBillableServices() ?? [];
   const { doGenerate, isLoading, backRefused } = useConfirmOtp(data);
   const { t } = useMessages(billingMessages);
+  const { birr } = useMessages(uiMessages).t;
 
   return (
     <View style={styles.screen}>
@@ -32,7 +34,7 @@ export function ConfirmOTP() {
           phone={maskedPhone(params.phone, EIGHT_STARS)}
           lines={data.services}
           services={services}
-          total={moneyText(data.bill_amount, 'birr-suffix')}
+          total={moneyText(data.bill_amount, 'birr-suffix', birr)}
           commission={data.commission_amount}
         />
         <SubmitButton

@@ -139,17 +139,17 @@ describe('CreatebyOtp', () => {
       renderScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Ilaali' }));
       await act(async () => undefined);
-      expect(screen.getByText('Lakkoofsi qonnaan bulaa barbaachisaadha')).toBeOnTheScreen();
+      expect(screen.getByText('Lakkoofsi qotee bulaa barbaachisaadha')).toBeOnTheScreen();
 
       act(() => useLanguageStore.setState({ language: 'en' }));
       expect(screen.getByText('Farmer Code is required')).toBeOnTheScreen();
-      expect(screen.queryByText('Lakkoofsi qonnaan bulaa barbaachisaadha')).not.toBeOnTheScreen();
+      expect(screen.queryByText('Lakkoofsi qotee bulaa barbaachisaadha')).not.toBeOnTheScreen();
     });
 
     it('refuses an unlinked account with the banner in it', async () => {
       lookup.mockResolvedValue(answerOf({ ...FARMER, account_linked: false }));
       renderScreen();
-      fireEvent.changeText(screen.getByLabelText('Lakkoofsa Qonnaan Bulaa'), '3001035');
+      fireEvent.changeText(screen.getByLabelText('Lakkoofsa Qotee Bulaa'), '3001035');
       fireEvent.press(screen.getByRole('button', { name: 'Ilaali' }));
       await act(async () => undefined);
       expect(screen.getByText('Herregni hin walqabsiifamne')).toBeOnTheScreen();

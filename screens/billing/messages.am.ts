@@ -4,7 +4,7 @@ import type { BillingMessages } from './messages';
 const am: Translation<BillingMessages> = {
   generateBillTitle: 'ቢል አዘጋጅ',
   cbeBirrTitle: 'በCBE Birr ክፍያ ጠይቅ',
-  requestOtpTitle: 'የአንድ ጊዜ ኮድ ጠይቅ',
+  requestOtpTitle: 'በአንድ ጊዜ ኮድ ጠይቅ',
   byOtpTitle: 'በአንድ ጊዜ ኮድ ጠይቅ',
   step: 'ደረጃ {step} ከ{count}',
 
@@ -28,7 +28,7 @@ const am: Translation<BillingMessages> = {
   addService: 'አገልግሎት ጨምር',
   commissionLabel: 'ኮሚሽን እና ትራንስፖርት ',
   commission: 'ኮሚሽን እና ትራንስፖርት',
-  next: 'ቀጣይ',
+  next: 'ቀጥል',
   selectService: 'አገልግሎት ይምረጡ',
   serviceChoice: '{label}: {shown}',
   serviceWithPrice: '{name}፣ {price}',

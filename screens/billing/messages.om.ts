@@ -4,22 +4,22 @@ import type { BillingMessages } from './messages';
 const om: Translation<BillingMessages> = {
   generateBillTitle: 'Bilii Qopheessi',
   cbeBirrTitle: 'Karaa CBE Birr Gaafadhu',
-  requestOtpTitle: 'Koodii Gaafadhu',
+  requestOtpTitle: 'Koodiin Gaafadhu',
   byOtpTitle: 'Koodiin Gaafadhu',
   step: 'Tarkaanfii {step} kan {count} keessaa',
 
-  enterFarmerDetail: 'Odeeffannoo qonnaan bulaa galchaa',
-  farmerIdLabel: 'Lakkoofsa Qonnaan Bulaa ',
-  farmerId: 'Lakkoofsa Qonnaan Bulaa',
-  farmerIdPlaceholder: 'Lakkoofsa qonnaan bulaa galchaa',
+  enterFarmerDetail: 'Odeeffannoo qotee bulaa galchaa',
+  farmerIdLabel: 'Lakkoofsa Qotee Bulaa ',
+  farmerId: 'Lakkoofsa Qotee Bulaa',
+  farmerIdPlaceholder: 'Lakkoofsa qotee bulaa galchaa',
   check: 'Ilaali',
-  farmerCodeRequired: 'Lakkoofsi qonnaan bulaa barbaachisaadha',
+  farmerCodeRequired: 'Lakkoofsi qotee bulaa barbaachisaadha',
   accountNotLinked: 'Herregni hin walqabsiifamne',
   linkAtBranch: 'Maaloo herrega kana damee isinitti dhihoo jirutti walqabsiisaa',
 
   servicesLine: 'Tajaajila {number}',
   cancelServicesLine: 'Tajaajila {number} haqi',
-  cancel: 'Haqi',
+  cancel: 'Dhiisi',
   pleaseWait: 'Maaloo eegaa',
   amountLabel: 'Hanga ',
   amountLine: 'Hanga {number}',
@@ -28,7 +28,7 @@ const om: Translation<BillingMessages> = {
   addService: 'Tajaajila dabali',
   commissionLabel: 'Komishinii fi Geejjiba ',
   commission: 'Komishinii fi Geejjiba',
-  next: 'Itti aanu',
+  next: 'Itti fufi',
   selectService: 'Tajaajila filadhu',
   serviceChoice: '{label}: {shown}',
   serviceWithPrice: '{name}, {price}',
@@ -52,7 +52,7 @@ const om: Translation<BillingMessages> = {
 
   requestUssd: 'Gaaffii ergi',
 
-  confirmPhone: 'Bilbila keessan mirkaneessaa',
+  confirmPhone: 'Bilbila Keessan Mirkaneessaa',
   codeSent: 'Koodii yeroo tokkoo lakkoofsa bilbilaa {phone} kan {name} irratti ergineerra.',
   mayHaveGoneThrough:
     "Mirkaneessichaaf deebiin hin dhufne: kaffaltiin raawwatamee ta'uu danda'a. Irra deebitanii mirkaneessuu keessan dura haala isaa ilaalaa.",

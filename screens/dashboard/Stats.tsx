@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../theme/theme';
 import type { DrawingProps } from '../../Src/Assets/Images/drawings';
+import { useMessages } from '../../session/i18n/useMessages';
+import { uiMessages } from '../../ui/messages';
 import { type MoneyForm, moneyText } from '../../ui/money';
 import type { FigureKind } from './figures';
 
@@ -20,6 +22,7 @@ type StatsProps = {
 
 /** One dashboard figure: a tinted badge with its icon, the title and the figure in bold. */
 export function Stats({ title, amount, type, icon: Icon, iconColor }: StatsProps) {
+  const { t } = useMessages(uiMessages);
   return (
     <View style={styles.card}>
       <View style={styles.badge}>
@@ -27,7 +30,7 @@ export function Stats({ title, amount, type, icon: Icon, iconColor }: StatsProps
         <Icon width={22} height={22} />
       </View>
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.figure}>{moneyText(amount, FORM_OF[type])}</Text>
+      <Text style={styles.figure}>{moneyText(amount, FORM_OF[type], t.birr)}</Text>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { dateMessages } from '../../session/i18n/dates/messages';
 import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import { PollingProgress } from '../../ui/PollingProgress';
@@ -78,9 +79,10 @@ export function TransactionSheet({
   useBackRule(visible ? 'always' : 'never');
   const messages = useMessages(dashboardMessages);
   const { t } = messages;
+  const dates = useMessages(dateMessages);
 
   if (!drawn || !item) return null;
-  const lines = sheetLines(item, messages);
+  const lines = sheetLines(item, messages, dates);
   const CloseIcon = IMAGES.closeIcon;
 
   return (

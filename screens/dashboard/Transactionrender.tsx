@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { backendStatus } from '../../session/backendWords/status';
 import { type DateMessages, dateMessages } from '../../session/i18n/dates/messages';
 import { type Messages, messagesIn } from '../../session/i18n/useMessages';
 import { COLORS, FONTS } from '../../theme/theme';
@@ -96,7 +97,9 @@ function TransactionRow({
       </View>
       <View style={styles.right}>
         <Text style={styles.amount}>{moneyText(item.billAmount, 'figure-etb-prefix')}</Text>
-        <Text style={statusStyle(statusColor(item.status))}>{titleCase(item.status)}</Text>
+        <Text style={statusStyle(statusColor(item.status))}>
+          {backendStatus(texts.language, item.status, titleCase(item.status))}
+        </Text>
         <Text style={styles.time}>{DateFormatToAgo(item.createdAt, dates)}</Text>
       </View>
       {handlePress ? (

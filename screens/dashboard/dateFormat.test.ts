@@ -73,10 +73,11 @@ describe('DateFormatToAgo in Amharic and Afaan Oromo', () => {
   it.each([
     ['am', local(3, 5, 9, 30).toISOString(), 'ከ5 ሰዓቶች በፊት'],
     ['am', new Date(now.getTime() + 60_000).toISOString(), 'በ1 ደቂቃ ውስጥ'],
-    ['am', '2026-02-26T08:00:00.000Z', 'ፌብ 26 2026'],
+    // Older dates in the Ethiopian calendar, in words: no clipped Gregorian month names.
+    ['am', '2026-02-26T08:00:00.000Z', 'የካቲት 19 ቀን 2018 ዓ.ም.'],
     ['om', local(3, 4, 20).toISOString(), "sa'aatii 18 dura"],
     ['om', 'March 05,2026', "sa'aatii 14 dura"],
-    ['om', '2025-12-31T23:59:59.999Z', '31 Mud 2025'],
+    ['om', '2025-12-31T23:59:59.999Z', '22 Taahsaas 2018 ALI'],
     ['om', 'not a date', ''],
   ] as const)('in %s, %s shows %p', async (language, text, expected) => {
     const dates = await loadMessages(dateMessages, language);

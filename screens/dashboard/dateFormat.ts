@@ -1,4 +1,8 @@
-import { type DateTexts, relativePhrase, shortDateText } from '../../session/i18n/dates/dateTexts';
+import {
+  calendarDateText,
+  type DateTexts,
+  relativePhrase,
+} from '../../session/i18n/dates/dateTexts';
 import { dateMessages } from '../../session/i18n/dates/messages';
 import { messagesIn } from '../../session/i18n/useMessages';
 import { MONTH_NAMES, readDate } from '../../ui/dateText';
@@ -39,8 +43,9 @@ export function readDateOnly(text: string): Date | undefined {
 
 /**
  * A transaction time as the rows show it: a relative phrase ("5 hours ago", "in 1 minute")
- * for dates of today and yesterday, else the short date ("Mar 05, 2026"), in the language of
- * `dates` (English unless given). An unreadable text shows nothing.
+ * for dates of today and yesterday, else the date, in the language of `dates` (English unless
+ * given): the short date in English ("Mar 05, 2026"), the Ethiopian date in words in Amharic
+ * and Afaan Oromo. An unreadable text shows nothing.
  */
 export function DateFormatToAgo(
   text: string | null | undefined,
@@ -54,5 +59,5 @@ export function DateFormatToAgo(
     // A text that is no full timestamp ("March 05,2026") stands for its date's midnight.
     return relativePhrase(dates, readDate(text) ?? dateOnly, new Date());
   }
-  return shortDateText(dates, dateOnly);
+  return calendarDateText(dates, dateOnly);
 }

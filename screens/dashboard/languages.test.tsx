@@ -31,6 +31,7 @@ type Expected = {
   recent: string;
   ago: string;
   ref: string;
+  paid: string;
   sentence: [string, string];
   showMore: (count: number) => string;
   showFewer: string;
@@ -46,6 +47,7 @@ const EXPECTED: Record<Translated, Expected> = {
     recent: 'የቅርብ ጊዜ ግብይቶች',
     ago: 'ከ2 ሰዓቶች በፊት',
     ref: 'ቁጥር:4100000009',
+    paid: 'ተከፍሏል',
     sentence: ['የማረጋገጫ ኮዱን ወደ ሞባይል ቁጥር ', ' ልከናል።'],
     showMore: (count) => (count === 1 ? 'ተጨማሪ 1 ክፍያ አሳይ' : `ተጨማሪ ${count} ክፍያዎችን አሳይ`),
     showFewer: 'ያነሱ ክፍያዎችን አሳይ',
@@ -55,10 +57,11 @@ const EXPECTED: Record<Translated, Expected> = {
     card: 'Kaffaltiin hin mirkanoofne',
     bill: 'Lakkoofsa bilii: 4100000001',
     unknownBill: 'Lakkoofsa bilii: ammallee hin beekamu',
-    tile: 'Koodii Yeroo Tokkootiin Gaafadhu',
+    tile: 'Koodiin Gaafadhu',
     recent: 'Raawwii Kaffaltii Dhiyoo',
     ago: "sa'aatii 2 dura",
     ref: 'Eeruu:4100000009',
+    paid: 'Kaffalameera',
     sentence: ['Koodii mirkaneessaa gara lakkoofsa moobaayilii ', ' ergineerra.'],
     showMore: (count) => `Kaffaltii dabalataa ${count} agarsiisi`,
     showFewer: 'Kaffaltii muraasa qofa agarsiisi',
@@ -148,7 +151,9 @@ describe.each(['am', 'om'] as const)('the dashboard in %s', (language) => {
 
     expect(await screen.findByText(expected.ref)).toBeOnTheScreen();
     expect(screen.getByText(expected.ago)).toBeOnTheScreen();
-    expect(screen.queryByText(/^Ref:|ago$/u)).not.toBeOnTheScreen();
+    // the backend's "PAID" in the language's word
+    expect(screen.getByText(expected.paid)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Ref:|ago$|^Paid$/u)).not.toBeOnTheScreen();
   });
 
   it('draws the farmer number in bold inside the translated sentence of the code screen', async () => {

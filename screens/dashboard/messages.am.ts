@@ -58,6 +58,7 @@ const am: Translation<DashboardMessages> = {
   commission: 'ኮሚሽን',
   serviceCharge: 'የአገልግሎት ክፍያ',
   transportFee: 'የትራንስፖርት ክፍያ',
+  sheetDate: 'ቀን',
   refLabel: 'ቁጥር:',
   serviceLabel: 'አገልግሎት:',
   transactionRow: 'ግብይት {billRefNo}',

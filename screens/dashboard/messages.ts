@@ -58,6 +58,8 @@ const en = {
   commission: 'Commission',
   serviceCharge: 'Service Charge',
   transportFee: 'Transport Fee',
+  // Amharic and Afaan Oromo: the sheet's line of the bill's Ethiopian date.
+  sheetDate: 'Date',
   refLabel: 'Ref:',
   serviceLabel: 'Service:',
   transactionRow: 'Transaction {billRefNo}',

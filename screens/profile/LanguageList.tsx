@@ -1,12 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showErrorBanner } from '../../session/banner';
-import { LANGUAGE_NAMES, LANGUAGES, type Language } from '../../session/i18n/language';
+import { LANGUAGE_NAMES, LANGUAGES } from '../../session/i18n/language';
 import { languageProps } from '../../session/i18n/languageProps';
-import { chooseLanguage, useLanguageStore } from '../../session/i18n/languageStore';
 import { useMessages } from '../../session/i18n/useMessages';
 import { COLORS, FONTS } from '../../theme/theme';
-import { useTapGuard } from '../../ui/useTapGuard';
+import { useLanguageChoice } from '../../ui/useLanguageChoice';
 import { profileMessages } from './messages';
 
 type LanguageListProps = { onChosen: () => void };
@@ -17,18 +15,7 @@ type LanguageListProps = { onChosen: () => void };
  */
 export function LanguageList({ onChosen }: LanguageListProps) {
   const { t } = useMessages(profileMessages);
-  const current = useLanguageStore((state) => state.language);
-  const choosing = useLanguageStore((state) => state.choosing);
-  const guard = useTapGuard();
-
-  const choose = (language: Language) =>
-    guard(async () => {
-      if (language !== current && !(await chooseLanguage(language))) {
-        showErrorBanner(t.languageNotLoaded);
-        return;
-      }
-      onChosen();
-    });
+  const { current, choosing, choose } = useLanguageChoice();
 
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={t.language} style={styles.list}>
@@ -40,7 +27,7 @@ export function LanguageList({ onChosen }: LanguageListProps) {
             accessibilityRole="radio"
             accessibilityLabel={LANGUAGE_NAMES[language]}
             aria-checked={chosen}
-            onPress={() => choose(language)}
+            onPress={() => choose(language, onChosen)}
             style={({ pressed }) => [styles.option, pressed && styles.pressed]}
             {...languageProps(language)}
           >

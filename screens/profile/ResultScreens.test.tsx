@@ -162,9 +162,13 @@ describe('Share receipt', () => {
   });
 
   it.each([
-    ['Success', 'Status: Paid'],
-    ['SuccessnotPaid', 'Status: Not paid yet, pay at the bank with this bill number'],
-  ] as const)('%s opens the share sheet once with the receipt', async (name, status) => {
+    ['Success', ['Status: Paid']],
+    [
+      'SuccessnotPaid',
+      // the amount to pay as the screen writes it beside the bill number
+      ['Amount to pay: ETB 361.5', 'Status: Not paid yet, pay at the bank with this bill number'],
+    ],
+  ] as const)('%s opens the share sheet once with the receipt', async (name, outcome) => {
     let close: (result: Awaited<ReturnType<typeof Share.share>>) => void = () => undefined;
     share.mockImplementation(() => new Promise((resolve) => (close = resolve)));
     openResult(name, { data: { ...paid, billAmount: 361.5 }, billed: BILLED });
@@ -183,9 +187,10 @@ describe('Share receipt', () => {
         '- Soil Testing: 2 × ETB 150',
         '- Fertilizer Supply: 3 × ETB 20.5',
         'Services total: ETB 361.5',
-        status,
+        ...outcome,
       ]),
     );
+    if (name === 'SuccessnotPaid') expect(screen.getByText(outcome[0])).toBeOnTheScreen();
     expect(message).not.toContain('tok-secret');
     expect(screen.getByRole('button', { name: 'Share receipt' })).toBeDisabled();
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dateMessages } from '../../session/i18n/dates/messages';
+import { backendStatus } from '../../session/backendWords/status';
 import { useMessages } from '../../session/i18n/useMessages';
 import { IMAGES } from '../../ui/images';
 import { moneyText } from '../../ui/money';
@@ -21,7 +22,7 @@ export function Success() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Success'>>();
   const exitToTabs = useExitAfterPayment();
   useBackRule('always');
-  const { t } = useMessages(profileMessages);
+  const { t, language } = useMessages(profileMessages);
   const dates = useMessages(dateMessages);
   const data = params?.data;
   const billed = params?.billed;
@@ -54,7 +55,9 @@ export function Success() {
         </View>
       </Row>
       <Row label={t.status}>
-        <Text style={styles.value}>{data?.status ?? ''}</Text>
+        <Text style={styles.value}>
+          {backendStatus(language, data?.status, data?.status ?? '')}
+        </Text>
       </Row>
       <Row label={t.createdOn}>
         <View style={styles.column}>

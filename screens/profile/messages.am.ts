@@ -5,7 +5,6 @@ const am: Translation<ProfileMessages> = {
   services: 'አገልግሎቶች',
   changePassword: 'የይለፍ ቃል ቀይር',
   language: 'ቋንቋ',
-  languageNotLoaded: 'ቋንቋው ሊጫን አልቻለም',
   logout: 'ውጣ',
   rights: '© {year} LumbraEnterprise። መብቱ በሕግ የተጠበቀ ነው።',
   profilePicture: 'የመገለጫ ፎቶ',

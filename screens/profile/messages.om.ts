@@ -5,7 +5,6 @@ const om: Translation<ProfileMessages> = {
   services: 'Tajaajiloota',
   changePassword: 'Jecha Icciitii Jijjiiri',
   language: 'Afaan',
-  languageNotLoaded: "Afaan kana fe'uun hin danda'amne",
   logout: "Ba'i",
   rights: '© {year} LumbraEnterprise. Mirgi hundi seeraan eegamaadha.',
   profilePicture: 'Suuraa profaayilii',
@@ -32,21 +31,21 @@ const om: Translation<ProfileMessages> = {
   createdOn: 'Guyyaa raawwatame',
   failedTitle: 'Kaffaltiin hin milkoofne',
   failedMessage:
-    'Herrega qonnaan bulaa keessa maallaqni gahaan hin jiru; akka herrega isaanii ilaalan gaafadhaa.',
-  notApproved: 'Qonnaan bulaan kaffaltii ammallee hin mirkaneessine.',
+    'Herrega qotee bulaa keessa maallaqni gahaan hin jiru; akka herrega isaanii ilaalan gaafadhaa.',
+  notApproved: 'Qotee bulaan kaffaltii ammallee hin mirkaneessine.',
   billNoSpaced: 'Lakkoofsa bilii: {billRefNo}',
   waitsOnHome:
-    'Fuula Manaa irratti "Kaffaltiin hin mirkanoofne" ta\'ee tura: yeroo qonnaan bulaan mirkaneessu, "Haala ilaali" achi jiru ni agarsiisa.',
+    'Fuula Manaa irratti "Kaffaltiin hin mirkanoofne" ta\'ee tura: yeroo qotee bulaan mirkaneessu, "Haala ilaali" achi jiru ni agarsiisa.',
   billGeneratedTitle: "Biliin milkaa'inaan qophaa'eera",
   backToHome: "Gara Manaatti Deebi'i",
   billNoValue: 'Lakkoofsa bilii:{billRefNo}',
   amountToPay: 'Hanga kaffalamu: {amount}',
-  adviseFarmer: 'Bilii qopheessitaniittu, galatoomaa! Amma qonnaan bulaa akkana gorsaa:',
+  adviseFarmer: 'Bilii qopheessitaniittu, galatoomaa! Amma qotee bulaa akkana gorsaa:',
   payAtBranch: 'Damee CBE kamiyyuu dhaqanii lakkoofsa biliitiin qaamaan kaffaluu, ykn',
   payByApp:
     'Bilii bilbila isaaniitiin salphaatti kaffaluuf appii baankii moobaayilii CBE fayyadamuu',
   guideFarmer:
-    'Maaloo qonnaan bulaan karaalee kanneen keessaa tokkoon kaffaltii akka xumuru qajeelchaa. Kun bittaa ni xumura.',
+    'Maaloo qotee bulaan karaalee kanneen keessaa tokkoon kaffaltii akka xumuru qajeelchaa. Kun bittaa ni xumura.',
 };
 
 export default om;

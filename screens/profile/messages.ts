@@ -5,7 +5,6 @@ const en = {
   services: 'Services',
   changePassword: 'Change Password',
   language: 'Language',
-  languageNotLoaded: 'The language could not be loaded',
   logout: 'Logout',
   rights: '© {year} LumbraEnterprise. All rights reserved.',
   profilePicture: 'Profile picture',

@@ -34,9 +34,10 @@ describe('paidDateText', () => {
 describe('createdOnLines', () => {
   it.each([
     ['en', '2026-09-10T22:30:00.000Z', ['11/09/2026']],
-    ['am', '2026-09-10T22:30:00.000Z', ['11/09/2026', 'መስከረም 1 ቀን 2019 ዓ.ም.']],
-    ['om', '2026-09-10T22:30:00.000Z', ['11/09/2026', '1 Fulbaana 2019 (Dhaha Itoophiyaa)']],
-    ['am', '2026-09-10T20:30:00.000Z', ['10/09/2026', 'ጳጉሜን 5 ቀን 2018 ዓ.ም.']],
+    // Each calendar named once, with no brackets inside brackets.
+    ['am', '2026-09-10T22:30:00.000Z', ['11/09/2026 እ.ኤ.አ.', 'መስከረም 1 ቀን 2019 ዓ.ም.']],
+    ['om', '2026-09-10T22:30:00.000Z', ['11/09/2026 ALA', '1 Masqaram 2019 ALI']],
+    ['am', '2026-09-10T20:30:00.000Z', ['10/09/2026 እ.ኤ.አ.', 'ጳጉሜን 5 ቀን 2018 ዓ.ም.']],
   ] as const)('in %s shows %s as %j', async (language, paidDate, lines) => {
     const dates = await loadMessages(dateMessages, language);
     expect(createdOnLines(dates, paidDate)).toEqual(lines);
@@ -45,7 +46,7 @@ describe('createdOnLines', () => {
   it('dates a record without a paid date today, in both calendars', async () => {
     const dates = await loadMessages(dateMessages, 'am');
     expect(createdOnLines(dates, undefined, new Date(2027, 0, 7, 10))).toEqual([
-      '07/01/2027',
+      '07/01/2027 እ.ኤ.አ.',
       'ታኅሣሥ 29 ቀን 2019 ዓ.ም.',
     ]);
   });

@@ -1,4 +1,8 @@
-import { type DateTexts, ethiopianDateBeside } from '../../session/i18n/dates/dateTexts';
+import {
+  type DateTexts,
+  ethiopianDateBeside,
+  gregorianDateText,
+} from '../../session/i18n/dates/dateTexts';
 import { dateOrNow, dayMonthYear } from '../../ui/dateText';
 
 /**
@@ -11,7 +15,7 @@ export function paidDateText(paidDate: string | null | undefined, now: Date = ne
 
 /**
  * The lines of "Created on": the date as `paidDateText` gives it, and in Amharic and Afaan
- * Oromo the Ethiopian calendar date of that day beneath it.
+ * Oromo the Ethiopian calendar date of that day beneath it, each calendar named once.
  */
 export function createdOnLines(
   dates: DateTexts,
@@ -20,5 +24,5 @@ export function createdOnLines(
 ): string[] {
   const gregorian = paidDateText(paidDate, now);
   const ethiopian = ethiopianDateBeside(dates, dateOrNow(paidDate, now));
-  return ethiopian === undefined ? [gregorian] : [gregorian, ethiopian];
+  return ethiopian === undefined ? [gregorian] : [gregorianDateText(dates, gregorian), ethiopian];
 }

@@ -1,3 +1,4 @@
+import { backendText } from '../../session/backendWords/backendText';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -46,7 +47,7 @@ export function useChangePassword() {
       showBanner({
         kind: done ? 'success' : 'error',
         title: messages.t.changePassword,
-        description: message,
+        description: backendText(message),
       });
       if (done) navigation.goBack();
     });

@@ -89,6 +89,20 @@ describe('Login', () => {
     expect(useUserStore.getState().user).toBeNull();
   });
 
+  it("takes a failed try's banner away once the next try signs in", async () => {
+    signIn.mockRejectedValueOnce(answeredFailure(400, 'Invalid username or password'));
+    const { phone, password, login } = renderLogin();
+    fireEvent.changeText(phone, '0911223344');
+    fireEvent.changeText(password, 'wrong');
+    await act(async () => fireEvent.press(login));
+    expect(await screen.findByText('Invalid username or password')).toBeOnTheScreen();
+
+    fireEvent.changeText(password, 'Demo@1234');
+    await act(async () => fireEvent.press(login));
+    expect(useUserStore.getState().user).toMatchObject(session);
+    expect(screen.queryByText('Invalid username or password')).not.toBeOnTheScreen();
+  });
+
   it('asks for notifications first, and while they are refused sends nothing and says why', async () => {
     fakeMessaging.requestPermission.mockResolvedValueOnce('denied');
     const { phone, password, login } = renderLogin();

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { backendMessages } from '../../session/backendWords/messages';
 import { confirmpassword$, loginRequest, preLogin$ } from '../../session/api/endpoints';
 import type { Translated } from '../../session/i18n/language';
-import { chooseLanguage, useLanguageStore } from '../../session/i18n/languageStore';
+import { chooseLanguage, LANGUAGE_KEY, useLanguageStore } from '../../session/i18n/languageStore';
+import { getData } from '../../session/storage';
 import { loadMessages } from '../../session/i18n/useMessages';
 import { providePushToken } from '../../session/pushToken';
 import { sessionMessages } from '../../session/messages';
 import { useUserStore } from '../../session/userStore';
-import { answerOf } from '../../testing/answers';
+import { answerOf, answeredFailure } from '../../testing/answers';
 import { findBanner } from '../../testing/banner';
 import { renderInStack } from '../../testing/render';
 import { Login } from './Login';
@@ -69,6 +71,36 @@ describe.each(LANGUAGES)('the sign-in screens in %s', (language) => {
     expect(await findBanner(t.codeBannerTitle)).toHaveTextContent(/Code sent/);
   });
 
+  it("writes the code request's known message in the language, its number as sent", async () => {
+    jest
+      .mocked(preLogin$)
+      .mockResolvedValueOnce(answerOf({ message: 'OTP has been sent to +251911223344' }));
+    const { t } = await texts();
+    const words = await loadMessages(backendMessages, language);
+    renderInStack({ name: 'UnsubLogin', component: UnsubLogin }, ['OtpVerifiy', 'Login']);
+    fireEvent.changeText(screen.getByLabelText(t.phoneNumber), '0911223344');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: t.login })));
+    const sent = words.format(words.t.otpSent, { phone: '+251911223344' });
+    await findBanner(t.codeBannerTitle);
+    expect(screen.getByText(sent, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(sent).toContain('+251911223344');
+    expect(sent).not.toContain('OTP has been sent');
+  });
+
+  it("writes a refused sign-in's known message in the language", async () => {
+    jest
+      .mocked(loginRequest)
+      .mockRejectedValueOnce(answeredFailure(400, 'Invalid username or password'));
+    const { t } = await texts();
+    const words = await loadMessages(backendMessages, language);
+    renderInStack({ name: 'Login', component: Login }, ['ForgotPassword']);
+    fireEvent.changeText(screen.getByLabelText(t.phoneOrEmail), '0911223344');
+    fireEvent.changeText(screen.getByLabelText(t.password), 'wrong');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: t.login })));
+    expect(await screen.findByText(words.t.invalidLogin)).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid username or password')).not.toBeOnTheScreen();
+  });
+
   it('names the minimum of the new password in a whole sentence of the language', async () => {
     jest.mocked(confirmpassword$).mockResolvedValue(answerOf({ message: 'done' }));
     const messages = await texts();
@@ -94,5 +126,25 @@ describe('the password rules', () => {
     expect(validateSetPassword({ password: 'ab', confirmpassword: 'ab' }, messages)).toEqual({
       password: message,
     });
+  });
+});
+
+describe('the language on the phone sign-in screen', () => {
+  it('offers the three languages before sign-in; a choice applies at once and is kept', async () => {
+    renderInStack({ name: 'UnsubLogin', component: UnsubLogin }, ['OtpVerifiy', 'Login']);
+    expect(screen.getByLabelText('Language')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'English',
+      'አማርኛ',
+      'Afaan Oromoo',
+    ]);
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'አማርኛ' })));
+    const { t } = await loadMessages(signinMessages, 'am');
+    expect(screen.getByRole('header', { name: t.login })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'አማርኛ' })).toBeChecked();
+    expect(useLanguageStore.getState().language).toBe('am');
+    expect(await getData(LANGUAGE_KEY)).toBe('am');
   });
 });

@@ -7,6 +7,7 @@ import { FormScreen } from '../../ui/FormScreen';
 import { IMAGES } from '../../ui/images';
 import { COLORS, FONTS } from '../../theme/theme';
 import { useMessages } from '../../session/i18n/useMessages';
+import { LanguageChoiceSlot } from './LanguageChoiceSlot';
 import { signinMessages } from './messages';
 import { SignInHeader } from './SignInHeader';
 import { usePhoneSignIn } from './usePhoneSignIn';
@@ -30,10 +31,13 @@ export function UnsubLogin() {
         style: styles.button,
       }}
       footer={
-        // A real link on the web, so that the keyboard reaches and follows it.
-        <Link screen="Login" style={styles.passwordLink}>
-          {t.loginWithPassword}
-        </Link>
+        <>
+          {/* A real link on the web, so that the keyboard reaches and follows it. */}
+          <Link screen="Login" style={styles.passwordLink}>
+            {t.loginWithPassword}
+          </Link>
+          <LanguageChoiceSlot />
+        </>
       }
     >
       <Text style={[fieldStyles.label, styles.label]}>{t.enterPhone}</Text>

@@ -1,3 +1,4 @@
+import { backendText } from '../../session/backendWords/backendText';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
@@ -39,7 +40,7 @@ export function useForgotPassword() {
       showBanner({
         kind: 'info',
         title: messages.t.success,
-        description: result.body.message ?? '',
+        description: backendText(result.body.message ?? ''),
       });
       navigation.navigate('Setpass', { username: phone });
     });

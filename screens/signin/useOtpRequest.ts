@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { preLogin$ } from '../../session/api/endpoints';
+import { backendText } from '../../session/backendWords/backendText';
 import { showBanner } from '../../session/banner';
 import { currentMessages } from '../../session/i18n/useMessages';
 import { messageOf } from '../../session/requestFailure';
@@ -24,7 +25,7 @@ export function useOtpRequest(onSent: (digits: string) => void) {
       const result = await doRequest(() => preLogin$({ phoneNumber: phoneFormat(digits) }));
       if (!result.ok) return;
       const title = currentMessages(signinMessages).t.codeBannerTitle;
-      showBanner({ kind: 'success', title, description: messageOf(result.body) });
+      showBanner({ kind: 'success', title, description: backendText(messageOf(result.body)) });
       onSent(digits);
     },
     [doRequest, notificationsAllowed, onSent],

@@ -1,3 +1,4 @@
+import { backendText } from '../../session/backendWords/backendText';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
@@ -40,7 +41,7 @@ export function useSetPassword(username: string) {
       showBanner({
         kind: 'success',
         title: messages.t.success,
-        description: result.body.message ?? '',
+        description: backendText(result.body.message ?? ''),
       });
       // Back to the sign-in below, closing both reset screens. The signed-in stack registers
       // this screen too but has no "Login" to return to.

@@ -114,6 +114,16 @@ export function defineMessages<const E extends MessageTable>(
   return area;
 }
 
+const lazyAreas = new Set<() => Promise<unknown>>();
+
+/**
+ * Areas that only the other languages need (what the backend sends in English, read in the
+ * language's words): `load` fetches the module that defines them, with a language's texts.
+ */
+export function defineLazyArea(load: () => Promise<unknown>): void {
+  lazyAreas.add(load);
+}
+
 /** Every area whose code has run so far: the ones a change of language must load. */
 export const definedAreas = (): readonly AnyArea[] => [...areas];
 
@@ -161,8 +171,26 @@ export function loadArea<E extends MessageTable>(
 
 /** Loads `language` for every area defined so far; true when all of them are in. */
 export async function loadDefinedAreas(language: Language): Promise<boolean> {
-  const results = await Promise.all(definedAreas().map((area) => loadArea(area, language)));
-  return results.every(Boolean);
+  const loadAll = () => Promise.all(definedAreas().map((area) => loadArea(area, language)));
+  // The areas at hand start at once; those a lazy module defines follow as it arrives (an area
+  // asked again gives the load already under way).
+  const first = loadAll();
+  const lazy =
+    language === 'en'
+      ? []
+      : await Promise.all(
+          [...lazyAreas].map((load) =>
+            load().then(
+              () => true,
+              (error: unknown) => {
+                logDiagnostic(`An area for "${language}" did not load:`, error);
+                return false;
+              },
+            ),
+          ),
+        );
+  const results = lazy.length > 0 ? await loadAll() : await first;
+  return [...lazy, ...results].every(Boolean);
 }
 
 /** Forgets the loads that failed, so that the next choice of a language asks again. */

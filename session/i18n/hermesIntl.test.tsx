@@ -99,7 +99,7 @@ describe.each(LANGUAGES)('with only the phone’s Intl, in %s', (language) => {
     });
     await act(async () => undefined);
     expect(screen.getByText(expected.paid)).toBeOnTheScreen();
-    expect(screen.getByText('11/09/2026')).toBeOnTheScreen();
+    expect(screen.getByText(/^11\/09\/2026/u)).toBeOnTheScreen();
     expect(screen.queryAllByText(/2019/u)).toHaveLength(expected.ethiopian ? 1 : 0);
   });
 

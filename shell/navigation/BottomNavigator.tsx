@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GetFarmer } from '../../screens/dashboard/GetFarmer';
@@ -16,6 +16,8 @@ import { tabLayout } from './tabLayout';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_BAR_HEIGHT = 70;
+/** The padding React Navigation gives each tab, on every side. */
+const TAB_PADDING = 5;
 
 const tabIcon = (active: TabIconKey, inactive: TabIconKey) =>
   function TabBarIcon({ focused, color }: { focused: boolean; color: string }) {
@@ -30,9 +32,11 @@ const tabIcon = (active: TabIconKey, inactive: TabIconKey) =>
 const tabLabel = (text: string) =>
   function TabBarLabel({ color }: { color: string }) {
     return (
-      <Text numberOfLines={2} style={[styles.label, { color }]}>
-        {text}
-      </Text>
+      <View style={styles.fullWidth}>
+        <Text numberOfLines={2} style={[styles.label, { color }]}>
+          {text}
+        </Text>
+      </View>
     );
   };
 
@@ -99,4 +103,7 @@ export function BottomNavigator() {
 
 const styles = StyleSheet.create({
   label: { fontFamily: FONTS.Medium, fontSize: 14, textAlign: 'center' },
+  // The whole width of a tab for its label, over the tab's own 5-point padding: a quarter of
+  // a 360-point phone then holds "Qotee Bulaa" (87 points) on one line.
+  fullWidth: { alignSelf: 'stretch', marginHorizontal: -TAB_PADDING },
 });

@@ -110,11 +110,26 @@ describe('month names and date forms', () => {
   it.each([
     ['en', undefined],
     ['am', 'መስከረም 1 ቀን 2019 ዓ.ም.'],
-    ['om', '1 Fulbaana 2019 (Dhaha Itoophiyaa)'],
+    ['om', '1 Masqaram 2019 ALI'],
   ] as const)('%s shows beside 11 September 2026 the Ethiopian date %j', (language, text) => {
     const texts = { en, am, om }[language];
     expect(ethiopianDateBeside(texts, new Date(2026, 8, 11, 23, 59))).toBe(text);
   });
+
+  it.each(['am', 'om'] as const)(
+    '%s names no Ethiopian month as a Gregorian one: a date says its calendar',
+    (language) => {
+      const { t } = { am, om }[language];
+      const gregorian = Object.entries(t)
+        .filter(([key]) => /^(short)?[mM]onth\d+$/u.test(key))
+        .map(([, name]) => name as string);
+      const ethiopian = Object.entries(t)
+        .filter(([key]) => key.startsWith('ethiopianMonth'))
+        .map(([, name]) => name as string);
+      expect(ethiopian).toHaveLength(13);
+      expect(ethiopian.filter((name) => gregorian.includes(name))).toEqual([]);
+    },
+  );
 
   it('reads Pagume and Tahsas in Amharic', () => {
     expect(ethiopianDateBeside(am, new Date(2027, 8, 11))).toBe('ጳጉሜን 6 ቀን 2019 ዓ.ም.');

@@ -42,6 +42,17 @@ export function ethiopianDateText(texts: DateTexts, date: Date): string {
 }
 
 /**
+ * A calendar date as the agent's language writes it on its own: the short Gregorian date in
+ * English ("Mar 05, 2026"), the Ethiopian date in words in Amharic and Afaan Oromo.
+ */
+export const calendarDateText = (texts: DateTexts, date: Date): string =>
+  texts.language === 'en' ? shortDateText(texts, date) : ethiopianDateText(texts, date);
+
+/** A Gregorian date text where an Ethiopian date stands beside it, its calendar named. */
+export const gregorianDateText = (texts: DateTexts, date: string): string =>
+  texts.format(texts.t.gregorianDate, { date });
+
+/**
  * What Amharic and Afaan Oromo show beside a Gregorian date (on "Created on", on the receipt):
  * the Ethiopian calendar date of the same local day. English shows none.
  */

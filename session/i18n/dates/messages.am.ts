@@ -41,6 +41,7 @@ const am: Translation<DateMessages> = {
   ethiopianMonth13: 'ጳጉሜን',
   shortDate: '{month} {day} {year}',
   ethiopianDate: '{month} {day} ቀን {year} ዓ.ም.',
+  gregorianDate: '{date} እ.ኤ.አ.',
   secondsAgo: { plural: 'count', one: 'ከ{count} ሰከንድ በፊት', other: 'ከ{count} ሰከንዶች በፊት' },
   minutesAgo: { plural: 'count', one: 'ከ{count} ደቂቃ በፊት', other: 'ከ{count} ደቂቃዎች በፊት' },
   hoursAgo: { plural: 'count', one: 'ከ{count} ሰዓት በፊት', other: 'ከ{count} ሰዓቶች በፊት' },

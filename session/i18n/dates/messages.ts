@@ -41,8 +41,10 @@ const en = {
   ethiopianMonth13: 'Pagume',
   /** "Mar 05, 2026": the short month, the two-digit day, the year. */
   shortDate: '{month} {day}, {year}',
-  /** A date of the Ethiopian calendar, beside the Gregorian one. */
+  /** A date of the Ethiopian calendar, its calendar named once. */
   ethiopianDate: '{month} {day}, {year} (Ethiopian calendar)',
+  /** A Gregorian date where an Ethiopian one stands beside it: its calendar named once. */
+  gregorianDate: '{date}',
   secondsAgo: { plural: 'count', one: '{count} second ago', other: '{count} seconds ago' },
   minutesAgo: { plural: 'count', one: '{count} minute ago', other: '{count} minutes ago' },
   hoursAgo: { plural: 'count', one: '{count} hour ago', other: '{count} hours ago' },
