@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 
 /*
  * The app's one banner at a time, as state: what is on screen, and who may change it. The
- * banner's views (ui/BannerHost.tsx and ui/BannerView.tsx) draw it; session code shows and
- * takes away banners through session/banner.ts.
+ * banner's views (ui/BannerView.tsx) draw it; session code shows and takes away banners
+ * through session/banner.ts.
  */
 
 export type BannerAction = { label: string; onPress: () => void };

@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SessionQueries } from '../session/queries/sessionClient';
-import { NotifierWrapper } from '../ui/BannerHost';
+import { NotifierWrapper } from '../ui/BannerView';
 
 type Route = { name: string; component: ComponentType<never>; params?: object };
 

@@ -1,7 +1,7 @@
 import { backendText } from '../../session/backendWords/backendText';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { forgotpassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
@@ -9,13 +9,9 @@ import { showBanner } from '../../session/banner';
 import { currentMessages } from '../../session/i18n/useMessages';
 import { useRequest } from '../../session/useRequest';
 import type { AuthStackParamList } from '../../ui/routes';
-import { collectErrors } from '../../ui/formRules';
-import { useFormFields } from '../../ui/useFormFields';
 import { useTapGuard } from '../../ui/useTapGuard';
 import { signinMessages } from './messages';
 import { validateForgot } from './passwordRules';
-
-const NO_PHONE = { phone: '' };
 
 /**
  * Asks the backend to send a verification code to the account's phone or e-mail, then
@@ -23,16 +19,23 @@ const NO_PHONE = { phone: '' };
  */
 export function useForgotPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
-  const { form, errors, change, passes } = useFormFields(NO_PHONE);
-  const { phone } = form;
+  const [phone, setPhone] = useState('');
+  const [phoneError, setPhoneError] = useState('');
   const { doRequest, isLoading } = useRequest<MessageAnswer>();
   const guard = useTapGuard();
 
-  const handleInputChange = useCallback((text: string) => change(text, 'phone'), [change]);
+  const handleInputChange = useCallback((text: string) => {
+    setPhoneError('');
+    setPhone(text);
+  }, []);
 
   const onNextButtonPress = useCallback(() => {
     const messages = currentMessages(signinMessages);
-    if (!passes(collectErrors({ phone: validateForgot(phone, messages) }))) return;
+    const message = validateForgot(phone, messages);
+    if (message) {
+      setPhoneError(message);
+      return;
+    }
     guard(async () => {
       const result = await doRequest(() => forgotpassword$({ username: phone }));
       if (!result.ok) return;
@@ -44,8 +47,7 @@ export function useForgotPassword() {
       });
       navigation.navigate('Setpass', { username: phone });
     });
-  }, [doRequest, guard, navigation, passes, phone]);
+  }, [doRequest, guard, navigation, phone]);
 
-  const phoneError = errors.phone ?? '';
   return { phone, phoneError, handleInputChange, onNextButtonPress, isLoading };
 }
