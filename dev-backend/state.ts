@@ -103,8 +103,9 @@ export class BackendState {
   }
 
   /**
-   * Adds a linked farmer and a service whose texts are `LONG_TEXTS`, and makes every new bill
-   * number as long: the texts a screen has to keep inside its boxes.
+   * Adds a linked farmer and a service whose texts are `LONG_TEXTS`, a bill of both, and makes
+   * every new bill number as long and the agent's first name as the farmer's (from the next
+   * sign-in): the texts a screen has to keep inside its boxes.
    */
   addLongTexts(now: Date): { farmerCode: string; serviceName: string } {
     const { farmers, services, random } = this.data;
@@ -129,6 +130,26 @@ export class BackendState {
       createdAt: now.toISOString(),
     });
     this.longBillRefs = true;
+    const [farmer] = farmers;
+    const [service] = services;
+    if (farmer && service) {
+      // A bill of both at the head of Home's and History's rows.
+      this.addTransaction(
+        {
+          billTo: `${farmer.firstName}  ${farmer.middleName}  ${farmer.lastName}`,
+          billedToPhone: farmer.phoneNumber,
+          lines: [{ service, amount: service.price, quantity: 2 }],
+          commission: 10,
+          serviceCharge: 0,
+          transportFee: 0,
+          dueDate: new Date(now.getTime() + 7 * 24 * 60 * 60 * 1000),
+          isUSSDPush: true,
+        },
+        now,
+      );
+    }
+    // The agent's own name as long, for the next sign-in's answer.
+    this.data.agent = { ...this.data.agent, firstName: LONG_TEXTS.firstName };
     return { farmerCode: LONG_TEXTS.farmerCode, serviceName: LONG_TEXTS.serviceName };
   }
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { devBackend } from './backend';
 import { expect, serviceOption, signIn, test } from './fixtures';
 import { catalogueTexts } from './say';
-import { textMisfits } from './textFit';
+import { textMisfits, wordSplits } from './textFit';
 
 const appTexts = catalogueTexts('en');
 
@@ -102,11 +102,102 @@ async function walk(page: Page) {
   await look('transaction sheet');
 }
 
+/**
+ * The buttons of Home's "Payment not confirmed" cards that lie under the floating refresh
+ * button at some scroll position of Home: read at every 10 px from the top to the bottom.
+ */
+const underRefresh = (page: Page) =>
+  page.getByTestId('home-scroll').evaluate((scroller) => {
+    const refresh = document.querySelector('[aria-label="Refresh"]');
+    if (!refresh) return ['no refresh button'];
+    const found = new Set<string>();
+    const start = scroller.scrollTop;
+    const view = scroller.getBoundingClientRect();
+    for (let top = 0; top <= scroller.scrollHeight; top += 10) {
+      scroller.scrollTop = top;
+      const over = refresh.getBoundingClientRect();
+      for (const button of scroller.querySelectorAll('[role="group"] [role="button"]')) {
+        const r = button.getBoundingClientRect();
+        const inView = r.bottom > view.top && r.top < view.bottom;
+        const under =
+          r.left < over.right && r.right > over.left && r.top < over.bottom && r.bottom > over.top;
+        if (inView && under) found.add(button.getAttribute('aria-label') ?? '?');
+      }
+    }
+    scroller.scrollTop = start;
+    return [...found];
+  });
+
+/**
+ * The agent's and a farmer's names of 72 letters, a service of 60 and bill numbers of 50
+ * digits through Home (its header, a "Payment not confirmed" card, its rows and "See All"),
+ * History's rows, the farmers' and the services' rows, and the tab bar: every text inside its
+ * box, each value with room to show, each label whole, no word of a tab or of Home split, and
+ * no card's button ever under Home's refresh button.
+ */
+async function walkTabs(page: Page) {
+  /** The screen's texts fit, and no label of the tabs (or of the parts `words` finds) splits. */
+  const look = async (screen: string, words = '[role="tab"]') => {
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await expect
+      .poll(() => textMisfits(page, appTexts), { message: `texts of "${screen}"` })
+      .toEqual([]);
+    expect(await wordSplits(page, appTexts, words), `words split on "${screen}"`).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`${screen}.png`) });
+  };
+  await devBackend.longTexts();
+  await signIn(page);
+  await page.evaluate(() => {
+    const payment = {
+      key: 'kept-1',
+      road: 'cbe-birr',
+      billRefNo: '4'.repeat(50),
+      transactionId: '1'.padStart(24, '0'),
+      farmer: `Wolde${'gebriel'.repeat(9)}Abay Kebede Girma`,
+      total: 250,
+      sentAt: Date.now() - 60_000,
+    };
+    window.localStorage.setItem('unconfirmedPayments', JSON.stringify([payment]));
+  });
+  await page.reload();
+  const home = page.getByTestId('home-scroll');
+  await expect(home.getByRole('group', { name: /4{50}/u })).toBeVisible();
+  await expect(home.getByText(/Woldegebriel/u).filter({ visible: true })).toHaveCount(3);
+  await look('home', '[role="tab"], [data-testid="home-scroll"]');
+  expect(await underRefresh(page), 'card buttons under the refresh button').toEqual([]);
+
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(page.getByRole('button', { name: /\d{50}/u }).first()).toBeVisible();
+  await look('history unpaid');
+  await page.getByRole('button', { name: 'Paid', exact: true }).click();
+  await expect(
+    page
+      .getByText(/^FT\w+$/u)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+  await look('history paid');
+
+  await page.getByRole('tab', { name: 'Farmer' }).click();
+  await expect(page.getByTestId('farmer-list').getByText('3009991')).toBeVisible();
+  await look('farmers');
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Services' }).click();
+  await expect(
+    page.getByText('ETB 120', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await look('services');
+}
+
 test.describe('the backend’s longest texts, 360 px wide', () => {
   test.use({ viewport: { width: 360, height: 740 } });
   test('stay inside their boxes and keep their direction', async ({ page }) => {
     test.setTimeout(90_000);
     await walk(page);
+  });
+  test('fit Home, the lists and the tab bar', async ({ page }) => {
+    await walkTabs(page);
   });
 });
 
@@ -116,5 +207,8 @@ test.describe('the backend’s longest texts, 360 px wide at a large text', () =
   test('stay inside their boxes and keep their direction', async ({ page }) => {
     test.setTimeout(90_000);
     await walk(page);
+  });
+  test('fit Home, the lists and the tab bar', async ({ page }) => {
+    await walkTabs(page);
   });
 });

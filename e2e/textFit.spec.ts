@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { textFit } from './textFit';
+import { textFit, wordSplits } from './textFit';
 
 const APP_TEXT = 'Commission and Transport';
 
@@ -55,6 +55,22 @@ test.describe('what the text check finds', () => {
       body: `<div style="width: 400px; overflow: hidden"><div style="margin-left: -30px">
              ${APP_TEXT}</div></div>`,
       found: /^cut by <div>: "Commission and Transport"/u,
+    },
+    {
+      what: "a backend's name ended by an ellipsis in a box lower than its line",
+      body: '<div class="one-line" style="height: 14px">Almaz Kebede</div>',
+      found: /^cut below: "Almaz Kebede"/u,
+    },
+    {
+      what: "a backend's name squeezed to nothing beside a wide neighbour",
+      body: `<div style="display: flex; width: 100px"><div style="width: 100px; flex-shrink: 0">
+             </div><div class="one-line" style="width: auto; min-width: 0">Almaz Kebede</div></div>`,
+      found: /^squeezed to 0 px: "Almaz Kebede"$/u,
+    },
+    {
+      what: "a backend's name ended by an ellipsis after a letter or so",
+      body: '<div class="one-line" style="width: 12px">Almaz Kebede</div>',
+      found: /^squeezed to 12 px: "Almaz Kebede"$/u,
     },
   ];
   for (const { what, body, found } of FOUND) {
@@ -125,4 +141,30 @@ test.describe('the text check of a part of the screen', () => {
       'nothing is found by #sheet',
     ]);
   });
+});
+
+test.describe('the check of words split over two lines', () => {
+  const CASES = [
+    {
+      what: 'finds a label split inside its word',
+      body: '<div class="tab" style="width: 30px">Home</div>',
+      found: ['"Home" of "Home"'],
+    },
+    {
+      what: 'lets pass a label that goes onto two lines between its words',
+      body: '<div class="tab" style="width: 60px">Qotee Bulaa</div>',
+      found: [],
+    },
+    {
+      what: 'leaves out a text of the backend',
+      body: '<div class="tab" style="width: 30px">Woldegebriel</div>',
+      found: [],
+    },
+  ];
+  for (const { what, body, found } of CASES) {
+    test(what, async ({ page }) => {
+      await page.setContent(screen(`<style>.tab { overflow-wrap: anywhere }</style>${body}`));
+      expect(await wordSplits(page, ['Home', 'Qotee Bulaa'], '.tab')).toEqual(found);
+    });
+  }
 });

@@ -139,6 +139,12 @@ export function textFit(
             ),
           )
           .filter((r): r is Box => r !== null);
+        if (seen.length === 0 && ellipsis && shown(el) && elBox.height > 0) {
+          // Squeezed to nothing: the line's own box has no width left.
+          if (raw.length === 0 && range.getClientRects().length > 0) {
+            problems.add(`squeezed to 0 px: ${short(node.textContent ?? '')}`);
+          }
+        }
         if (seen.length === 0 || !shown(el)) continue;
         const first = seen[0]!;
         if (covered(el, (first.left + first.right) / 2, (first.top + first.bottom) / 2)) continue;
@@ -146,6 +152,16 @@ export function textFit(
         read.add(node);
 
         const text = short(node.textContent ?? '');
+        // An ellipsis must leave the value room to show: a box squeezed to a letter or two
+        // shows none of it.
+        const room = 2 * parseFloat(style.fontSize);
+        if (ellipsis && el.scrollWidth > el.clientWidth + TOLERANCE && el.clientWidth < room) {
+          problems.add(`squeezed to ${el.clientWidth} px: ${text}`);
+        }
+        // One line ended by "…" is cut across on purpose, never below.
+        if (ellipsis && el.scrollHeight > el.clientHeight + TOLERANCE) {
+          problems.add(`cut below: ${text} (${el.scrollHeight} > ${el.clientHeight} px)`);
+        }
         if (!style.display.startsWith('inline') && !ellipsis) {
           if (el.scrollWidth > el.clientWidth + TOLERANCE) {
             problems.add(
@@ -248,3 +264,38 @@ export function textFit(
 /** The texts on the page as it shows now that do not fit (see `textFit`). */
 export const textMisfits = async (page: Page, appTexts: readonly string[], within?: string) =>
   (await textFit(page, appTexts, within)).misfits;
+
+/**
+ * The texts of the app's catalogues (inside the parts `within` finds) that the page draws with a word split
+ * over two lines ("Hom" above "e"): a label may go onto a second line between its words only.
+ */
+export function wordSplits(page: Page, appTexts: readonly string[], within: string) {
+  // `within` may find several parts (every tab, say): each is read.
+  return page.evaluate(
+    ({ appTexts, within }) => {
+      const roots = [...document.querySelectorAll(within)];
+      if (roots.length === 0) return [`nothing is found by ${within}`];
+      const app = new Set(appTexts.map((text) => text.trim()));
+      const found: string[] = [];
+      const range = document.createRange();
+      const nodes = roots.flatMap((root) => {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        const all: Node[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) all.push(node);
+        return all;
+      });
+      for (const node of nodes) {
+        const text = node.textContent ?? '';
+        if (!app.has(text.trim())) continue;
+        for (const word of text.matchAll(/\S+/gu)) {
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          if (tops.size > 1) found.push(`${JSON.stringify(word[0])} of ${JSON.stringify(text)}`);
+        }
+      }
+      return found;
+    },
+    { appTexts, within },
+  );
+}

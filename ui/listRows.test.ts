@@ -1,4 +1,4 @@
-import { fixedRowLayout, rowKeys } from './listRows';
+import { fixedRowHeight, fixedRowLayout, type RowMeasure, rowKeys, rowsStack } from './listRows';
 
 type Row = { id?: string };
 const rows = (...ids: (string | undefined)[]): Row[] => ids.map((id) => ({ id }));
@@ -35,5 +35,33 @@ describe('fixedRowLayout', () => {
       { length: 98, offset: 106, index: 1 },
       { length: 98, offset: 498, index: 5 },
     ]);
+  });
+});
+
+describe('rows on a narrow phone or at a large font', () => {
+  it.each([
+    [360, 1, false],
+    [411, 1.25, false],
+    [360, 1.15, true],
+    [360, 2, true],
+    [180, 1, true],
+  ])('%p points wide at font scale %p stack their parts: %p', (width, fontScale, stacks) => {
+    expect(rowsStack(width, fontScale)).toBe(stacks);
+  });
+
+  const measure: RowMeasure = {
+    padding: 12,
+    margin: 4,
+    avatar: 44,
+    lines: 50,
+    stacked: { beside: 18, below: 98 },
+  };
+  it.each([
+    ['side by side, the avatar higher than the lines', 0.8, false, 24 + 44],
+    ['side by side, the lines grown with the font', 2, false, 24 + 100],
+    ['stacked, the avatar beside one line, the rest under it', 1, true, 24 + 44 + 6 + 98],
+    ['stacked at twice the font', 2, true, 24 + 44 + 6 + 196],
+  ])('%s', (_case, fontScale, stacks, height) => {
+    expect(fixedRowHeight(measure, fontScale, stacks)).toBe(height);
   });
 });

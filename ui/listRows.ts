@@ -46,21 +46,61 @@ export type RowMeasure = {
   avatar: number;
   /** The lines' height at font scale 1; they grow with the text. */
   lines: number;
+  /**
+   * Where the row stacks its parts (see `rowsStack`): the height at font scale 1 of the lines
+   * beside the badge, and of those under it, across the row's whole width.
+   */
+  stacked: { beside: number; below: number };
 };
 
+/** The gap between a stacked row's badge line and the lines under it. */
+export const STACK_GAP = 6;
+
 /**
- * The rows of a list, all of one height set by the phone's font scale, so that the list
- * places them without measuring each one and a row drawn once stays as it is while pages
- * arrive: the row `height` and the list's `getItemLayout` (`top`: its padding above row 1).
+ * Below this width in points at font scale 1 (a 360-point phone at a large font, or a narrow
+ * one) a row's parts no longer fit side by side: the row stacks them, each line across the
+ * row's whole width, so that a label stays whole and a value keeps room to show.
  */
-export function useFixedRows({ padding, margin, avatar, lines }: RowMeasure, top = 0) {
-  const { fontScale } = useWindowDimensions();
-  const height = 2 * padding + Math.max(avatar, Math.ceil(lines * fontScale));
+export const STACK_BELOW = 320;
+
+/** Whether rows stack their parts on a window `width` points wide at `fontScale`. */
+export const rowsStack = (width: number, fontScale: number) => width / fontScale < STACK_BELOW;
+
+/** Whether the window's rows stack their parts (see `rowsStack`). */
+export function useRowsStack() {
+  const { width, fontScale } = useWindowDimensions();
+  return rowsStack(width, fontScale);
+}
+
+/** A fixed row's height at `fontScale`, side by side or stacked. */
+export function fixedRowHeight(
+  { padding, avatar, lines, stacked }: RowMeasure,
+  fontScale: number,
+  stacks: boolean,
+) {
+  const grown = (height: number) => Math.ceil(height * fontScale);
+  const inside = stacks
+    ? Math.max(avatar, grown(stacked.beside)) + STACK_GAP + grown(stacked.below)
+    : Math.max(avatar, grown(lines));
+  return 2 * padding + inside;
+}
+
+/**
+ * The rows of a list, all of one height set by the phone's width and font scale, so that the
+ * list places them without measuring each one and a row drawn once stays as it is while pages
+ * arrive: the row `height`, whether it `stacks` its parts, and the list's `getItemLayout`
+ * (`top`: its padding above row 1).
+ */
+export function useFixedRows(measure: RowMeasure, top = 0) {
+  const { width, fontScale } = useWindowDimensions();
+  const stacks = rowsStack(width, fontScale);
+  const height = fixedRowHeight(measure, fontScale, stacks);
+  const { margin } = measure;
   const getItemLayout = useMemo(
     () => fixedRowLayout(height + 2 * margin, top),
     [height, margin, top],
   );
-  return { height, getItemLayout };
+  return { height, stacks, getItemLayout };
 }
 
 /** The style of a row's fixed height, one for each height, shared by every row of it. */

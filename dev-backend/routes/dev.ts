@@ -119,7 +119,7 @@ const CONTROLS: Record<string, Control> = {
     },
   },
   'POST long-texts': {
-    does: 'Adds a farmer and a service with very long names (and a direction override), and makes new bill numbers very long',
+    does: 'Adds a farmer and a service with very long names (and a direction override) and a bill of both, makes new bill numbers very long, and gives the agent a very long first name from the next sign-in',
     run({ state }) {
       return { message: 'Long texts added', ...state.addLongTexts(new Date()) };
     },

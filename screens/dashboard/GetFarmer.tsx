@@ -40,10 +40,10 @@ export function GetFarmer() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const farmers = useFarmerList();
   const openRegistration = useCallback(() => navigation.navigate('AddFarmer'), [navigation]);
-  const { height: rowHeight, getItemLayout: rowLayout } = useFixedRows(FARMER_ROW);
+  const { height: rowHeight, stacks, getItemLayout: rowLayout } = useFixedRows(FARMER_ROW);
   const renderRow = useCallback<ListRenderItem<FarmerRecord>>(
-    ({ item }) => <Farmer item={item} height={rowHeight} />,
-    [rowHeight],
+    ({ item }) => <Farmer item={item} height={rowHeight} stacked={stacks} />,
+    [rowHeight, stacks],
   );
   const keyOf = useRowKeys(farmers.rows, idOf);
 
@@ -107,9 +107,11 @@ export function GetFarmer() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 16, backgroundColor: COLORS.WHITE },
+  // "Register Farmer" goes under the title where both do not fit side by side.
   heading: {
     marginTop: 12,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 12,
@@ -117,6 +119,7 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontFamily: FONTS.Semi_bold, fontSize: 20, color: COLORS.BLACK },
   register: {
     flexShrink: 1,
+    marginLeft: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

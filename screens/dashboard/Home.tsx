@@ -28,10 +28,11 @@ import { NoTransactions } from './NoTransactions';
 import { Stats } from './Stats';
 import { Transactionrender } from './Transactionrender';
 import { UnconfirmedPaymentList } from './UnconfirmedPaymentList';
-import { rowKeys } from '../../ui/listRows';
+import { rowKeys, useRowsStack } from '../../ui/listRows';
 import { type HomeFigures, useHomeData } from './useHomeData';
 import { type DashboardMessages, dashboardMessages } from './messages';
 import { useUnconfirmedCards } from './useUnconfirmedCards';
+import { REFRESH_BUTTON } from './refreshButton';
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList, 'Home'>,
@@ -104,6 +105,7 @@ export function Home() {
   const texts = useMessages(dashboardMessages);
   const { t } = texts;
   const dates = useMessages(dateMessages);
+  const stacked = useRowsStack();
 
   const openTile = (route: TileRoute) => {
     if (canOpen(navigation, route)) navigation.navigate(route);
@@ -139,9 +141,9 @@ export function Home() {
           <View style={StyleSheet.absoluteFill}>
             <Header width={width} height={HEADER_HEIGHT + insets.top} />
           </View>
-          <View style={styles.user}>
+          <View style={stacked ? styles.userStacked : styles.user}>
             <InitialsAvatar name={home.fullName} size={AVATAR} fontSize={18} light bold />
-            <View style={styles.userText}>
+            <View style={stacked ? styles.userTextStacked : styles.userText}>
               <Text style={styles.userName}>{home.fullName}</Text>
               <Text style={styles.organization}>{home.organizationName}</Text>
             </View>
@@ -182,7 +184,7 @@ export function Home() {
         ) : (
           <View style={styles.figures}>
             {FIGURE_ROWS.map((row, index) => (
-              <View key={index} style={styles.figureRow}>
+              <View key={index} style={stacked ? styles.figureRows : styles.figureRow}>
                 {row.map((card) => (
                   <Stats
                     key={card.figure}
@@ -191,6 +193,7 @@ export function Home() {
                     type={card.type}
                     icon={card.icon}
                     iconColor={card.iconColor}
+                    style={stacked ? styles.figureAlone : undefined}
                   />
                 ))}
               </View>
@@ -210,6 +213,7 @@ export function Home() {
             accessibilityLabel={t.seeAll}
             onPress={onPressSeeAll}
             hitSlop={8}
+            style={styles.seeAllButton}
           >
             <Text style={styles.seeAll}>{t.seeAll}</Text>
           </Pressable>
@@ -228,7 +232,13 @@ export function Home() {
           // Five rows at most, so they sit in the screen's own scroll view; they are for
           // reading only (no sheet opens from them).
           home.rows.map((item, index) => (
-            <Transactionrender key={keys[index]} item={item} texts={texts} dates={dates} />
+            <Transactionrender
+              key={keys[index]}
+              item={item}
+              stacked={stacked}
+              texts={texts}
+              dates={dates}
+            />
           ))
         )}
       </ScrollView>
@@ -249,13 +259,15 @@ export function Home() {
 const transactionId = (item: { _id?: string }) => item._id;
 
 const AVATAR = 52;
-const REFRESH = 56;
+const REFRESH = REFRESH_BUTTON.size;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY },
   content: { paddingBottom: REFRESH + 40 },
+  // Blue under the picture too: a long name may make the header taller than the picture.
   header: {
     minHeight: HEADER_HEIGHT,
+    backgroundColor: COLORS.PRIMARY,
     paddingHorizontal: 20,
     paddingBottom: 20,
     overflow: 'hidden',
@@ -263,7 +275,9 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   user: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  userStacked: { alignItems: 'flex-start', gap: 12 },
   userText: { flex: 1 },
+  userTextStacked: { alignSelf: 'stretch' },
   userName: { fontFamily: FONTS.Semi_bold, fontSize: 17, color: COLORS.WHITE },
   organization: { fontFamily: FONTS.Regular, fontSize: 13, color: COLORS.WHITE },
   logos: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 16 },
@@ -277,8 +291,13 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 32 },
   figures: { gap: 10, paddingHorizontal: 16, marginTop: 16 },
   figureRow: { flexDirection: 'row', gap: 10 },
+  // One card to a line where two side by side would split their titles' words.
+  figureRows: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  figureAlone: { minWidth: '100%' },
+  // "See All" goes under the heading where both do not fit side by side.
   headingRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 12,
@@ -287,12 +306,13 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   heading: { flexShrink: 1, fontFamily: FONTS.Semi_bold, fontSize: 16, color: COLORS.BLACK },
+  seeAllButton: { marginLeft: 'auto' },
   seeAll: { fontFamily: FONTS.Medium, fontSize: 14, color: COLORS.PRIMARY },
   empty: { marginVertical: 24 },
   refresh: {
     position: 'absolute',
-    right: 20,
-    bottom: 20,
+    right: REFRESH_BUTTON.inset,
+    bottom: REFRESH_BUTTON.inset,
     width: REFRESH,
     height: REFRESH,
     borderRadius: REFRESH / 2,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS } from '../../theme/theme';
 import type { DrawingProps } from '../../Src/Assets/Images/drawings';
@@ -18,13 +18,14 @@ type StatsProps = {
   icon: ComponentType<DrawingProps>;
   /** The badge's tint; it is drawn faded behind the icon. */
   iconColor: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** One dashboard figure: a tinted badge with its icon, the title and the figure in bold. */
-export function Stats({ title, amount, type, icon: Icon, iconColor }: StatsProps) {
+export function Stats({ title, amount, type, icon: Icon, iconColor, style }: StatsProps) {
   const { t } = useMessages(uiMessages);
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, style]}>
       <View style={styles.badge}>
         <View style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: iconColor }]} />
         <Icon width={22} height={22} />

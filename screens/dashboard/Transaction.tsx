@@ -71,18 +71,19 @@ export function Transaction() {
     [start],
   );
 
-  const { height: rowHeight, getItemLayout: rowLayout } = useFixedRows(TRANSACTION_ROW);
+  const { height: rowHeight, stacks, getItemLayout: rowLayout } = useFixedRows(TRANSACTION_ROW);
   const renderRow = useCallback<ListRenderItem<TransactionRecord>>(
     ({ item }) => (
       <Transactionrender
         item={item}
         handlePress={openSheet}
         height={rowHeight}
+        stacked={stacks}
         texts={texts}
         dates={dates}
       />
     ),
-    [openSheet, rowHeight, texts, dates],
+    [openSheet, rowHeight, stacks, texts, dates],
   );
   const listKey = useRowKeys(list.rows, idOf);
   const resultKey = useRowKeys(search.results, idOf);

@@ -9,10 +9,11 @@ import { DateFormatToAgo } from './dateFormat';
 import { statusColor } from './figures';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import { keyedStyles } from '../../ui/keyedStyles';
-import { fixedHeight, type RowMeasure } from '../../ui/listRows';
+import { fixedHeight, type RowMeasure, STACK_GAP } from '../../ui/listRows';
 import { moneyText } from '../../ui/money';
 import { RowButton } from '../../ui/RowButton';
 import { titleCase } from '../../ui/text';
+import { textStyles } from '../../ui/textStyles';
 import { type DashboardMessages, dashboardMessages } from './messages';
 import type { TransactionRecord } from './transaction';
 
@@ -25,6 +26,8 @@ type TransactionrenderProps = {
    * their rows without measuring them. Without it the row is as high as its lines.
    */
   height?: number;
+  /** The parts stacked, each line across the row (see `rowsStack`), else side by side. */
+  stacked?: boolean;
   /**
    * The row's texts and dates in the current language, which the screen reads once for all its
    * rows (English without them), so that a row subscribes to nothing and never waits for texts.
@@ -44,12 +47,16 @@ const PADDING = 12;
 const MARGIN = 4;
 const AVATAR = 44;
 
-/** A list row: the avatar beside the name, "Ref:", "Service:" and the FT number's room. */
+/**
+ * A list row: the avatar beside the name, "Ref:", "Service:" and the FT number's room; stacked,
+ * the name beside the avatar, and under them those three lines, the amount, status and time.
+ */
 export const TRANSACTION_ROW: RowMeasure = {
   padding: PADDING,
   margin: MARGIN,
   avatar: AVATAR,
   lines: 18 + 3 * 16,
+  stacked: { beside: 18, below: 3 * 16 + 18 + 16 + 16 },
 };
 
 const serviceNames = (item: TransactionRecord) =>
@@ -62,46 +69,81 @@ function TransactionRow({
   item,
   handlePress,
   height,
+  stacked = false,
   texts = inEnglish().texts,
   dates = inEnglish().dates,
 }: TransactionrenderProps) {
   const hasFTNumber = typeof item.FTNumber === 'string' && item.FTNumber !== '';
   const { t, format } = texts;
+  // A row of fixed height keeps each line to one, so that it never cuts one in half; its
+  // sheet shows what an ellipsis leaves out. A row as high as its lines wraps them whole.
+  const lines = height === undefined ? undefined : 1;
+  const avatar = <InitialsAvatar name={item.billTo} size={AVATAR} fontSize={15} />;
+  const name = (
+    <Text
+      style={[styles.name, stacked ? styles.fill : textStyles.backendValue]}
+      numberOfLines={lines}
+    >
+      {titleCase(item.billTo)}
+    </Text>
+  );
+  const details = (
+    <>
+      <Text style={styles.detail} numberOfLines={lines}>
+        <Text style={styles.label}>{t.refLabel}</Text>
+        {item.billRefNo}
+      </Text>
+      <Text style={styles.detail} numberOfLines={lines}>
+        <Text style={styles.label}>{t.serviceLabel}</Text>
+        {serviceNames(item)}
+      </Text>
+      {hasFTNumber ? (
+        <Text style={styles.ftNumber} numberOfLines={lines}>
+          {item.FTNumber}
+        </Text>
+      ) : null}
+    </>
+  );
+  const align = stacked ? styles.start : undefined;
+  const figures = (
+    <>
+      <Text style={[styles.amount, align]}>{moneyText(item.billAmount, 'figure-etb-prefix')}</Text>
+      <Text style={[statusStyle(statusColor(item.status)), align]}>
+        {backendStatus(texts.language, item.status, titleCase(item.status))}
+      </Text>
+      <Text style={[styles.time, align]}>{DateFormatToAgo(item.createdAt, dates)}</Text>
+    </>
+  );
+  const rowStyle = stacked ? styles.stackedRow : styles.row;
   return (
     // A row for reading is one text. A pressable row lays a button named after its bill over
-    // itself: the button holds no text, so its name cannot leave out what it shows. The
-    // lines keep to one each, so that a row of fixed height never cuts one in half.
+    // itself: the button holds no text, so its name cannot leave out what it shows.
     <View
       accessible={!handlePress}
       accessibilityRole={handlePress ? undefined : 'text'}
-      style={height === undefined ? styles.row : [styles.row, fixedHeight(height)]}
+      style={height === undefined ? rowStyle : [rowStyle, fixedHeight(height)]}
     >
-      <InitialsAvatar name={item.billTo} size={AVATAR} fontSize={15} />
-      <View style={styles.left}>
-        <Text style={styles.name} numberOfLines={1}>
-          {titleCase(item.billTo)}
-        </Text>
-        <Text style={styles.detail} numberOfLines={1}>
-          <Text style={styles.label}>{t.refLabel}</Text>
-          {item.billRefNo}
-        </Text>
-        <Text style={styles.detail} numberOfLines={1}>
-          <Text style={styles.label}>{t.serviceLabel}</Text>
-          {serviceNames(item)}
-        </Text>
-        {hasFTNumber ? (
-          <Text style={styles.ftNumber} numberOfLines={1}>
-            {item.FTNumber}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.amount}>{moneyText(item.billAmount, 'figure-etb-prefix')}</Text>
-        <Text style={statusStyle(statusColor(item.status))}>
-          {backendStatus(texts.language, item.status, titleCase(item.status))}
-        </Text>
-        <Text style={styles.time}>{DateFormatToAgo(item.createdAt, dates)}</Text>
-      </View>
+      {stacked ? (
+        <>
+          <View style={styles.top}>
+            {avatar}
+            {name}
+          </View>
+          <View>
+            {details}
+            {figures}
+          </View>
+        </>
+      ) : (
+        <>
+          {avatar}
+          <View style={styles.left}>
+            {name}
+            {details}
+          </View>
+          <View style={styles.right}>{figures}</View>
+        </>
+      )}
       {handlePress ? (
         <RowButton
           label={format(t.transactionRow, { billRefNo: item.billRefNo ?? '' })}
@@ -139,6 +181,16 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.WHITE,
   },
+  stackedRow: {
+    gap: STACK_GAP,
+    padding: PADDING,
+    marginVertical: MARGIN,
+    borderRadius: 10,
+    backgroundColor: COLORS.WHITE,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  start: { textAlign: 'left' },
+  fill: { flex: 1, minWidth: 0 },
   // The row does not clip (clipping every row costs the browser a layer each): the overlay
   // rounds its own corners.
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },

@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMessages } from '../../session/i18n/useMessages';
 import type { UnconfirmedPayment } from '../../session/unconfirmedPayments';
 import { COLORS, FONTS } from '../../theme/theme';
+import { useRowsStack } from '../../ui/listRows';
 import { moneyText } from '../../ui/money';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { uiMessages } from '../../ui/messages';
 import { dashboardMessages } from './messages';
 import { sentLine } from './paymentSent';
+import { REFRESH_BUTTON } from './refreshButton';
 
 export type PaymentCheckState = 'checking' | 'not-paid' | undefined;
 
@@ -29,6 +31,7 @@ export function UnconfirmedPaymentCard({
   onDismiss,
 }: UnconfirmedPaymentCardProps) {
   const checking = state === 'checking';
+  const stacked = useRowsStack();
   const { t: ui } = useMessages(uiMessages);
   const texts = useMessages(dashboardMessages);
   const { t, format } = texts;
@@ -56,13 +59,13 @@ export function UnconfirmedPaymentCard({
       <Text style={styles.notPaid} accessibilityLiveRegion="polite" aria-live="polite">
         {state === 'not-paid' ? ui.notPaidYet : ''}
       </Text>
-      <View style={styles.actions}>
+      <View style={stacked ? styles.stackedActions : styles.actions}>
         <SubmitButton
           label={ui.checkStatus}
           loading={checking}
           disabled={checking}
           onPress={() => onCheck(payment)}
-          style={styles.check}
+          style={stacked ? styles.stackedCheck : styles.check}
         />
         <Pressable
           accessibilityRole="button"
@@ -70,7 +73,7 @@ export function UnconfirmedPaymentCard({
           accessibilityState={{ disabled: checking }}
           disabled={checking}
           onPress={() => onDismiss(payment)}
-          style={styles.dismiss}
+          style={stacked ? styles.stackedDismiss : styles.dismiss}
         >
           <Text style={styles.dismissText}>{t.dismiss}</Text>
         </Pressable>
@@ -79,13 +82,23 @@ export function UnconfirmedPaymentCard({
   );
 }
 
+const MARGIN = 20;
+const BORDER = 1;
+const PADDING = 16;
+/**
+ * The room at the card's right that its buttons leave free: the column of Home's refresh
+ * button, which floats over the cards as they scroll by, and a little more.
+ */
+const CLEAR_OF_REFRESH =
+  REFRESH_BUTTON.size + REFRESH_BUTTON.inset - (MARGIN + BORDER + PADDING) + 8;
+
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 20,
+    marginHorizontal: MARGIN,
     marginTop: 16,
-    padding: 16,
+    padding: PADDING,
     borderRadius: 12,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: COLORS.WARNING,
     backgroundColor: COLORS.WHITE,
     gap: 4,
@@ -95,8 +108,23 @@ const styles = StyleSheet.create({
   line: { fontFamily: FONTS.Regular, fontSize: 14, color: COLORS.BLACK },
   amount: { fontFamily: FONTS.Bold, fontSize: 15, color: COLORS.PRIMARY },
   notPaid: { fontFamily: FONTS.Semi_bold, fontSize: 14, color: COLORS.BLACK },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 8,
+    paddingRight: CLEAR_OF_REFRESH,
+  },
+  // Where the buttons do not fit side by side: one above the other, still clear of it.
+  stackedActions: {
+    alignItems: 'flex-start',
+    gap: 4,
+    marginTop: 8,
+    paddingRight: CLEAR_OF_REFRESH,
+  },
   check: { flex: 1, paddingVertical: 10 },
+  stackedCheck: { alignSelf: 'stretch', paddingVertical: 10 },
   dismiss: { paddingVertical: 10, paddingHorizontal: 16 },
+  stackedDismiss: { paddingVertical: 10 },
   dismissText: { fontFamily: FONTS.Semi_bold, fontSize: 15, color: COLORS.PRIMARY },
 });

@@ -24,10 +24,14 @@ export function Service() {
   const { t } = useMessages(profileMessages);
   const { rows, waiting, loading, loadingMore, fetchResult, RefreshServiceList } =
     useServicePages();
-  const { height: rowHeight, getItemLayout: rowLayout } = useFixedRows(SERVICE_ROW, LIST_TOP);
+  const {
+    height: rowHeight,
+    stacks,
+    getItemLayout: rowLayout,
+  } = useFixedRows(SERVICE_ROW, LIST_TOP);
   const renderRow = useCallback<ListRenderItem<ServiceRow>>(
-    ({ item }) => <ServiceList item={item} height={rowHeight} />,
-    [rowHeight],
+    ({ item }) => <ServiceList item={item} height={rowHeight} stacked={stacks} />,
+    [rowHeight, stacks],
   );
   const keyOf = useRowKeys(rows, idOf);
 

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GetFarmer } from '../../screens/dashboard/GetFarmer';
@@ -10,6 +10,7 @@ import { useMessages } from '../../session/i18n/useMessages';
 import { TAB_ICONS, type TabIconKey } from '../../Src/Assets/Icons/tabIcons';
 import { COLORS, FONTS } from '../../theme/theme';
 import type { TabParamList } from '../../ui/routes';
+import { wordFitSize } from '../../ui/wordFit';
 import { shellMessages } from '../messages';
 import { tabLayout } from './tabLayout';
 
@@ -18,6 +19,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const TAB_BAR_HEIGHT = 70;
 /** The padding React Navigation gives each tab, on every side. */
 const TAB_PADDING = 5;
+const TABS = 4;
+/** What of a tab's width its label leaves free: a margin at each side. */
+const TAB_INSET = 4;
+const LABEL_SIZE = 14;
+const LEAST_LABEL_SIZE = 8;
 
 const tabIcon = (active: TabIconKey, inactive: TabIconKey) =>
   function TabBarIcon({ focused, color }: { focused: boolean; color: string }) {
@@ -26,14 +32,21 @@ const tabIcon = (active: TabIconKey, inactive: TabIconKey) =>
   };
 
 /**
- * A tab's label: one line where it fits, else two (a long word of a language on a narrow
- * phone), never cut; the bar grows for a second line.
+ * A tab's label: one line where it fits, else two between its words (a label of two words on
+ * a narrow phone), never cut and never split inside a word: the size shrinks until the longest
+ * word fits across the tab (a narrow phone, a large font); the bar grows for a second line.
  */
 const tabLabel = (text: string) =>
   function TabBarLabel({ color }: { color: string }) {
+    const { width, fontScale } = useWindowDimensions();
+    const fontSize = wordFitSize(text, width / TABS - TAB_INSET, {
+      size: LABEL_SIZE,
+      min: LEAST_LABEL_SIZE,
+      fontScale,
+    });
     return (
       <View style={styles.fullWidth}>
-        <Text numberOfLines={2} style={[styles.label, { color }]}>
+        <Text numberOfLines={2} style={[styles.label, { color, fontSize }]}>
           {text}
         </Text>
       </View>
@@ -102,7 +115,7 @@ export function BottomNavigator() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: FONTS.Medium, fontSize: 14, textAlign: 'center' },
+  label: { fontFamily: FONTS.Medium, fontSize: LABEL_SIZE, textAlign: 'center' },
   // The whole width of a tab for its label, over the tab's own 5-point padding: a quarter of
   // a 360-point phone then holds "Qotee Bulaa" (87 points) on one line.
   fullWidth: { alignSelf: 'stretch', marginHorizontal: -TAB_PADDING },
