@@ -206,6 +206,21 @@ for (const language of LANGUAGES) {
     await context.setOffline(true);
     await expect(page.getByRole('button', { name: shell('Try Again !') })).toBeVisible();
     await look('offline');
+    // The saved figures of the tabs loaded above, part by part.
+    await page.getByRole('button', { name: dashboard('Show saved figures') }).click();
+    const saved = page.getByTestId('saved-figures');
+    await expect(saved.getByText(dashboard('Saved figures'), { exact: true })).toBeVisible();
+    await look('saved home');
+    const shownPart = {
+      Unpaid: saved.getByLabel(dashboard('Unpaid transactions')),
+      Paid: saved.getByLabel(dashboard('Paid transactions')),
+      Farmers: saved.getByText(/^\d{7}$/u).first(),
+    };
+    for (const [part, shown] of Object.entries(shownPart)) {
+      await saved.getByRole('button', { name: dashboard(part), exact: true }).click();
+      await expect(shown).toBeVisible();
+      await look(`saved ${part.toLowerCase()}`);
+    }
     await context.setOffline(false);
     console.log(`${language}: ${shot} screens, ${checked} texts read, every one fits`);
   });

@@ -7,8 +7,10 @@ import { gzipSync } from 'node:zlib';
 /** What the sign-in screen may cost before it can draw: about 5% above the first load measured
  * when it was set. Raise it only for a reason: it grew by 5,000 bytes for the languages, whose
  * runtime and English texts of the first-load screens measured 5.2 kB (161.0 kB before them,
- * 166.2 kB after). */
-export const FIRST_LOAD_BUDGET_BYTES = 170_000;
+ * 166.2 kB after). It grew by 500 bytes for the offline cover's slot that the signed-in code
+ * fills with the saved figures, with a signed-out start's removal of a copy left behind: they
+ * measured 110 bytes over a first load that already stood at 169,997. */
+export const FIRST_LOAD_BUDGET_BYTES = 170_500;
 
 /** The scripts index.html loads itself, before the app asks for any chunk. */
 export function initialScripts(distDir) {

@@ -25,11 +25,11 @@ import { logDiagnostic } from '../../session/logger';
 import { canOpen } from './canOpen';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import { NoTransactions } from './NoTransactions';
-import { Stats } from './Stats';
+import { FigureCards } from './FigureCards';
 import { Transactionrender } from './Transactionrender';
 import { UnconfirmedPaymentList } from './UnconfirmedPaymentList';
 import { rowKeys, useRowsStack } from '../../ui/listRows';
-import { type HomeFigures, useHomeData } from './useHomeData';
+import { useHomeData } from './useHomeData';
 import { type DashboardMessages, dashboardMessages } from './messages';
 import { useUnconfirmedCards } from './useUnconfirmedCards';
 import { REFRESH_BUTTON } from './refreshButton';
@@ -46,50 +46,6 @@ const TILES: { text: TextKey; route: TileRoute; icon: ComponentType<DrawingProps
   { text: 'generateBill', route: 'Paybybill', icon: IMAGES.generateBill },
   { text: 'cbeBirr', route: 'PaybyCBEBirr', icon: IMAGES.cbeBirrLogo },
   { text: 'requestByOtp', route: 'Paybyotp', icon: IMAGES.requestOtp },
-];
-
-type FigureCard = {
-  text: TextKey;
-  figure: keyof HomeFigures;
-  type: 'amount' | 'count';
-  icon: ComponentType<DrawingProps>;
-  iconColor: string;
-};
-
-/** The four figure cards, two to a row. */
-const FIGURE_ROWS: FigureCard[][] = [
-  [
-    {
-      text: 'totalAmount',
-      figure: 'totalAmount',
-      type: 'amount',
-      icon: IMAGES.cash,
-      iconColor: COLORS.PRIMARY,
-    },
-    {
-      text: 'totalCount',
-      figure: 'totalCount',
-      type: 'count',
-      icon: IMAGES.cashBlue,
-      iconColor: COLORS.PRIMARY,
-    },
-  ],
-  [
-    {
-      text: 'dailyAmount',
-      figure: 'dailyAmount',
-      type: 'amount',
-      icon: IMAGES.cashLightGreen,
-      iconColor: COLORS.SUCCESS,
-    },
-    {
-      text: 'dailyCount',
-      figure: 'dailyCount',
-      type: 'count',
-      icon: IMAGES.cashYellow,
-      iconColor: COLORS.WARNING,
-    },
-  ],
 ];
 
 const HEADER_HEIGHT = 210;
@@ -182,27 +138,11 @@ export function Home() {
             style={styles.spinner}
           />
         ) : (
-          <View style={styles.figures}>
-            {FIGURE_ROWS.map((row, index) => (
-              <View key={index} style={stacked ? styles.figureRows : styles.figureRow}>
-                {row.map((card) => (
-                  <Stats
-                    key={card.figure}
-                    title={t[card.text]}
-                    amount={figures[card.figure]}
-                    type={card.type}
-                    icon={card.icon}
-                    iconColor={card.iconColor}
-                    style={stacked ? styles.figureAlone : undefined}
-                  />
-                ))}
-              </View>
-            ))}
-          </View>
+          <FigureCards figures={figures} titles={t} style={styles.figures} />
         )}
 
         {/* Under the figures, so that any number of them leaves the figures in view. */}
-        <UnconfirmedPaymentList checks={checks} />
+        <UnconfirmedPaymentList payments={checks.payments} checks={checks} />
 
         <View style={styles.headingRow}>
           <Text accessibilityRole="header" style={styles.heading}>
@@ -290,10 +230,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   spinner: { marginVertical: 32 },
   figures: { gap: 10, paddingHorizontal: 16, marginTop: 16 },
-  figureRow: { flexDirection: 'row', gap: 10 },
-  // One card to a line where two side by side would split their titles' words.
-  figureRows: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  figureAlone: { minWidth: '100%' },
   // "See All" goes under the heading where both do not fit side by side.
   headingRow: {
     flexDirection: 'row',

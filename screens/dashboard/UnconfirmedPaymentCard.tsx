@@ -15,22 +15,20 @@ export type PaymentCheckState = 'checking' | 'not-paid' | undefined;
 
 type UnconfirmedPaymentCardProps = {
   payment: UnconfirmedPayment;
-  state: PaymentCheckState;
-  onCheck: (payment: UnconfirmedPayment) => void;
-  onDismiss: (payment: UnconfirmedPayment) => void;
+  /** Without the two actions (offline, in the saved figures) the card is for reading only. */
+  actions?: {
+    state: PaymentCheckState;
+    onCheck: (payment: UnconfirmedPayment) => void;
+    onDismiss: (payment: UnconfirmedPayment) => void;
+  };
 };
 
 /**
  * A payment sent whose outcome never reached the agent: what it was, how and when it went,
  * and how to learn its outcome.
  */
-export function UnconfirmedPaymentCard({
-  payment,
-  state,
-  onCheck,
-  onDismiss,
-}: UnconfirmedPaymentCardProps) {
-  const checking = state === 'checking';
+export function UnconfirmedPaymentCard({ payment, actions }: UnconfirmedPaymentCardProps) {
+  const checking = actions?.state === 'checking';
   const stacked = useRowsStack();
   const { t: ui } = useMessages(uiMessages);
   const texts = useMessages(dashboardMessages);
@@ -56,28 +54,32 @@ export function UnconfirmedPaymentCard({
       </Text>
       <Text style={styles.line}>{payment.farmer}</Text>
       <Text style={styles.amount}>{moneyText(payment.total, 'etb-prefix')}</Text>
-      <Text style={styles.notPaid} accessibilityLiveRegion="polite" aria-live="polite">
-        {state === 'not-paid' ? ui.notPaidYet : ''}
-      </Text>
-      <View style={stacked ? styles.stackedActions : styles.actions}>
-        <SubmitButton
-          label={ui.checkStatus}
-          loading={checking}
-          disabled={checking}
-          onPress={() => onCheck(payment)}
-          style={stacked ? styles.stackedCheck : styles.check}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.dismiss}
-          accessibilityState={{ disabled: checking }}
-          disabled={checking}
-          onPress={() => onDismiss(payment)}
-          style={stacked ? styles.stackedDismiss : styles.dismiss}
-        >
-          <Text style={styles.dismissText}>{t.dismiss}</Text>
-        </Pressable>
-      </View>
+      {actions ? (
+        <>
+          <Text style={styles.notPaid} accessibilityLiveRegion="polite" aria-live="polite">
+            {actions.state === 'not-paid' ? ui.notPaidYet : ''}
+          </Text>
+          <View style={stacked ? styles.stackedActions : styles.actions}>
+            <SubmitButton
+              label={ui.checkStatus}
+              loading={checking}
+              disabled={checking}
+              onPress={() => actions.onCheck(payment)}
+              style={stacked ? styles.stackedCheck : styles.check}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t.dismiss}
+              accessibilityState={{ disabled: checking }}
+              disabled={checking}
+              onPress={() => actions.onDismiss(payment)}
+              style={stacked ? styles.stackedDismiss : styles.dismiss}
+            >
+              <Text style={styles.dismissText}>{t.dismiss}</Text>
+            </Pressable>
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -2,22 +2,26 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useMessages } from '../../session/i18n/useMessages';
+import type { UnconfirmedPayment } from '../../session/unconfirmedPayments';
 import { COLORS, FONTS } from '../../theme/theme';
 import { dashboardMessages } from './messages';
 import { CARDS_SHOWN, cardsShown } from './paymentCards';
 import { UnconfirmedPaymentCard } from './UnconfirmedPaymentCard';
 import type { useUnconfirmedCards } from './useUnconfirmedCards';
 
-type UnconfirmedPaymentListProps = { checks: ReturnType<typeof useUnconfirmedCards> };
+type UnconfirmedPaymentListProps = {
+  payments: readonly UnconfirmedPayment[];
+  /** Home's checks; without them (offline, in the saved figures) the cards are for reading. */
+  checks?: ReturnType<typeof useUnconfirmedCards>;
+};
 
 /**
  * Home's payments not confirmed: how many there are, the newest few as cards, and the rest
  * behind one control, so that hundreds of them neither bury the screen nor slow it down.
  */
-export function UnconfirmedPaymentList({ checks }: UnconfirmedPaymentListProps) {
+export function UnconfirmedPaymentList({ payments, checks }: UnconfirmedPaymentListProps) {
   const { t, format } = useMessages(dashboardMessages);
   const [showAll, setShowAll] = useState(false);
-  const { payments, states, checkStatus, dismiss } = checks;
   if (payments.length === 0) return null;
   const { shown, more } = cardsShown(payments, showAll);
   // While all are shown the control stays, to fold them away again.
@@ -32,9 +36,13 @@ export function UnconfirmedPaymentList({ checks }: UnconfirmedPaymentListProps) 
         <UnconfirmedPaymentCard
           key={payment.key}
           payment={payment}
-          state={states[payment.key]}
-          onCheck={checkStatus}
-          onDismiss={dismiss}
+          actions={
+            checks && {
+              state: checks.states[payment.key],
+              onCheck: checks.checkStatus,
+              onDismiss: checks.dismiss,
+            }
+          }
         />
       ))}
       {folds ? (

@@ -93,6 +93,12 @@ const am: Translation<DashboardMessages> = {
   farmerAdded: 'አርሶ አደሩ ተመዝግቧል',
   done: 'ጨርስ',
   farmerCode: 'የአርሶ አደሩ ኮድ',
+  showSavedFigures: 'የተቀመጡ መረጃዎችን አሳይ',
+  savedFigures: 'የተቀመጡ መረጃዎች',
+  asOf: 'በ{time} እንደነበረው',
+  savedHome: 'መነሻ',
+  savedParts: 'የተቀመጡ መረጃዎች፦',
+  nothingSaved: 'ምንም አልተቀመጠም',
 };
 
 export default am;

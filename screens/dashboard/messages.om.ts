@@ -94,6 +94,12 @@ const om: Translation<DashboardMessages> = {
   farmerAdded: 'Qotee bulaan dabalameera',
   done: 'Xumuri',
   farmerCode: 'Koodii qotee bulaa',
+  showSavedFigures: 'Odeeffannoo kuufame agarsiisi',
+  savedFigures: 'Odeeffannoo kuufame',
+  asOf: 'Akka {time}tti',
+  savedHome: 'Mana',
+  savedParts: 'Odeeffannoo kuufame kan',
+  nothingSaved: 'Wanti kuufame hin jiru',
 };
 
 export default om;

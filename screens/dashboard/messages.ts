@@ -95,6 +95,12 @@ const en = {
   farmerAdded: 'Farmer Is added',
   done: 'Done',
   farmerCode: 'Farmer code',
+  showSavedFigures: 'Show saved figures',
+  savedFigures: 'Saved figures',
+  asOf: 'As of {time}',
+  savedHome: 'Home',
+  savedParts: 'Saved figures of',
+  nothingSaved: 'Nothing saved',
 } as const;
 
 export type DashboardMessages = typeof en;

@@ -5,24 +5,10 @@ import { useCallback, useState } from 'react';
 import { homeRecentQuery, homeStatsQuery } from '../../session/queries/home';
 import { useUserStore } from '../../session/userStore';
 import { agentDisplayName } from '../../ui/text';
-import type { StatsReply, TransactionRecord } from './transaction';
+import { figuresOf } from './homeFigures';
+import type { TransactionRecord } from './transaction';
 
 const NO_ROWS: TransactionRecord[] = [];
-
-/** The four card figures; undefined where the reply (or the whole call) gave none. */
-export type HomeFigures = {
-  totalAmount?: number;
-  totalCount?: number;
-  dailyAmount?: number;
-  dailyCount?: number;
-};
-
-const figuresOf = (reply: StatsReply | undefined): HomeFigures => ({
-  totalAmount: reply?.transactions?.totalTransactionsAmount,
-  totalCount: reply?.transactions?.totalTransactionsCount,
-  dailyAmount: reply?.dailySales?.todaysTransactionsAmount,
-  dailyCount: reply?.dailySales?.todaysTransactions,
-});
 
 /** The signed-in agent's figures and recent transactions, with the ways to reload them. */
 export function useHomeData() {

@@ -21,13 +21,19 @@ import { Success } from '../../screens/profile/Success';
 import { Setpwd } from '../../screens/signin/Setpwd';
 import { prefetchHome } from '../../session/queries/home';
 import { SessionQueries, sessionQueryHooks } from '../../session/queries/sessionClient';
+import { KeepSavedFigures } from '../../session/savedFigures/KeepSavedFigures';
+import { withSavedFiguresDropped } from '../../session/savedFigures/savedFiguresState';
 import { provideSessionHooks } from '../../session/sessionHooks';
 import { BottomNavigator } from './BottomNavigator';
+import { provideCoverContent } from './coverContent';
+import { SavedFiguresCover } from './SavedFiguresCover';
 import type { MainStackParamList } from '../../ui/routes';
 
 // As soon as this code has loaded, a sign-in makes its read cache and sends Home's reads
 // without waiting for Home.
-provideSessionHooks(sessionQueryHooks(prefetchHome));
+provideSessionHooks(withSavedFiguresDropped(sessionQueryHooks(prefetchHome)));
+// A signed-in agent's offline screen offers the saved figures.
+provideCoverContent(SavedFiguresCover);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -37,6 +43,7 @@ const slide = { animation: 'slide_from_right' } as const;
 export function MainNavigator() {
   return (
     <SessionQueries>
+      <KeepSavedFigures />
       <StatusBar barStyle="light-content" />
       <Stack.Navigator initialRouteName="MyTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MyTabs" component={BottomNavigator} />

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -20,10 +20,12 @@ const NetworkErrorAnimation = IMAGES.networkError;
 type NetworkErrorProps = {
   /** The "Try Again !" button, for a cover that gives it the focus. */
   actionRef?: Ref<ViewInstance>;
+  /** What a cover adds under the button (the signed-in code's saved figures). */
+  children?: ReactNode;
 };
 
 /** Replaces every screen while the internet is unreachable. */
-export function NetworkError({ actionRef }: NetworkErrorProps) {
+export function NetworkError({ actionRef, children }: NetworkErrorProps) {
   const { t } = useMessages(shellMessages);
   const { state, tryAgain } = useTryAgain();
   const checking = state === 'checking';
@@ -48,6 +50,7 @@ export function NetworkError({ actionRef }: NetworkErrorProps) {
       <Text style={styles.outcome} accessibilityLiveRegion="polite" aria-live="polite">
         {state === 'still-offline' ? t.stillOffline : ''}
       </Text>
+      {children}
     </View>
   );
 }

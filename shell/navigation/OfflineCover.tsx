@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { createElement, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useBackRule } from '../../ui/useBackRule';
+import { useCoverContent } from './coverContent';
 import { coveredProps, holdFocus } from './coverFocus';
 import { NetworkError } from './NetworkError';
 
@@ -29,10 +30,9 @@ function Cover() {
   useBackRule('always');
   const tryAgain = useRef<ViewInstance>(null);
   useEffect(() => holdFocus(tryAgain.current), []);
+  const content = useCoverContent((state) => state.content) ?? NetworkError;
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <NetworkError actionRef={tryAgain} />
-    </View>
+    <View style={StyleSheet.absoluteFill}>{createElement(content, { actionRef: tryAgain })}</View>
   );
 }
 

@@ -4,6 +4,7 @@ import {
   UNCONFIRMED_KEY,
   useUnconfirmedPayments,
 } from '../../session/unconfirmedPayments';
+import { SAVED_FIGURES_KEY } from '../../session/savedFigures/savedFiguresState';
 import { USER_KEY } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
 import { fakeSecureStore as mockStore } from '../../testing/fakeSecureStore';
@@ -72,6 +73,16 @@ describe('fetchUserFromStorage', () => {
     await fetchUserFromStorage();
     await loadUnconfirmedPayments();
     expect(useUnconfirmedPayments.getState().payments).toHaveLength(left);
+  });
+
+  it.each([
+    ['no session', undefined, false],
+    ['a session', doubleForm({ idToken: 'tok' }), true],
+  ])('with %s at start keeps the saved figures: %p', async (_, stored, kept) => {
+    await keyValueStore.setItem(SAVED_FIGURES_KEY, '{"buster":"figures-1"}');
+    if (stored) await keyValueStore.setItem(USER_KEY, stored);
+    await fetchUserFromStorage();
+    expect((await keyValueStore.getItem(SAVED_FIGURES_KEY)) !== null).toBe(kept);
   });
 
   it('reads a name field of the wrong type as missing and keeps the session', async () => {

@@ -1,3 +1,5 @@
+import { removeData } from '../../session/storage';
+import { SAVED_FIGURES_KEY } from '../../session/savedFigures/savedFiguresKey';
 import { clearUnconfirmedPayments } from '../../session/unconfirmedPayments';
 import { knownNoStoredUser, readStoredUser } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
@@ -8,8 +10,8 @@ export async function fetchUserFromStorage(): Promise<void> {
   try {
     const user = await readStoredUser();
     if (user) await setUser(user);
-    // Signed out at start: no agent's payments may wait on this phone for the next one.
-    else await clearUnconfirmedPayments();
+    // Signed out at start: no agent's payments or figures may wait on this phone for the next.
+    else await Promise.all([clearUnconfirmedPayments(), removeData(SAVED_FIGURES_KEY)]);
   } finally {
     setLoading(false);
   }

@@ -11,6 +11,7 @@ export * from './billing';
 export * from './farmers';
 export * from './keptPayments';
 export * from './payments';
+export * from './savedFigures';
 export * from './session';
 export * from './transactions';
 export { decodeAnswer } from './decode';
