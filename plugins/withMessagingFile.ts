@@ -24,7 +24,7 @@ export function messagingFileProblem(
     return (
       'GOOGLE_SERVICES_JSON is not set. The Android app gets its push token from the messaging ' +
       "project's google-services.json, and without one no agent can sign in. Set " +
-      'GOOGLE_SERVICES_JSON to the path of that file (see the README, "Push messaging on Android").'
+      'GOOGLE_SERVICES_JSON to the path of that file (see docs/android-release.md, "Push messaging on Android").'
     );
   }
   const path = resolve(projectRoot, file);

@@ -40,7 +40,7 @@ def checkUploadKey = tasks.register('checkUploadKey') {
             throw new GradleException('Release builds are signed with the upload key only, and ' +
                 missing.join(', ') + (missing.size() == 1 ? ' is' : ' are') + ' not set. Set ' +
                 'them in the environment or as Gradle properties, never in the repository ' +
-                '(README: "The upload key").')
+                '(docs/android-release.md: "The upload key").')
         }
         if (!storeFile.isFile()) {
             throw new GradleException('LUMBRA_UPLOAD_STORE_FILE: there is no keystore at ' +

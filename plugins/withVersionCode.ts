@@ -17,7 +17,7 @@ export function readVersionCode(setting: string | undefined): number | string {
     return (
       'LUMBRA_VERSION_CODE is not set. The store refuses an upload whose version code is not ' +
       "above the last one's; set it to the build number of the CI run that builds the release " +
-      '(README: "Version code").'
+      '(docs/android-release.md: "Version code").'
     );
   }
   const code = /^[1-9]\d*$/.test(text) ? Number(text) : NaN;

@@ -1,10 +1,11 @@
 // Generates the native Android project as a release build would (expo prebuild, into a
 // throw-away copy of the project) and fails unless it is fit to ship: push messaging set up, a
-// version code from the build, signed with the upload key, only the permissions the README
-// lists (with those of the Gradle dependencies, scripts/android-dependencies.mjs), no cleartext
-// traffic, signed updates only, minified with current rules, no development-only library linked,
-// the API levels the project sets, native libraries aligned to 16 KB pages, and no component
-// exported but the launcher's. It names what it cannot read (the Maven artifacts' contents).
+// version code from the build, signed with the upload key, only the permissions that
+// docs/android-release.md lists (with those of the Gradle dependencies,
+// scripts/android-dependencies.mjs), no cleartext traffic, signed updates only, minified with
+// current rules, no development-only library linked, the API levels the project sets, native
+// libraries aligned to 16 KB pages, and no component exported but the launcher's. It names what
+// it cannot read (the Maven artifacts' contents).
 // Also checks that generation without the messaging file or the version code is refused. No
 // Android SDK or Gradle is needed: it reads the generated files.
 //   node scripts/check-android-release.mjs
@@ -130,9 +131,9 @@ function permissionsIn(manifest) {
   }));
 }
 
-/** The permissions the README's table lists, by name. */
-export function keptPermissions(readme) {
-  const section = /^### Permissions\n([\s\S]*?)(?=^#)/m.exec(readme)?.[1] ?? '';
+/** The permissions the release doc's table lists, by name. */
+export function keptPermissions(doc) {
+  const section = /^##+ Permissions\n([\s\S]*?)(?=^#|(?![\s\S]))/m.exec(doc)?.[1] ?? '';
   return new Set([...section.matchAll(/^\| `([\w.]+)` +\|/gm)].map((match) => match[1]));
 }
 
@@ -350,7 +351,9 @@ function checkGenerated(projectDir, { messagingFile, androidPackage, prebuildOut
 
   // The app's manifest, those of the libraries linked into it and the permissions of the Gradle
   // dependencies they declare, less what the app's manifest removes.
-  const kept = keptPermissions(readFileSync(join(projectDir, 'README.md'), 'utf8'));
+  const kept = keptPermissions(
+    readFileSync(join(projectDir, 'docs', 'android-release.md'), 'utf8'),
+  );
   const own = permissionsIn(manifest);
   const removed = new Set(own.filter((entry) => entry.removed).map((entry) => entry.name));
   const requested = new Map();
@@ -382,9 +385,9 @@ function checkGenerated(projectDir, { messagingFile, androidPackage, prebuildOut
   const unlisted = [...requested].filter(([name]) => !kept.has(name));
   const unrequested = [...kept].filter((name) => !requested.has(name));
   check(
-    `the merged manifest asks for exactly the README's permissions (${kept.size} listed, ${removed.size} removed)`,
+    `the merged manifest asks for exactly the release doc's permissions (${kept.size} listed, ${removed.size} removed)`,
     [
-      [kept.size === 0, 'the README lists no permissions (section "### Permissions")'],
+      [kept.size === 0, 'docs/android-release.md lists no permissions (section "## Permissions")'],
       [
         unlisted.length > 0,
         `requested but not listed: ${listing(unlisted.map(([name, by]) => `${name} (${by})`))}`,

@@ -1,9 +1,8 @@
 import { COLORS } from '../theme/theme';
-import type { BannerAction } from './BannerView';
 import { withoutDirectionControls } from './directionControls';
 import { currentMessages } from './i18n/useMessages';
 import { sessionMessages } from './messages';
-import { Notifier, UNTIL_DISMISSED } from './notifier';
+import { type BannerAction, Notifier, UNTIL_DISMISSED } from './notifier';
 
 /** What a banner reports; its colour follows from it. */
 export type BannerKind = 'success' | 'error' | 'info';

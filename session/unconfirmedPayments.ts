@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { create } from 'zustand';
 
-import type { PaymentRoad } from './api/answers/keptPayments';
+import type { KeptPayment, PaymentRoad } from './api/answers/keptPayments';
 import { decodeWith } from './api/answers/load';
 import { isRefusal } from './requestFailure';
 import { getData, removeData, storeData } from './storage';
@@ -13,22 +13,9 @@ export type { PaymentRoad };
  * A payment that was sent and whose outcome the agent has not yet seen. It is kept from the
  * moment its call leaves until its result screen shows (or the agent cancels or dismisses
  * it), so that an answer lost to a dropped network or a closed app is not a lost payment.
+ * Its fields are the stored record's schema's.
  */
-export type UnconfirmedPayment = {
-  /** This record's own key. */
-  key: string;
-  /** Every record kept now has one; one read from storage may not. */
-  road?: PaymentRoad;
-  /** Known once the backend has answered, or from the start for a code confirmation. */
-  billRefNo?: string;
-  /** The transaction's `_id`, once known. */
-  transactionId?: string;
-  farmer: string;
-  /** The bill total in ETB. */
-  total: number;
-  /** When the call was sent (epoch ms). Every record kept now has one; one read may not. */
-  sentAt?: number;
-};
+export type UnconfirmedPayment = KeptPayment;
 
 export type NewUnconfirmedPayment = Omit<UnconfirmedPayment, 'key' | 'sentAt' | 'road'> & {
   road: PaymentRoad;

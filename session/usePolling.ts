@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
 /** How far one polling goes: the status checks it may send, and the wait after each answer. */
 export type PollingLimits = { readonly maxChecks: number; readonly waitMs: number };
@@ -37,10 +37,8 @@ export function usePolling<State extends PollingState, Event extends { type: str
   act: (state: State, context: StepContext<Event>) => void,
 ) {
   const [state, dispatch] = useReducer(reducer, initial);
-  const latestAct = useRef(act);
-  useLayoutEffect(() => {
-    latestAct.current = act;
-  });
+  // The step's effect runs the latest `act` without re-running for a new one.
+  const actOn = useEffectEvent(act);
 
   // The screen's controller is made for the first step that acts; the cycle's for each cycle.
   const screen = useRef<AbortController | null>(null);
@@ -74,7 +72,7 @@ export function usePolling<State extends PollingState, Event extends { type: str
       signal.addEventListener('abort', endWait, { once: true });
     }
     screen.current ??= new AbortController();
-    latestAct.current(state, { cycle, signal, screenSignal: screen.current.signal, dispatch });
+    actOn(state, { cycle, signal, screenSignal: screen.current.signal, dispatch });
   }, [state, waitMs]);
 
   const cancel = useCallback(() => {

@@ -3,9 +3,8 @@ import { create } from 'zustand';
 import { provideToken } from './api/credentials';
 import { sessionClosed, sessionOpened } from './sessionHooks';
 import { exchangeCredentials, type SignInPayload } from './signInExchange';
-import { getData, removeData, storeData } from './storage';
 import { clearUnconfirmedPayments } from './unconfirmedPayments';
-import { USER_KEY, type UserSessionRecord } from './user';
+import { forgetStoredUser, storeUser, type UserSessionRecord } from './user';
 
 type UserState = {
   user: UserSessionRecord | null;
@@ -20,9 +19,6 @@ type UserState = {
   setLoading: (loading: false | undefined) => void;
   setFetching: (fetching: boolean) => void;
 };
-
-// The record is stored as its JSON text, which storeData encodes once more.
-const storeUser = (user: UserSessionRecord) => storeData(USER_KEY, JSON.stringify(user));
 
 // The session that login has received but not yet stored and set: its first calls already
 // go out with its token.
@@ -52,9 +48,7 @@ export const useUserStore = create<UserState>()((set) => ({
     set({ user: null, fetching: false });
     sessionClosed();
     await clearUnconfirmedPayments();
-    await removeData(USER_KEY);
-    // A delete that failed must not leave a session for the next start: blank the record.
-    if ((await getData(USER_KEY)) !== null) await storeData(USER_KEY, '');
+    await forgetStoredUser();
   },
   async setUser(user) {
     set({ user });

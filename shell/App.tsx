@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { restoreLanguage, useLanguageStore } from '../session/i18n/languageStore';
 import { languageProps } from '../session/i18n/languageProps';
-import { NotifierWrapper } from '../session/notifier';
+import { NotifierWrapper } from '../ui/BannerView';
 import { DrawnInSlices } from './DrawnInSlices';
 import { RootNavigator } from './navigation/RootNavigator';
 import { messaging } from './push/messaging';

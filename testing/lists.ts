@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { VirtualizedList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /**
@@ -16,20 +15,34 @@ export async function layOutList(list: ReactTestInstance): Promise<void> {
 const BATCH_MS = 60;
 const MAX_BATCHES = 20;
 
-/** Whether a list has a batch of cells scheduled; it keeps the timer's id while one is. */
-const batchScheduled = (list: ReactTestInstance) =>
-  (list.instance as { _updateCellsToRenderTimeoutID?: unknown } | null)
-    ?._updateCellsToRenderTimeoutID != null;
+type Drawn = ReturnType<typeof screen.toJSON> | string;
+
+/** What the screen shows, as text: each element's type, its plain props and its children. */
+function drawn(node: Drawn): string {
+  if (node === null) return '';
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(drawn).join('');
+  const plain = Object.entries(node.props).filter(
+    ([, value]) => value === null || typeof value !== 'object',
+  );
+  return `<${node.type} ${JSON.stringify(plain)}>${(node.children ?? []).map(drawn).join('')}</>`;
+}
+
+const drawing = () => drawn(screen.toJSON());
 
 /**
  * Lets the lists on screen draw the batches of cells they schedule after a change (new rows,
- * a new footer, a layout), inside act, until none is scheduled: a batch left for later would
- * land outside act, after the test.
+ * a new footer, a layout), inside act, until what the screen shows holds still for a whole
+ * batching period: a batch is only scheduled by a drawing, so none is left to land outside
+ * act, after the test.
  */
 export async function drawnBatches(): Promise<void> {
+  let shown = drawing();
   for (let batch = 0; batch < MAX_BATCHES; batch += 1) {
     await act(() => new Promise<void>((tick) => setTimeout(tick, BATCH_MS)));
-    if (!screen.UNSAFE_queryAllByType(VirtualizedList).some(batchScheduled)) return;
+    const now = drawing();
+    if (now === shown) return;
+    shown = now;
   }
 }
 

@@ -29,7 +29,7 @@ export type PlatformPairs = [
     typeof import('../session/i18n/languageProps.web')
   >,
   Serves<typeof import('../session/keyValueStore'), typeof import('../session/keyValueStore.web')>,
-  Serves<typeof import('../session/SlidingBand'), typeof import('../session/SlidingBand.web')>,
+  Serves<typeof import('../ui/SlidingBand'), typeof import('../ui/SlidingBand.web')>,
   Serves<
     typeof import('../shell/navigation/coverFocus'),
     typeof import('../shell/navigation/coverFocus.web')

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NotifierWrapper } from '../session/notifier';
 import { SessionQueries } from '../session/queries/sessionClient';
+import { NotifierWrapper } from '../ui/BannerView';
 
 type Route = { name: string; component: ComponentType<never>; params?: object };
 

@@ -3,22 +3,36 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useMessages } from '../session/i18n/useMessages';
 import { COLORS, FONTS } from '../theme/theme';
 import { uiMessages } from './messages';
+import { countdownText } from './otpCode';
 
 type ResendRowProps = {
-  /** The countdown as the screen shows it; null once "Resend" is offered. */
-  countdown: string | null;
+  /** Seconds left before "Resend" is offered; 0 offers it. */
+  seconds: number;
+  /**
+   * How the seconds read: 'seconds' with their unit ("60  seconds "), 'bare' as the number
+   * alone (the payment code screen's).
+   */
+  countdown?: 'seconds' | 'bare';
   onResend: () => void;
   /** While a resend runs, "Resend" is disabled and shows a spinner. */
   resending?: boolean;
 };
 
 /** Under the code cells of every code screen: the countdown, then "Resend". */
-export function ResendRow({ countdown, onResend, resending = false }: ResendRowProps) {
-  const { t } = useMessages(uiMessages);
+export function ResendRow({
+  seconds,
+  countdown = 'seconds',
+  onResend,
+  resending = false,
+}: ResendRowProps) {
+  const messages = useMessages(uiMessages);
+  const { t } = messages;
   return (
     <View style={styles.row}>
-      {countdown !== null ? (
-        <Text style={styles.countdown}>{countdown}</Text>
+      {seconds > 0 ? (
+        <Text style={styles.countdown}>
+          {countdown === 'bare' ? String(seconds) : countdownText(seconds, messages)}
+        </Text>
       ) : (
         <Pressable
           accessibilityRole="button"

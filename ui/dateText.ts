@@ -1,3 +1,5 @@
+import { pad } from '../session/i18n/dates/dateTexts';
+
 /** The months' English names, January first. */
 export const MONTH_NAMES = [
   'January',
@@ -17,9 +19,6 @@ export const MONTH_NAMES = [
 /** "Jan" … "Dec". */
 export const SHORT_MONTH_NAMES = MONTH_NAMES.map((name) => name.slice(0, 3));
 
-/** A number with zeros in front up to `width` digits: 5 → "05", 26 → "0026" at width 4. */
-export const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
-
 /** The local calendar date as "DD/MM/YYYY". */
 export const dayMonthYear = (date: Date): string =>
   `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(date.getFullYear(), 4)}`;
@@ -33,12 +32,17 @@ export const hoursMinutes = (date: Date): string =>
 const ISO_MOMENT =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|([+-])(\d{2})(?::?(\d{2}))?)?)?$/u;
 
-/** Whether the day exists in the (proleptic Gregorian) calendar: no 30 February. */
-function isCalendarDay(year: number, month: number, day: number): boolean {
-  const probe = new Date(0);
-  // setUTCFullYear, unlike Date.UTC, keeps the years 0–99 as written.
-  probe.setUTCFullYear(year, month, day);
-  return probe.getUTCMonth() === month && probe.getUTCDate() === day;
+/**
+ * Local midnight of that calendar day (proleptic Gregorian; `month` counts from 0), or undefined
+ * when no such day exists (30 February).
+ */
+function calendarDay(year: number, month: number, day: number): Date | undefined {
+  if (month < 0 || month > 11 || day < 1) return undefined;
+  const date = new Date(0);
+  // setFullYear, unlike the Date constructor, keeps the years 0–99 as written.
+  date.setFullYear(year, month, day);
+  date.setHours(0, 0, 0, 0);
+  return date.getMonth() === month && date.getDate() === day ? date : undefined;
 }
 
 /**
@@ -60,7 +64,7 @@ export function readDate(text: string | null | undefined): Date | undefined {
   // 24:00 is the end of the day, the next day's midnight.
   const clockReads = h < 24 ? mi < 60 && s < 60 : h === 24 && mi + s + ms === 0;
   const zoneReads = Number(zoneHours) < 24 && Number(zoneMinutes) < 60;
-  if (!isCalendarDay(y, mo, d) || !clockReads || !zoneReads) return undefined;
+  if (!calendarDay(y, mo, d) || !clockReads || !zoneReads) return undefined;
   const date = new Date(0);
   if (zone === undefined) {
     date.setFullYear(y, mo, d);
@@ -71,6 +75,26 @@ export function readDate(text: string | null | undefined): Date | undefined {
     date.setUTCHours(h, mi - offset, s, ms);
   }
   return date;
+}
+
+const MONTH_BY_NAME = new Map(MONTH_NAMES.map((name, index) => [name.toLowerCase(), index]));
+
+// The two ways a history row's date may open its text ("2026-03-05…", "March 05,2026…").
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/u;
+const NAMED_DAY = /^([A-Za-z]+) (\d{2}),(\d{4})/u;
+
+/**
+ * Local midnight of the calendar date a text begins with, whatever follows it, or undefined
+ * when it begins with no real date: the date as written, so that a timestamp of 22:30 UTC on
+ * the 11th is the 11th here in any zone. Month names are the full English ones, in any case.
+ */
+export function readCalendarDay(text: string): Date | undefined {
+  const iso = ISO_DAY.exec(text);
+  if (iso) return calendarDay(Number(iso[1]), Number(iso[2]) - 1, Number(iso[3]));
+  const named = NAMED_DAY.exec(text);
+  const month = MONTH_BY_NAME.get(named?.[1]?.toLowerCase() ?? '');
+  if (!named || month === undefined) return undefined;
+  return calendarDay(Number(named[3]), month, Number(named[2]));
 }
 
 /** Whole seconds from one date text to another, halves rounded up; none if either is unread. */

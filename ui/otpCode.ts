@@ -3,6 +3,7 @@ import { type UiMessages, uiMessages } from './messages';
 import { digitsOnly } from './phoneFormat';
 
 export const OTP_LENGTH = 6;
+/** A code's window where none is given: the sign-in code's, and a resend's that gives none. */
 export const RESEND_AFTER_SECONDS = 60;
 
 /** What the code input keeps of a change: digits only, at most six of them. */

@@ -1,4 +1,12 @@
-import { digitsOnly, phoneFieldText, phoneFormat, validatePhone } from './phoneFormat';
+import {
+  digitsOnly,
+  EIGHT_STARS,
+  maskedPhone,
+  phoneFieldText,
+  phoneFormat,
+  SEVEN_STARS,
+  validatePhone,
+} from './phoneFormat';
 
 describe('phoneFormat', () => {
   it.each([
@@ -67,5 +75,17 @@ describe('validatePhone', () => {
     ['0123456789', ''],
   ])('%j gives %j', (digits, message) => {
     expect(validatePhone(digits)).toBe(message);
+  });
+});
+
+describe('masked phone', () => {
+  it.each([
+    ['+251911223344', SEVEN_STARS, '*******344'],
+    ['+251911223344', EIGHT_STARS, '********344'],
+    ['0911223344', SEVEN_STARS, '*******'],
+    ['911223344', EIGHT_STARS, '********'],
+    ['', SEVEN_STARS, '*******'],
+  ] as const)('%j with %j is %j', (phone, stars, expected) => {
+    expect(maskedPhone(phone, stars)).toBe(expected);
   });
 });

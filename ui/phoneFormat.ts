@@ -44,3 +44,12 @@ export function validatePhone(
   if (digits.length < PHONE_MIN_LENGTH) return format(t.phoneTooShort, { min: PHONE_MIN_LENGTH });
   return '';
 }
+
+/** The stars that hide a phone number on the bill screens: seven on some, eight on others. */
+export const SEVEN_STARS = '*******';
+export const EIGHT_STARS = '********';
+
+/** The run of asterisks, then the phone number without its first ten characters. */
+export function maskedPhone(phone: string, stars: typeof SEVEN_STARS | typeof EIGHT_STARS) {
+  return stars + phone.slice(10);
+}

@@ -18,6 +18,17 @@ export type PushPollingOptions = PollingLimits & {
 };
 
 /**
+ * The rules of the two push roads, side by side. "Request USSD" (CBE Birr): 20 checks, 5 s
+ * after each answer; "Cancel" stops the checks but not the push, and "PAID" opens its result
+ * once its wait is over. History's "Retry": 15 checks, 15 s after each "UNPAID" answer;
+ * "Cancel" aborts the push sent again as well, and "PAID" opens its result at once.
+ */
+export const PUSH_RULES = {
+  'cbe-birr': { maxChecks: 20, waitMs: 5000, cancelAborts: 'checks', paidEnds: 'after-wait' },
+  retry: { maxChecks: 15, waitMs: 15000, cancelAborts: 'push-and-checks', paidEnds: 'at-once' },
+} as const satisfies Record<'cbe-birr' | 'retry', PushPollingOptions>;
+
+/**
  * The polling of one push request, as a pure reducer. `B` is the bill the push sends, `R` the
  * status answer's type; the reducer reads nothing of the bill and only the status decision's
  * fields of an answer, which it passes on to the result screen.

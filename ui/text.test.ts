@@ -1,4 +1,4 @@
-import { initials, titleCase } from './text';
+import { farmerDisplayName, initials, titleCase } from './text';
 
 describe('initials', () => {
   it.each([
@@ -22,5 +22,18 @@ describe('titleCase', () => {
     [undefined, ''],
   ])('%p gives %p', (text, expected) => {
     expect(titleCase(text)).toBe(expected);
+  });
+});
+
+describe('farmer display name', () => {
+  it.each([
+    [{ first_name: 'Almaz', middle_name: 'Tadesse', last_name: 'Alemu' }, 'Almaz  Tadesse  Alemu'],
+    [{ first_name: 'Almaz', last_name: 'Alemu' }, 'Almaz  Alemu'],
+    [{ first_name: 'Almaz', middle_name: null, last_name: 'Alemu' }, 'Almaz  Alemu'],
+    [{ first_name: 'Almaz', middle_name: '', last_name: 'Alemu' }, 'Almaz  Alemu'],
+    [{ middle_name: 'Tadesse' }, 'Tadesse'],
+    [{}, ''],
+  ])('%j is %j', (parts, expected) => {
+    expect(farmerDisplayName(parts)).toBe(expected);
   });
 });

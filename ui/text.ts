@@ -30,3 +30,17 @@ export function agentDisplayName(
     .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
     .join(' ');
 }
+
+/**
+ * The farmer's name parts joined by two blanks. A part the backend left out is skipped, so
+ * a missing middle name never shows as "undefined" or as four blanks.
+ */
+export function farmerDisplayName(parts: {
+  first_name?: string | null;
+  middle_name?: string | null;
+  last_name?: string | null;
+}): string {
+  return [parts.first_name, parts.middle_name, parts.last_name]
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+    .join('  ');
+}

@@ -6,7 +6,7 @@ import { useBillableServices } from '../../session/queries/services';
 import { uiMessages } from '../../ui/messages';
 import { type MoneyForm, moneyText } from '../../ui/money';
 import type { BillDetails } from './billDetails';
-import { EIGHT_STARS, maskedPhone } from './billRules';
+import { EIGHT_STARS, maskedPhone } from '../../ui/phoneFormat';
 import { BillSummary } from './BillSummary';
 
 type BillDetailsSummaryProps = {

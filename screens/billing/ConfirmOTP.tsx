@@ -9,7 +9,7 @@ import { moneyText } from '../../ui/money';
 import type { MainStackParamList } from '../../ui/routes';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS } from '../../theme/theme';
-import { EIGHT_STARS, maskedPhone } from './billRules';
+import { EIGHT_STARS, maskedPhone } from '../../ui/phoneFormat';
 import { BillSummary } from './BillSummary';
 import { billingMessages } from './messages';
 import { useConfirmOtp } from './useConfirmOtp';

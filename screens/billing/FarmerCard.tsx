@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS } from '../../theme/theme';
 import { InitialsAvatar } from '../../ui/InitialsAvatar';
 import { titleCase } from '../../ui/text';
+import { maskedPhone, SEVEN_STARS } from '../../ui/phoneFormat';
 import { textStyles } from '../../ui/textStyles';
-import { maskedPhone, SEVEN_STARS } from './billRules';
 
 export type FarmerCardProps = {
   /** The farmer display name. */

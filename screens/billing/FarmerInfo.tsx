@@ -1,6 +1,6 @@
 import type { FarmerLookup } from '../../session/api/answers/billing';
 import type { BilledFarmer } from './billDetails';
-import { farmerDisplayName } from './billRules';
+import { farmerDisplayName } from '../../ui/text';
 import { FarmerCodeForm } from './FarmerCodeForm';
 import { useFarmerCheck } from './useFarmerCheck';
 

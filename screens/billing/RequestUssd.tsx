@@ -6,19 +6,19 @@ import { COLORS, FONTS } from '../../theme/theme';
 import { BillDetailsSummary } from './BillDetailsSummary';
 import type { BillDetails } from './billDetails';
 import { billingMessages } from './messages';
-import type { UssdPolling } from './useUssdPolling';
-import { USSD_POLLING } from './ussdPolling';
+import type { PushPolling } from '../../ui/usePushPolling';
+import { USSD_ROAD } from './ussdPolling';
 import { PollingProgress } from '../../ui/PollingProgress';
 
 type RequestUssdProps = {
   details: BillDetails | undefined;
-  /** The screen's push and status polling (`useUssdPolling`). */
-  polling: UssdPolling;
+  /** The screen's push and status polling. */
+  polling: PushPolling<BillDetails>;
 };
 
 /** Third page of "PaybyCBEBirr": the bill, pushed to the farmer's CBE Birr wallet. */
 export function RequestUssd({ details, polling }: RequestUssdProps) {
-  const { busy, answered, doGenerate, doCancel } = polling;
+  const { busy, answered, start, cancel } = polling;
   const { t } = useMessages(billingMessages);
 
   return (
@@ -27,7 +27,7 @@ export function RequestUssd({ details, polling }: RequestUssdProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.cancel}
-          onPress={doCancel}
+          onPress={cancel}
           style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
         >
           <Text style={styles.cancelLabel}>{t.cancel}</Text>
@@ -37,12 +37,12 @@ export function RequestUssd({ details, polling }: RequestUssdProps) {
           loading={busy}
           disabled={busy}
           onPress={() => {
-            if (details) doGenerate(details);
+            if (details) start(details);
           }}
           style={styles.button}
         />
       </View>
-      {busy ? <PollingProgress answered={answered} maxChecks={USSD_POLLING.maxChecks} /> : null}
+      {busy ? <PollingProgress answered={answered} maxChecks={USSD_ROAD.maxChecks} /> : null}
     </BillDetailsSummary>
   );
 }

@@ -130,6 +130,16 @@ describe('TransactionOtp', () => {
     expect(screen.getByText('89')).toBeOnTheScreen();
   });
 
+  it('counts 60 s after a resend whose answer gives no readable window', async () => {
+    resend.mockResolvedValue(answerOf({ otp_senton: 'soon', otp_expireson: undefined }));
+    renderCodeScreen(1);
+    await pass(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await pass(0);
+    expect(screen.getByText('60')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Resend' })).not.toBeOnTheScreen();
+  });
+
   it('sends nothing for five digits', async () => {
     renderCodeScreen(120);
     typeCode('12345');

@@ -6,7 +6,7 @@ import { GoBack } from '../../ui/GoBack';
 import type { MainStackParamList } from '../../ui/routes';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { COLORS, FONTS } from '../../theme/theme';
-import { maskedPhone, SEVEN_STARS } from './billRules';
+import { maskedPhone, SEVEN_STARS } from '../../ui/phoneFormat';
 import { CodeCells } from '../../ui/CodeCells';
 import { ResendRow } from '../../ui/ResendRow';
 import { uiMessages } from '../../ui/messages';
@@ -62,7 +62,7 @@ export function TransactionOtp() {
           })}
         </Text>
         <CodeCells value={code} onChangeText={onChangeCode} />
-        <ResendRow countdown={remaining > 0 ? String(remaining) : null} onResend={doResend} />
+        <ResendRow seconds={remaining} countdown="bare" onResend={doResend} />
         <Text style={styles.notice} accessibilityLiveRegion="polite" aria-live="polite">
           {notice(confirmation, t.mayHaveGoneThrough, ui.notPaidYet)}
         </Text>

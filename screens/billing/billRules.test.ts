@@ -6,18 +6,14 @@ import {
   billTotal,
   canAddLine,
   commissionEdit,
-  EIGHT_STARS,
-  farmerDisplayName,
   isSendableFarmerCode,
   isValidForm,
   lineFieldMessage,
   lineTotal,
-  maskedPhone,
   MAX_BILL_LINES,
   priceAsAmount,
   QUANTITY_MAX_DIGITS,
   quantityCount,
-  SEVEN_STARS,
   totalMessage,
   unusedServices,
   withoutLine,
@@ -284,31 +280,6 @@ describe('number display', () => {
     [123456789012 * 3, '370370367036'],
   ])('%p shows as %j', (value, expected) => {
     expect(moneyText(value, 'plain')).toBe(expected);
-  });
-});
-
-describe('masked phone', () => {
-  it.each([
-    ['+251911223344', SEVEN_STARS, '*******344'],
-    ['+251911223344', EIGHT_STARS, '********344'],
-    ['0911223344', SEVEN_STARS, '*******'],
-    ['911223344', EIGHT_STARS, '********'],
-    ['', SEVEN_STARS, '*******'],
-  ] as const)('%j with %j is %j', (phone, stars, expected) => {
-    expect(maskedPhone(phone, stars)).toBe(expected);
-  });
-});
-
-describe('farmer display name', () => {
-  it.each([
-    [{ first_name: 'Almaz', middle_name: 'Tadesse', last_name: 'Alemu' }, 'Almaz  Tadesse  Alemu'],
-    [{ first_name: 'Almaz', last_name: 'Alemu' }, 'Almaz  Alemu'],
-    [{ first_name: 'Almaz', middle_name: null, last_name: 'Alemu' }, 'Almaz  Alemu'],
-    [{ first_name: 'Almaz', middle_name: '', last_name: 'Alemu' }, 'Almaz  Alemu'],
-    [{ middle_name: 'Tadesse' }, 'Tadesse'],
-    [{}, ''],
-  ])('%j is %j', (parts, expected) => {
-    expect(farmerDisplayName(parts)).toBe(expected);
   });
 });
 

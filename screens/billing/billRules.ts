@@ -197,28 +197,6 @@ export function totalMessage(
   return billFigures(lines, commission) ? undefined : t.totalTooLarge;
 }
 
-export const SEVEN_STARS = '*******';
-export const EIGHT_STARS = '********';
-
-/** The run of asterisks, then the phone number without its first ten characters. */
-export function maskedPhone(phone: string, stars: typeof SEVEN_STARS | typeof EIGHT_STARS) {
-  return stars + phone.slice(10);
-}
-
-/**
- * The farmer's name parts joined by two blanks. A part the backend left out is skipped, so
- * a missing middle name never shows as "undefined" or as four blanks.
- */
-export function farmerDisplayName(parts: {
-  first_name?: string | null;
-  middle_name?: string | null;
-  last_name?: string | null;
-}): string {
-  return [parts.first_name, parts.middle_name, parts.last_name]
-    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
-    .join('  ');
-}
-
 /** The most lines a bill may have: "Add service" is offered until the form holds this many. */
 export const MAX_BILL_LINES = 10;
 

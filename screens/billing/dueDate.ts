@@ -1,4 +1,5 @@
-import { pad, SHORT_MONTH_NAMES } from '../../ui/dateText';
+import { pad } from '../../session/i18n/dates/dateTexts';
+import { SHORT_MONTH_NAMES } from '../../ui/dateText';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 

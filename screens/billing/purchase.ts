@@ -2,7 +2,6 @@ import { CURRENCY, type PurchaseDetails } from '../../session/api/bodies';
 import type { ServiceRecord } from '../../session/api/answers/billing';
 import { isRefusal } from '../../session/requestFailure';
 import type { RequestResult } from '../../session/useRequest';
-import { secondsBetween } from '../../ui/dateText';
 import { billedItems } from '../../ui/receipt';
 import type { BillEntry } from './useBillForm';
 
@@ -38,14 +37,6 @@ export const billedOfPurchase = (details: PurchaseDetails, services: readonly Se
     },
     services,
   );
-
-/**
- * Seconds from when the code was sent to when it expires, halves rounded up. The device's
- * clock plays no part. Times that cannot be read leave nothing to count down.
- */
-export function otpWindowSeconds(sentOn: string | undefined, expiresOn: string | undefined) {
-  return secondsBetween(sentOn, expiresOn) ?? 0;
-}
 
 /**
  * A code confirmation that ended without the backend's own word on it: no answer (out of

@@ -5,7 +5,7 @@ import type { FarmerLookup } from '../../session/api/answers/billing';
 import { showBanner } from '../../session/banner';
 import { useMessages } from '../../session/i18n/useMessages';
 import type { MainStackParamList } from '../../ui/routes';
-import { farmerDisplayName } from './billRules';
+import { farmerDisplayName } from '../../ui/text';
 import { billingMessages } from './messages';
 import { useFarmerCheck } from './useFarmerCheck';
 

@@ -15,8 +15,9 @@ import {
   useUnconfirmedPayments,
 } from '../../session/unconfirmedPayments';
 import type { MainStackParamList } from '../../ui/routes';
+import { firstCountdown, resendCountdown } from '../../ui/codeWindow';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
-import { isUnanswered, otpWindowSeconds } from './purchase';
+import { isUnanswered } from './purchase';
 import { useCountdown } from '../../ui/useCountdown';
 import { usePaymentCheck } from '../../ui/usePaymentCheck';
 import { useTapGuard } from '../../ui/useTapGuard';
@@ -50,7 +51,7 @@ export function useTransactionOtp({
 }: Params) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [code, setCode] = useState('');
-  const { seconds: remaining, countFrom } = useCountdown(otpWindowSeconds(otp_senton, otp_expire));
+  const { seconds: remaining, countFrom } = useCountdown(firstCountdown(otp_senton, otp_expire));
   const { doRequest: runResend } = useRequest<ResendAnswer>();
   // Confirming and checking take turns: one call of either at a time.
   const guard = useTapGuard();
@@ -68,7 +69,7 @@ export function useTransactionOtp({
   // Every press sends, also while one is under way; each answer starts its own window.
   const doResend = useCallback(() => {
     void runResend(() => resendTransactions$({ bill_no })).then((result) => {
-      if (result.ok) countFrom(otpWindowSeconds(result.body.otp_senton, result.body.otp_expireson));
+      if (result.ok) countFrom(resendCountdown(result.body.otp_senton, result.body.otp_expireson));
     });
   }, [bill_no, countFrom, runResend]);
 

@@ -2,13 +2,13 @@ import type { PaymentOutcome } from '../../session/api/paymentStatus';
 import { FILLED_BILL as BILL } from '../../testing/threeStep';
 import { initialPush, type PushEvent, pushReducer, type PushState } from '../../ui/pushPolling';
 import type { BillDetails } from './billDetails';
-import { USSD_POLLING } from './ussdPolling';
+import { USSD_ROAD } from './ussdPolling';
 
 type Reply = { status: string };
 type PollState<R> = PushState<BillDetails, R>;
 type Event = PushEvent<BillDetails, Reply>;
 
-const pollReducer = pushReducer<BillDetails, Reply>(USSD_POLLING);
+const pollReducer = pushReducer<BillDetails, Reply>(USSD_ROAD);
 const run = (events: Event[], from: PollState<Reply> = initialPush()) =>
   events.reduce(pollReducer, from);
 
@@ -93,15 +93,15 @@ describe('pollReducer', () => {
     ],
     [
       'the last allowed check is still sent',
-      [press, pushed(), ...unpaidRounds(USSD_POLLING.maxChecks - 1)],
-      { count: USSD_POLLING.maxChecks, step: { kind: 'checking', id: 'tx-1' } },
+      [press, pushed(), ...unpaidRounds(USSD_ROAD.maxChecks - 1)],
+      { count: USSD_ROAD.maxChecks, step: { kind: 'checking', id: 'tx-1' } },
     ],
     [
       'an "UNPAID" answer to the last check opens Failed as not approved, with the bill number',
       [
         press,
         { type: 'push-answered', cycle: 1, id: 'tx-1', billRefNo: '4100000001' },
-        ...unpaidRounds(USSD_POLLING.maxChecks),
+        ...unpaidRounds(USSD_ROAD.maxChecks),
       ],
       {
         count: 0,
@@ -116,7 +116,7 @@ describe('pollReducer', () => {
     ],
     [
       'a "FAILED" answer to the last check is a failure, not a wait for approval',
-      [press, pushed(), ...unpaidRounds(USSD_POLLING.maxChecks - 1), answered('failed'), waited()],
+      [press, pushed(), ...unpaidRounds(USSD_ROAD.maxChecks - 1), answered('failed'), waited()],
       {
         count: 0,
         step: { kind: 'finished', route: 'Failed', reply: { status: 'FAILED' }, ranOut: false },

@@ -1,12 +1,13 @@
-import type { PushPollingOptions } from '../../ui/pushPolling';
+import { createTransactionsbyussd$ } from '../../session/api/endpoints';
+import { PUSH_RULES } from '../../ui/pushPolling';
+import type { PushRoad } from '../../ui/usePushPolling';
+import type { BillDetails } from './billDetails';
 
-/**
- * One press of "Request USSD": 20 status checks, 5 s after each answer. "Cancel" stops the
- * checks but not the push, and "PAID" opens its result once its wait is over.
- */
-export const USSD_POLLING: PushPollingOptions = {
-  maxChecks: 20,
-  waitMs: 5000,
-  cancelAborts: 'checks',
-  paidEnds: 'after-wait',
+/** "Request USSD": the bill pushed to the farmer's CBE Birr wallet, under its road's rules. */
+export const USSD_ROAD: PushRoad<BillDetails> = {
+  ...PUSH_RULES['cbe-birr'],
+  record: (bill) => ({ road: 'cbe-birr', farmer: bill.billTo, total: bill.amount }),
+  push: createTransactionsbyussd$,
+  pushed: (_bill, answer) =>
+    answer._id ? { id: answer._id, billRefNo: answer.billRefNo } : undefined,
 };

@@ -55,7 +55,7 @@ export function AddFarmer() {
   const fieldProps = (field: FarmerField) => ({
     value: form[field],
     message: messages[field],
-    onChangeText: (text: string) => onChangeField(field, text),
+    onChangeText: (text: string) => onChangeField(text, field),
   });
 
   return (

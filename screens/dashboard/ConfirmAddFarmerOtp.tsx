@@ -7,8 +7,6 @@ import { ResendRow } from '../../ui/ResendRow';
 import { FormScreen } from '../../ui/FormScreen';
 import type { MainStackParamList } from '../../ui/routes';
 import { COLORS, FONTS } from '../../theme/theme';
-import { uiMessages } from '../../ui/messages';
-import { countdownText } from '../../ui/otpCode';
 import { dashboardMessages } from './messages';
 import { useConfirmAddFarmer } from './useConfirmAddFarmer';
 
@@ -21,7 +19,6 @@ export function ConfirmAddFarmerOtp() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'AddFarmerOtpVerify'>>();
   const { code, onChangeCode, seconds, doConfirm, isConfirming, doResend, isResending } =
     useConfirmAddFarmer(params.data);
-  const ui = useMessages(uiMessages);
   const { t, format } = useMessages(dashboardMessages);
   const [beforeNumber = '', afterNumber = ''] = format(t.codeSentTo, {
     phoneNumber: NUMBER_MARK,
@@ -54,11 +51,7 @@ export function ConfirmAddFarmerOtp() {
         <Text style={styles.link}>{t.change}</Text>
       </Pressable>
       <CodeCells value={code} onChangeText={onChangeCode} />
-      <ResendRow
-        countdown={seconds > 0 ? countdownText(seconds, ui) : null}
-        onResend={doResend}
-        resending={isResending}
-      />
+      <ResendRow seconds={seconds} onResend={doResend} resending={isResending} />
     </FormScreen>
   );
 }

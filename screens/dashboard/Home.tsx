@@ -31,7 +31,7 @@ import { UnconfirmedPaymentList } from './UnconfirmedPaymentList';
 import { rowKeys, useRowsStack } from '../../ui/listRows';
 import { useHomeData } from './useHomeData';
 import { type DashboardMessages, dashboardMessages } from './messages';
-import { usePaymentChecks } from './usePaymentChecks';
+import { useUnconfirmedCards } from './useUnconfirmedCards';
 import { REFRESH_BUTTON } from './refreshButton';
 
 type HomeNavigation = CompositeNavigationProp<
@@ -57,7 +57,7 @@ export function Home() {
   const home = useHomeData();
   const keys = rowKeys(home.rows, transactionId);
   const { figures } = home;
-  const checks = usePaymentChecks();
+  const checks = useUnconfirmedCards();
   const texts = useMessages(dashboardMessages);
   const { t } = texts;
   const dates = useMessages(dateMessages);
@@ -169,7 +169,8 @@ export function Home() {
         ) : home.rows.length === 0 ? (
           <NoTransactions style={styles.empty} />
         ) : (
-          // Five rows at most, so they sit in the screen's own scroll view.
+          // Five rows at most, so they sit in the screen's own scroll view; they are for
+          // reading only (no sheet opens from them).
           home.rows.map((item, index) => (
             <Transactionrender
               key={keys[index]}

@@ -23,7 +23,8 @@ import { type DashboardMessages, dashboardMessages } from './messages';
 import { NoTransactions } from './NoTransactions';
 import { SearchBar } from '../../ui/SearchBar';
 import { type HistoryFilter, useTransactionLists } from './useTransactionLists';
-import { usePushRetry } from './usePushRetry';
+import { usePushPolling } from '../../ui/usePushPolling';
+import { RETRY_ROAD } from './pushRetry';
 
 const FILTERS: { value: HistoryFilter; text: PlainKey<DashboardMessages> }[] = [
   { value: 'unpaid', text: 'unpaid' },
@@ -44,7 +45,7 @@ export function Transaction() {
   const [sheetOpen, setSheetOpen] = useState(false);
   // A result screen stands alone: the sheet goes down before it opens.
   const closeForResult = useCallback(() => setSheetOpen(false), []);
-  const { busy, answered, retry, handleCancelClick } = usePushRetry({
+  const { busy, answered, start, cancel } = usePushPolling(RETRY_ROAD, {
     beforeResult: closeForResult,
     onPaid: history.showChecked,
   });
@@ -62,8 +63,12 @@ export function Transaction() {
   }, [busy]);
   const onRetry = useCallback(
     (item: TransactionRecord) =>
-      retry(item.billRefNo ?? '', { farmer: item.billTo ?? '', total: item.billAmount ?? 0 }),
-    [retry],
+      start({
+        billRefNo: item.billRefNo ?? '',
+        farmer: item.billTo ?? '',
+        total: item.billAmount ?? 0,
+      }),
+    [start],
   );
 
   const { height: rowHeight, stacks, getItemLayout: rowLayout } = useFixedRows(TRANSACTION_ROW);
@@ -178,7 +183,7 @@ export function Transaction() {
         answered={answered}
         onClose={closeSheet}
         onRetry={onRetry}
-        onCancel={handleCancelClick}
+        onCancel={cancel}
       />
     </View>
   );

@@ -18,7 +18,7 @@ import { PollingProgress } from '../../ui/PollingProgress';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { textStyles } from '../../ui/textStyles';
 import { useBackRule } from '../../ui/useBackRule';
-import { RETRY_POLLING } from './pushRetry';
+import { RETRY_ROAD } from './pushRetry';
 import { COLORS, FONTS } from '../../theme/theme';
 import { dashboardMessages } from './messages';
 import { canRetry, sheetLines } from './sheetLines';
@@ -140,9 +140,7 @@ export function TransactionSheet({
               style={styles.retry}
             />
           ) : null}
-          {busy ? (
-            <PollingProgress answered={answered} maxChecks={RETRY_POLLING.maxChecks} />
-          ) : null}
+          {busy ? <PollingProgress answered={answered} maxChecks={RETRY_ROAD.maxChecks} /> : null}
         </ScrollView>
       </Animated.View>
     </View>

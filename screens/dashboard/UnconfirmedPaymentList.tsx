@@ -7,12 +7,12 @@ import { COLORS, FONTS } from '../../theme/theme';
 import { dashboardMessages } from './messages';
 import { CARDS_SHOWN, cardsShown } from './paymentCards';
 import { UnconfirmedPaymentCard } from './UnconfirmedPaymentCard';
-import type { usePaymentChecks } from './usePaymentChecks';
+import type { useUnconfirmedCards } from './useUnconfirmedCards';
 
 type UnconfirmedPaymentListProps = {
   payments: readonly UnconfirmedPayment[];
   /** Home's checks; without them (offline, in the saved figures) the cards are for reading. */
-  checks?: ReturnType<typeof usePaymentChecks>;
+  checks?: ReturnType<typeof useUnconfirmedCards>;
 };
 
 /**

@@ -3,11 +3,11 @@ import {
   emptyFarmerForm,
   type FarmerForm,
   farmerFieldText,
-  isValidForm,
   registrationOf,
   validateFarmerForm,
 } from './farmerForm';
 import { dashboardMessages } from './messages';
+import { hasErrors } from '../../ui/formRules';
 
 const filled: FarmerForm = {
   firstName: 'Almaz',
@@ -44,7 +44,7 @@ describe('validateFarmerForm', () => {
   ])('%s', (_case, change, messages) => {
     const result = validateFarmerForm({ ...filled, ...change });
     expect(result).toEqual(messages);
-    expect(isValidForm(result)).toBe(Object.keys(messages).length === 0);
+    expect(hasErrors(result)).toBe(Object.keys(messages).length > 0);
   });
 });
 

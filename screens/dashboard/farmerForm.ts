@@ -1,6 +1,7 @@
 import type { FarmerRegistration } from '../../session/api/bodies';
 import type { PlainKey } from '../../session/i18n/catalogue';
 import { messagesIn, type Messages } from '../../session/i18n/useMessages';
+import { collectErrors, type FieldErrors } from '../../ui/formRules';
 import { phoneFieldText, phoneFormat } from '../../ui/phoneFormat';
 import { type DashboardMessages, dashboardMessages } from './messages';
 
@@ -13,9 +14,6 @@ export type FarmerForm = {
 };
 
 export type FarmerField = keyof FarmerForm;
-
-/** One message per failing field; a field that passes has none. */
-export type FarmerFormMessages = Partial<Record<FarmerField, string>>;
 
 /** The body that pre-registers a farmer. */
 export type { FarmerRegistration };
@@ -49,19 +47,18 @@ const REQUIRED: Record<FarmerField, PlainKey<DashboardMessages>> = {
 export function validateFarmerForm(
   form: FarmerForm,
   { t, format }: Messages<DashboardMessages> = messagesIn(dashboardMessages, 'en'),
-): FarmerFormMessages {
-  const messages: FarmerFormMessages = {};
-  for (const field of Object.keys(REQUIRED) as FarmerField[]) {
-    if (form[field] === '') messages[field] = t[REQUIRED[field]];
-  }
-  if (form.phone_number !== '' && form.phone_number.length !== PHONE_DIGITS) {
-    messages.phone_number = format(t.phoneLength, { digits: PHONE_DIGITS });
-  }
-  return messages;
+): FieldErrors<FarmerField> {
+  const required = (field: FarmerField) => (form[field] === '' ? t[REQUIRED[field]] : undefined);
+  const phone = form.phone_number;
+  return collectErrors({
+    name: required('name'),
+    firstName: required('firstName'),
+    middleName: required('middleName'),
+    phone_number:
+      required('phone_number') ??
+      (phone.length !== PHONE_DIGITS ? format(t.phoneLength, { digits: PHONE_DIGITS }) : undefined),
+  });
 }
-
-export const isValidForm = (messages: FarmerFormMessages): boolean =>
-  Object.keys(messages).length === 0;
 
 /** The registration record of a form, the phone in international form. */
 export function registrationOf(form: FarmerForm): FarmerRegistration {

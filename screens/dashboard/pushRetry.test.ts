@@ -1,11 +1,11 @@
 import { initialPush, type PushEvent, pushReducer, type PushState } from '../../ui/pushPolling';
-import { type RetriedBill, RETRY_POLLING } from './pushRetry';
+import { type RetriedBill, RETRY_ROAD } from './pushRetry';
 import type { TransactionRecord } from './transaction';
 
 type RetryState = PushState<RetriedBill, TransactionRecord>;
 type RetryEvent = PushEvent<RetriedBill, TransactionRecord>;
 
-const retryReducer = pushReducer<RetriedBill, TransactionRecord>(RETRY_POLLING);
+const retryReducer = pushReducer<RetriedBill, TransactionRecord>(RETRY_ROAD);
 const run = (events: RetryEvent[], from: RetryState = initialPush()) =>
   events.reduce(retryReducer, from);
 
@@ -136,12 +136,12 @@ describe('retryReducer', () => {
     ],
     [
       'the last allowed check is still sent',
-      [retry(), reinitiated(), ...unpaidRounds(RETRY_POLLING.maxChecks - 1)],
-      { count: RETRY_POLLING.maxChecks, step: { kind: 'checking', id: 'tx-1' } },
+      [retry(), reinitiated(), ...unpaidRounds(RETRY_ROAD.maxChecks - 1)],
+      { count: RETRY_ROAD.maxChecks, step: { kind: 'checking', id: 'tx-1' } },
     ],
     [
       'an "UNPAID" answer to the last check opens Failed as not approved after its wait',
-      [retry(), reinitiated(), ...unpaidRounds(RETRY_POLLING.maxChecks)],
+      [retry(), reinitiated(), ...unpaidRounds(RETRY_ROAD.maxChecks)],
       {
         busy: false,
         count: 0,

@@ -1,43 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { PreRegistrationReply } from '../../session/api/answers/farmers';
 import { addUser } from '../../session/api/endpoints';
 import { useMessages } from '../../session/i18n/useMessages';
 import { useRequest } from '../../session/useRequest';
 import type { MainStackParamList } from '../../ui/routes';
+import { useFormFields } from '../../ui/useFormFields';
 import { useTapGuard } from '../../ui/useTapGuard';
-import {
-  emptyFarmerForm,
-  type FarmerField,
-  type FarmerForm,
-  type FarmerFormMessages,
-  farmerFieldText,
-  isValidForm,
-  registrationOf,
-  validateFarmerForm,
-} from './farmerForm';
+import { emptyFarmerForm, farmerFieldText, registrationOf, validateFarmerForm } from './farmerForm';
 import { dashboardMessages } from './messages';
 
 /** The registration form: its fields, their messages, and the pre-registration. */
 export function useAddFarmer() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const [form, setForm] = useState<FarmerForm>(emptyFarmerForm);
-  const [messages, setMessages] = useState<FarmerFormMessages>({});
+  const { form, errors, change, passes } = useFormFields(emptyFarmerForm, farmerFieldText);
   const { doRequest, isLoading } = useRequest<PreRegistrationReply>();
   const guard = useTapGuard();
   const texts = useMessages(dashboardMessages);
 
-  const onChangeField = useCallback((field: FarmerField, text: string) => {
-    setForm((current) => ({ ...current, [field]: farmerFieldText(field, text) }));
-    setMessages((current) => ({ ...current, [field]: undefined }));
-  }, []);
-
   const doAddFarmer = useCallback(() => {
-    const found = validateFarmerForm(form, texts);
-    setMessages(found);
-    if (!isValidForm(found)) return;
+    if (!passes(validateFarmerForm(form, texts))) return;
     guard(async () => {
       // The code screen confirms the very record that was pre-registered, even if the form
       // is edited while the request runs.
@@ -46,7 +30,7 @@ export function useAddFarmer() {
       const result = await doRequest(() => addUser(data));
       if (result.ok) navigation.navigate('AddFarmerOtpVerify', { data, phoneNumber });
     });
-  }, [doRequest, form, guard, navigation, texts]);
+  }, [doRequest, form, guard, navigation, passes, texts]);
 
-  return { form, messages, onChangeField, doAddFarmer, isLoading };
+  return { form, messages: errors, onChangeField: change, doAddFarmer, isLoading };
 }

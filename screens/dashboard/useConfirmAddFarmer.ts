@@ -6,11 +6,12 @@ import type { PreRegistrationReply, RegistrationReply } from '../../session/api/
 import { addUser, preSignupFarmerValidate } from '../../session/api/endpoints';
 import { useRequest } from '../../session/useRequest';
 import type { MainStackParamList } from '../../ui/routes';
+import { resendCountdown } from '../../ui/codeWindow';
 import { isCompleteOtp, otpFieldText } from '../../ui/otpCode';
 import { useCountdown } from '../../ui/useCountdown';
 import { useTapGuard } from '../../ui/useTapGuard';
 import type { FarmerRegistration } from './farmerForm';
-import { isRegistered, resendCountdown } from './farmerOtp';
+import { isRegistered } from './farmerOtp';
 
 /** The code screen of a registration: the code, its confirmation, and "Resend". */
 export function useConfirmAddFarmer(data: FarmerRegistration) {

@@ -1,6 +1,6 @@
 import { backendText } from '../../session/backendWords/backendText';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { changePassword$ } from '../../session/api/endpoints';
 import type { MessageAnswer } from '../../session/api/answers/account';
@@ -8,10 +8,9 @@ import { showBanner } from '../../session/banner';
 import { useMessages } from '../../session/i18n/useMessages';
 import { useRequest } from '../../session/useRequest';
 import { useUserStore } from '../../session/userStore';
-import { type FieldErrors, hasErrors } from '../../ui/formRules';
+import { useFormFields } from '../../ui/useFormFields';
 import { useTapGuard } from '../../ui/useTapGuard';
 import {
-  type ChangePasswordField,
   type ChangePasswordForm,
   isPasswordUpdated,
   validateChangePassword,
@@ -27,23 +26,13 @@ const EMPTY_FORM: ChangePasswordForm = { password: '', newpassword: '', confirmp
 export function useChangePassword() {
   const navigation = useNavigation();
   const username = useUserStore((state) => state.user?.phoneNumber ?? '');
-  const [form, setForm] = useState(EMPTY_FORM);
-  const [errors, setErrors] = useState<FieldErrors<ChangePasswordField>>({});
+  const { form, errors, change, passes } = useFormFields(EMPTY_FORM);
   const { doRequest, isLoading } = useRequest<MessageAnswer>();
   const guard = useTapGuard();
   const messages = useMessages(profileMessages);
 
-  const onChangeText = useCallback((text: string, field: ChangePasswordField) => {
-    setErrors((was) => (was[field] ? { ...was, [field]: undefined } : was));
-    setForm((was) => ({ ...was, [field]: text }));
-  }, []);
-
   const doChangePassword = useCallback(() => {
-    const found = validateChangePassword(form, messages);
-    if (hasErrors(found)) {
-      setErrors(found);
-      return;
-    }
+    if (!passes(validateChangePassword(form, messages))) return;
     guard(async () => {
       const result = await doRequest(() =>
         changePassword$({
@@ -62,7 +51,7 @@ export function useChangePassword() {
       });
       if (done) navigation.goBack();
     });
-  }, [doRequest, form, guard, messages, navigation, username]);
+  }, [doRequest, form, guard, messages, navigation, passes, username]);
 
-  return { form, errors, onChangeText, doChangePassword, isLoading };
+  return { form, errors, onChangeText: change, doChangePassword, isLoading };
 }

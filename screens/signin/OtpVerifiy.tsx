@@ -10,7 +10,6 @@ import { useMessages } from '../../session/i18n/useMessages';
 import { usePreloadSignedIn } from '../../session/signedInPreload';
 import { COLORS, FONTS } from '../../theme/theme';
 import { uiMessages } from '../../ui/messages';
-import { countdownText } from '../../ui/otpCode';
 import { signinMessages } from './messages';
 import { SignInHeader } from './SignInHeader';
 import { useOtpVerification } from './useOtpVerification';
@@ -59,11 +58,7 @@ export function OtpVerifiy() {
       </View>
       <CodeCells value={code} onChangeText={onChangeCode} invalid={codeError} />
       <FieldMessage text={codeError ? ui.t.otpRequired : undefined} />
-      <ResendRow
-        countdown={seconds > 0 ? countdownText(seconds, ui) : null}
-        onResend={resendOtp}
-        resending={isResending}
-      />
+      <ResendRow seconds={seconds} onResend={resendOtp} resending={isResending} />
     </FormScreen>
   );
 }

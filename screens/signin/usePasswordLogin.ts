@@ -1,12 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { currentMessages } from '../../session/i18n/useMessages';
 import { useUserStore } from '../../session/userStore';
 import { signinMessages } from './messages';
 import { type LoginForm, loginFieldText, validateLogin } from './passwordRules';
-import { type FieldErrors, hasErrors } from '../../ui/formRules';
+import { useFormFields } from '../../ui/useFormFields';
 import { useTapGuard } from '../../ui/useTapGuard';
 import { useNotificationsForSignIn } from './useNotificationsForSignIn';
+
+const EMPTY_LOGIN: LoginForm = { phone: '', password: '' };
 
 /**
  * The password sign-in: the form, its check, and the exchange through the store's login,
@@ -15,29 +17,19 @@ import { useNotificationsForSignIn } from './useNotificationsForSignIn';
  */
 export function usePasswordLogin() {
   const fetching = useUserStore((s) => s.fetching);
-  const [form, setForm] = useState<LoginForm>({ phone: '', password: '' });
-  const [errors, setErrors] = useState<FieldErrors<keyof LoginForm>>({});
+  const { form, errors, change, passes } = useFormFields<LoginForm>(EMPTY_LOGIN, loginFieldText);
   const guard = useTapGuard();
   const notificationsAllowed = useNotificationsForSignIn();
 
-  const handleInputChange = useCallback((text: string, field: keyof LoginForm) => {
-    setErrors((was) => (was[field] ? { ...was, [field]: undefined } : was));
-    setForm((was) => ({ ...was, [field]: loginFieldText(field, text) }));
-  }, []);
-
   const onLoginButtonPress = useCallback(() => {
-    const found = validateLogin(form, currentMessages(signinMessages));
-    if (hasErrors(found)) {
-      setErrors(found);
-      return;
-    }
+    if (!passes(validateLogin(form, currentMessages(signinMessages)))) return;
     guard(async () => {
       if (!(await notificationsAllowed())) return;
       const { setFetching, login } = useUserStore.getState();
       setFetching(true);
       await login({ username: form.phone, password: form.password });
     });
-  }, [form, guard, notificationsAllowed]);
+  }, [form, guard, notificationsAllowed, passes]);
 
-  return { form, errors, handleInputChange, onLoginButtonPress, fetching };
+  return { form, errors, handleInputChange: change, onLoginButtonPress, fetching };
 }

@@ -12,8 +12,10 @@ import type { AuthStackParamList } from '../../ui/routes';
 import { otpFieldText } from '../../ui/otpCode';
 import { signinMessages } from './messages';
 import { type SetPasswordForm, validateSetPassword } from './passwordRules';
-import { type FieldErrors, hasErrors } from '../../ui/formRules';
+import { useFormFields } from '../../ui/useFormFields';
 import { useTapGuard } from '../../ui/useTapGuard';
+
+const EMPTY_FORM: SetPasswordForm = { password: '', confirmpassword: '' };
 
 /**
  * Sets a new password with the verification code, then returns to the password sign-in,
@@ -22,25 +24,15 @@ import { useTapGuard } from '../../ui/useTapGuard';
 export function useSetPassword(username: string) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const [code, setCode] = useState('');
-  const [form, setForm] = useState<SetPasswordForm>({ password: '', confirmpassword: '' });
-  const [errors, setErrors] = useState<FieldErrors<keyof SetPasswordForm>>({});
+  const { form, errors, change, passes } = useFormFields<SetPasswordForm>(EMPTY_FORM);
   const { doRequest, isLoading } = useRequest<MessageAnswer>();
   const guard = useTapGuard();
 
   const onChangeCode = useCallback((text: string) => setCode(otpFieldText(text)), []);
 
-  const onChangeText = useCallback((text: string, field: keyof SetPasswordForm) => {
-    setErrors((was) => (was[field] ? { ...was, [field]: undefined } : was));
-    setForm((was) => ({ ...was, [field]: text }));
-  }, []);
-
   const doChangePassword = useCallback(() => {
     const messages = currentMessages(signinMessages);
-    const found = validateSetPassword(form, messages);
-    if (hasErrors(found)) {
-      setErrors(found);
-      return;
-    }
+    if (!passes(validateSetPassword(form, messages))) return;
     guard(async () => {
       const result = await doRequest(() =>
         confirmpassword$({ username, verificationCode: code, newPassword: form.password }),
@@ -56,7 +48,7 @@ export function useSetPassword(username: string) {
       if (navigation.getState()?.routeNames.includes('Login')) navigation.popTo('Login');
       else navigation.goBack();
     });
-  }, [code, doRequest, form, guard, navigation, username]);
+  }, [code, doRequest, form, guard, navigation, passes, username]);
 
-  return { code, onChangeCode, form, errors, onChangeText, doChangePassword, isLoading };
+  return { code, onChangeCode, form, errors, onChangeText: change, doChangePassword, isLoading };
 }

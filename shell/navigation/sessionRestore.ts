@@ -1,31 +1,8 @@
-import { decodeWith } from '../../session/api/answers/load';
-import { getData, knownEmpty, removeData } from '../../session/storage';
+import { removeData } from '../../session/storage';
 import { SAVED_FIGURES_KEY } from '../../session/savedFigures/savedFiguresKey';
 import { clearUnconfirmedPayments } from '../../session/unconfirmedPayments';
-import { USER_KEY, type UserSessionRecord } from '../../session/user';
+import { knownNoStoredUser, readStoredUser } from '../../session/user';
 import { useUserStore } from '../../session/userStore';
-
-/**
- * Reads the stored session record; only a record that decodes as a session counts. A record
- * that does not is removed, so that it cannot trouble a later start either.
- */
-export async function readStoredUser(): Promise<UserSessionRecord | null> {
-  const text = await getData(USER_KEY);
-  if (text === null) return null;
-  let record: UserSessionRecord | undefined;
-  try {
-    record =
-      typeof text === 'string'
-        ? await decodeWith((a) => a.sessionAnswer, JSON.parse(text))
-        : undefined;
-  } catch {
-    record = undefined;
-  }
-  if (record) return record;
-  // An unreadable record means signed out, without a message.
-  await removeData(USER_KEY);
-  return null;
-}
 
 /** Restores the session at start, then ends the loading state whatever happened. */
 export async function fetchUserFromStorage(): Promise<void> {
@@ -45,5 +22,5 @@ export async function fetchUserFromStorage(): Promise<void> {
  * state ends before the first drawing, so the sign-in screen is the first thing drawn.
  */
 export function settleAtOnceWhenNothingStored(): void {
-  if (knownEmpty(USER_KEY)) useUserStore.getState().setLoading(false);
+  if (knownNoStoredUser()) useUserStore.getState().setLoading(false);
 }

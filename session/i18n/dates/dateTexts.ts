@@ -13,7 +13,8 @@ const MINUTES_IN_DAY = 1440;
 const MINUTES_IN_MONTH = 43200;
 const MINUTES_IN_YEAR = 525600;
 
-const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+/** A number with zeros in front up to `width` digits: 5 → "05", 26 → "0026" at width 4. */
+export const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
 /** The month's full name; `month` counts from 0, as Date's months do. */
 export const monthName = ({ t }: DateTexts, month: number): string =>

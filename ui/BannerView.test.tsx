@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { findBanner } from '../testing/banner';
-import { renderWithProviders } from '../testing/render';
-import { COLORS } from '../theme/theme';
 import {
   type BannerKind,
   type BannerStay,
   dismissBanner,
   showBanner,
   showErrorBanner,
-} from './banner';
+} from '../session/banner';
+import { Notifier } from '../session/notifier';
+import { findBanner } from '../testing/banner';
+import { renderWithProviders } from '../testing/render';
+import { COLORS } from '../theme/theme';
+import { SLIDE_MS } from './BannerView';
 import { DESCRIPTION_LINES, TITLE_LINES } from './CustomAlert';
-import { Notifier, SLIDE_MS } from './notifier';
 
 jest.useFakeTimers();
 

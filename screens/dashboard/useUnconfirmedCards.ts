@@ -18,7 +18,7 @@ import type { PaymentCheckState } from './UnconfirmedPaymentCard';
  * signed-in start and each time the network returns. A card's "Check status" is the one
  * check of usePaymentCheck, once at a time per card.
  */
-export function usePaymentChecks() {
+export function useUnconfirmedCards() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const payments = useUnconfirmedPayments((state) => state.payments);
   const online = useNetworkStore((state) => state.connectedStatus !== false);

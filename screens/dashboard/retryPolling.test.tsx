@@ -9,7 +9,8 @@ import { useUserStore } from '../../session/userStore';
 import type { MainStackParamList } from '../../ui/routes';
 import { renderInStack } from '../../testing/render';
 import type { TransactionRecord } from './transaction';
-import { usePushRetry } from './usePushRetry';
+import { usePushPolling } from '../../ui/usePushPolling';
+import { RETRY_ROAD } from './pushRetry';
 
 jest.mock('../../session/api/endpoints');
 
@@ -33,18 +34,18 @@ function statusAnswers(...statuses: string[]) {
 }
 
 function Harness() {
-  const { busy, retry, handleCancelClick } = usePushRetry();
+  const { busy, start, cancel } = usePushPolling(RETRY_ROAD);
   return (
     <View>
       <Text>{busy ? 'busy' : 'idle'}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Retry"
-        onPress={() => retry('BR-1')}
+        onPress={() => start({ billRefNo: 'BR-1', farmer: '', total: 0 })}
       >
         <Text>Retry</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={handleCancelClick}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={cancel}>
         <Text>Cancel</Text>
       </Pressable>
     </View>
@@ -83,7 +84,7 @@ const press = async (label: string) => {
   await pass(0);
 };
 
-describe('usePushRetry', () => {
+describe('usePushPolling on the Retry road', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     useUserStore.setState({ user: { idToken: 'tok' } });
@@ -222,7 +223,7 @@ describe('usePushRetry', () => {
   });
 });
 
-describe('usePushRetry of a bill that already has a card', () => {
+describe('usePushPolling on the Retry road, for a bill that already has a card', () => {
   const EARLIER = { farmer: 'Almaz Tadesse', total: 300, billRefNo: 'BR-1' };
 
   beforeEach(() => {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bannerGone, dropBanner, type ShownBanner, useShownBanner } from '../session/notifier';
 import { COLORS, FONTS } from '../theme/theme';
 
 import { CustomAlert } from './CustomAlert';
@@ -8,20 +9,6 @@ import { SlidingBand, type SlidingBandHandle } from './SlidingBand';
 
 /** How long a banner takes to slide in, and again to slide out. */
 export const SLIDE_MS = 250;
-
-export type BannerRequest = {
-  title: string;
-  description: string;
-  /** Milliseconds on screen, not counting the slides in and out. */
-  duration: number;
-  backgroundColor: string;
-  /** A button in the banner; pressing it also takes the banner away. */
-  action?: BannerAction;
-};
-
-export type BannerAction = { label: string; onPress: () => void };
-
-export type ShownBanner = BannerRequest & { id: number };
 
 type Props = {
   banner: ShownBanner;
@@ -76,7 +63,22 @@ export function BannerView({ banner, onGone }: Props) {
   );
 }
 
+/** The banner host: wraps the app and draws the banner on screen above everything else. */
+export function NotifierWrapper({ children }: { children: ReactNode }) {
+  const banner = useShownBanner();
+  // The banner on screen goes with its host.
+  useEffect(() => () => dropBanner(), []);
+  return (
+    <View style={styles.root}>
+      {children}
+      {/* A new key per banner: each starts its own slide and timer. */}
+      {banner ? <BannerView key={banner.id} banner={banner} onGone={bannerGone} /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 },
   action: {
     alignSelf: 'flex-start',
